@@ -1,0 +1,4 @@
+/** One Jest run over the React Native packages; the local club service runs its own tests under Node. */
+module.exports = {
+  projects: ["<rootDir>/ui/jest.config.js", "<rootDir>/member-app/jest.config.js"],
+};

@@ -1,0 +1,1 @@
+module.exports = { ...require("../test/jest.expo-preset")(__dirname), displayName: "member-app" };

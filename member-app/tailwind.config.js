@@ -1,0 +1,13 @@
+/** @type {import('tailwindcss').Config} */
+module.exports = {
+  content: ["./index.ts", "./src/**/*.{ts,tsx}", "../ui/**/*.{ts,tsx}", "!../ui/node_modules/**"],
+  presets: [require("nativewind/preset")],
+  theme: {
+    extend: {
+      fontFamily: {
+        manrope: ["Manrope_400Regular"],
+      },
+    },
+  },
+  plugins: [],
+};

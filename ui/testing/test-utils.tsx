@@ -1,0 +1,48 @@
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { render, type RenderOptions } from "@testing-library/react-native";
+import { Provider as JotaiProvider, createStore } from "jotai";
+import type { ReactElement, ReactNode } from "react";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+/** A query cache for one test: no retries, so failures surface at once. */
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false },
+    },
+  });
+}
+
+type ProviderOptions = {
+  queryClient?: QueryClient;
+  store?: ReturnType<typeof createStore>;
+};
+
+export function TestProviders({
+  children,
+  queryClient,
+  store,
+}: ProviderOptions & { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient ?? createTestQueryClient()}>
+        <JotaiProvider store={store}>{children}</JotaiProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders a tree inside the app's providers, as a screen would see them. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { queryClient, store, ...options }: ProviderOptions & RenderOptions = {},
+) {
+  const client = queryClient ?? createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders queryClient={client} store={store}>
+      {children}
+    </TestProviders>
+  );
+  return { queryClient: client, ...render(ui, { wrapper, ...options }) };
+}
