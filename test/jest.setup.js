@@ -1,4 +1,4 @@
-/* global jest */
+
 // Platform modules that have no native side under Jest.
 require("react-native-gesture-handler/jestSetup");
 
