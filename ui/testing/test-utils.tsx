@@ -3,6 +3,13 @@ import { render, type RenderOptions } from "@testing-library/react-native";
 import { Provider as JotaiProvider, type createStore } from "jotai";
 import type { ReactElement, ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import i18n from "i18next";
+
+import { i18nSetup } from "../locales/i18nSetup";
+
+// Rendered tests see the real texts, in English.
+i18nSetup();
+void i18n.changeLanguage("en");
 
 /** A query cache for one test: no retries, so failures surface at once. */
 export function createTestQueryClient(): QueryClient {
@@ -33,8 +40,8 @@ export function TestProviders({
   );
 }
 
-/** Renders a tree inside the app's providers, as a screen would see them. */
-export function renderWithProviders(
+/** Renders a tree inside the app's providers, as a screen would see them. Await it. */
+export async function renderWithProviders(
   ui: ReactElement,
   { queryClient, store, ...options }: ProviderOptions & RenderOptions = {},
 ) {
@@ -44,5 +51,6 @@ export function renderWithProviders(
       {children}
     </TestProviders>
   );
-  return { queryClient: client, ...render(ui, { wrapper, ...options }) };
+  const result = await render(ui, { wrapper, ...options });
+  return { queryClient: client, ...result };
 }
