@@ -1,8 +1,10 @@
 import { coreEn } from "./core";
+import { sharedEn } from "./shared";
 
 /** The English resource: complete, and the source of every other language's key set. */
 export const translationEn = {
   ...coreEn,
+  ...sharedEn,
 };
 
 export type TranslationEn = typeof translationEn;
