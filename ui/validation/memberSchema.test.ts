@@ -51,15 +51,7 @@ function issuesOf(run: () => unknown) {
   } catch (error) {
     if (!(error instanceof ZodError)) throw error;
     return error.issues.map((issue) => {
-      const {
-        path,
-        message,
-        code: _code,
-        ...values
-      } = issue as Record<string, unknown> & {
-        path: PropertyKey[];
-        message: string;
-      };
+      const { path, message, code: _code, ...values } = issue;
       return [path[0], message, values] as const;
     });
   }

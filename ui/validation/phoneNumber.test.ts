@@ -24,7 +24,7 @@ describe("validatePhoneNumber", () => {
     ["", "the empty text"],
     [undefined, "nothing"],
     [null, "null"],
-  ])("rejects %s (%s) without throwing", (text) => {
+  ] as [string | null | undefined, string][])("rejects %s (%s) without throwing", (text) => {
     expect(validatePhoneNumber(text)).toBe(false);
   });
 });
