@@ -1,0 +1,139 @@
+import { DateTime } from "luxon";
+
+import {
+  evaluateBookingWindow,
+  isOccurrenceInsideBookingWindow,
+  isOccurrenceInsideCancelationWindow,
+  windowValueToTimeUnitMap,
+} from "./bookingWindow";
+
+const NOW = "2026-03-10T12:00:00.000Z";
+
+/** An ISO start this many hours from now. */
+function inHours(hours: number) {
+  return DateTime.fromISO(NOW).toUTC().plus({ hours }).toISO()!;
+}
+
+const limitWindow = (windowValue: string | number, windowType = "DAYS") => ({
+  ruleType: "BOOKING_LIMIT_WINDOW",
+  bookingRule: { windowType, windowValue },
+});
+const noticePeriod = (windowValue: string | number, windowType = "HOURS") => ({
+  ruleType: "BOOKING_NOTICE_PERIOD",
+  bookingNoticePeriodRule: { windowType, windowValue },
+});
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(NOW) }));
+afterEach(() => jest.useRealTimers());
+
+describe("evaluateBookingWindow", () => {
+  it.each([
+    ["no rules", 5, [], true],
+    ["inside a 7-day limit window", 24 * 6, [limitWindow("7")], true],
+    ["before a 7-day limit window opens", 24 * 8, [limitWindow("7")], false],
+    ["exactly when the limit window opens", 24 * 7, [limitWindow(7)], true],
+    ["a limit window of 0 sets no limit", 24 * 30, [limitWindow("0")], true],
+    ["before a 2-hour notice period", 3, [noticePeriod("2")], true],
+    ["inside a 2-hour notice period", 1, [noticePeriod("2")], false],
+    ["at the start of the notice period", 2, [noticePeriod("2")], false],
+    ["a notice period of 90 minutes", 1.4, [noticePeriod("90", "MINUTES")], false],
+    ["a start in the past without a notice rule", -1, [], true],
+    ["a start in the past with a notice period of 0", -1, [noticePeriod("0")], false],
+    ["both rules, between them", 12, [limitWindow("1"), noticePeriod("2")], true],
+    ["a rule with an unreadable value", 1, [noticePeriod("soon")], true],
+    ["a rule of an unknown window type", 1, [noticePeriod("2", "WEEKS")], true],
+  ])("%s", (_, hoursAhead, ruleClubList, canBook) => {
+    expect(evaluateBookingWindow(inHours(hoursAhead), { ruleClubList }).canBook).toBe(canBook);
+  });
+
+  it("uses the first rule of a type", () => {
+    const ruleClubList = [noticePeriod("1"), noticePeriod("5")];
+    expect(evaluateBookingWindow(inHours(3), { ruleClubList }).canBook).toBe(true);
+  });
+
+  it("turns false once now passes start minus the notice period", () => {
+    const start = inHours(3);
+    const group = { ruleClubList: [noticePeriod("2")] };
+    expect(evaluateBookingWindow(start, group).canBook).toBe(true);
+    jest.setSystemTime(new Date("2026-03-10T13:00:00.000Z"));
+    expect(evaluateBookingWindow(start, group).canBook).toBe(false);
+  });
+
+  it("counts months on the start's calendar", () => {
+    const group = { ruleClubList: [limitWindow("1", "MONTHS")] };
+    // One month before 2026-04-10 is 2026-03-10, which is now.
+    expect(evaluateBookingWindow("2026-04-10T12:00:00.000Z", group)).toMatchObject({
+      canBook: true,
+    });
+    expect(evaluateBookingWindow("2026-04-11T12:00:00.000Z", group)).toMatchObject({
+      canBook: false,
+      opensAt: "2026-03-11T12:00:00.000Z",
+    });
+  });
+
+  it("cannot book a start that is missing or unreadable", () => {
+    expect(evaluateBookingWindow(undefined, { ruleClubList: [] }).canBook).toBe(false);
+    expect(evaluateBookingWindow("tomorrow", { ruleClubList: [] }).canBook).toBe(false);
+  });
+});
+
+describe("isOccurrenceInsideBookingWindow", () => {
+  it("names the moment booking opens while it has not opened yet", () => {
+    expect(
+      isOccurrenceInsideBookingWindow("2026-03-20T09:00:00.000+01:00", [limitWindow("7")]),
+    ).toEqual({
+      isInside: false,
+      availableOn: "2026-03-13T09:00:00.000+01:00",
+    });
+  });
+
+  it.each([
+    ["open booking", inHours(5), [limitWindow("7"), noticePeriod("2")], { isInside: true }],
+    ["a closed notice period", inHours(1), [noticePeriod("2")], { isInside: false }],
+    ["rules still loading", inHours(5), undefined, { isInside: true }],
+    ["no start", undefined, [limitWindow("7")], { isInside: false }],
+    ["no start and no rules", null, null, { isInside: false }],
+  ])("%s", (_, start, rules, expected) => {
+    expect(isOccurrenceInsideBookingWindow(start, rules)).toEqual(expected);
+  });
+});
+
+describe("isOccurrenceInsideCancelationWindow", () => {
+  const cancellation = (windowValue: string | number, windowType = "HOURS") => ({
+    bookingCancellationRule: { windowType, windowValue, cancellationFee: 5 },
+  });
+
+  it.each([
+    ["well before a 2-hour window", inHours(5), cancellation("2"), true],
+    ["inside a 2-hour window", inHours(1), cancellation("2"), false],
+    ["exactly at the window's edge", inHours(2), cancellation(2), false],
+    ["a day window", inHours(20), cancellation("1", "DAYS"), false],
+    ["a window of 0 before the start", inHours(0.5), cancellation("0"), true],
+    ["a window of 0 after the start", inHours(-0.5), cancellation("0"), false],
+    [
+      "a club rule holding the cancellation rule",
+      inHours(1),
+      { ruleType: "BOOKING_CANCELLATION_WINDOW", ...cancellation("2") },
+      false,
+    ],
+    ["no rule", inHours(1), undefined, true],
+    ["a holder without the rule", inHours(1), { bookingCancellationRule: null }, true],
+    ["no start", undefined, cancellation("2"), true],
+  ])("%s", (_, start, holder, expected) => {
+    expect(isOccurrenceInsideCancelationWindow(start, holder)).toBe(expected);
+  });
+});
+
+describe("windowValueToTimeUnitMap", () => {
+  it("lets the countdown take a window off a start", () => {
+    const start = DateTime.fromISO("2026-03-10T18:00:00.000Z", { zone: "UTC" });
+    const closes = start.minus({ [windowValueToTimeUnitMap.HOURS]: 2 });
+    expect(closes.toISO()).toBe("2026-03-10T16:00:00.000Z");
+    expect(windowValueToTimeUnitMap).toEqual({
+      MINUTES: "minutes",
+      HOURS: "hours",
+      DAYS: "days",
+      MONTHS: "months",
+    });
+  });
+});
