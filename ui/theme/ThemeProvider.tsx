@@ -1,0 +1,32 @@
+import { vars } from "nativewind";
+import { useMemo, type ReactNode } from "react";
+import { View } from "react-native";
+import { colors } from "./colors";
+import { DEFAULT_PRIMARY_COLOR, tw } from "./palette";
+import { secondaryColorVariables } from "./secondaryColorVariables";
+import { shadesOf } from "./shadesOf";
+import { theme } from "./theme";
+import { ThemeContext, type ThemeValue } from "./ThemeContext";
+
+type ThemeProviderProps = { primaryColor?: string; children?: ReactNode };
+
+/** Themes everything below it in the club's colour, including the "secondary" utility classes. */
+export function ThemeProvider({ primaryColor, children }: ThemeProviderProps) {
+  const value = useMemo<ThemeValue>(() => {
+    const colorSet = primaryColor
+      ? colors(primaryColor, primaryColor)
+      : colors(DEFAULT_PRIMARY_COLOR, tw.accent);
+    return { colors: colorSet, theme: theme(colorSet) };
+  }, [primaryColor]);
+
+  const variables = useMemo(
+    () => vars(secondaryColorVariables(shadesOf(primaryColor || tw.accent))),
+    [primaryColor],
+  );
+
+  return (
+    <ThemeContext.Provider value={value}>
+      <View style={[{ flex: 1 }, variables]}>{children}</View>
+    </ThemeContext.Provider>
+  );
+}

@@ -1,0 +1,17 @@
+import { hexToRgb, SHADE_STEPS, type ShadeScale } from "./shadesOf";
+
+export const SECONDARY_COLOR_VARIABLE_PREFIX = "--secondary-color-";
+
+/** The inside of a colour's rgba() notation: "38, 46, 112, 1". */
+export function toRgbaChannels(hex: string): string {
+  return [...hexToRgb(hex), 1].join(", ");
+}
+
+/** The style variables through which the "secondary" utility classes follow the club colour. */
+export function secondaryColorVariables(scale: ShadeScale): Record<string, string> {
+  const variables: Record<string, string> = {};
+  for (const step of SHADE_STEPS) {
+    variables[`${SECONDARY_COLOR_VARIABLE_PREFIX}${step}`] = toRgbaChannels(scale[step]);
+  }
+  return variables;
+}
