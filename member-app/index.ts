@@ -1,0 +1,15 @@
+// Start-up, in order, before anything renders.
+import "./src/startup/localeSupport";
+import "./src/queryClient";
+import "./src/startup/dateZone";
+import "./src/persistence/queryCachePersister";
+import "./src/brand/brandConfig";
+import "./src/startup/crashReporting";
+
+import "./global.css";
+
+import { registerRootComponent } from "expo";
+
+import { RootComponent } from "./src/App";
+
+registerRootComponent(RootComponent);

@@ -1,0 +1,75 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { QueryClient } from "@tanstack/react-query";
+import {
+  persistQueryClientRestore,
+  persistQueryClientSave,
+} from "@tanstack/react-query-persist-client";
+
+import {
+  QUERY_CACHE_STORAGE_KEY,
+  createQueryCachePersister,
+  queryCachePersistOptions,
+} from "./queryCachePersister";
+
+async function storedQueryKeys(): Promise<unknown[]> {
+  const raw = await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY);
+  if (raw === null) return [];
+  const copy = JSON.parse(raw) as { clientState: { queries: { queryKey: unknown[] }[] } };
+  return copy.clientState.queries.map((query) => query.queryKey);
+}
+
+function optionsFor(queryClient: QueryClient, appVersion: string, dev = false) {
+  return {
+    queryClient,
+    ...queryCachePersistOptions({
+      appVersion,
+      dev,
+      persister: createQueryCachePersister({ throttleTime: 0 }),
+    }),
+  };
+}
+
+describe("persisted query cache", () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it("writes loaded queries but never the token state or door credentials", async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    client.setQueryData(["propertiesSettings", "https://api.example/club/1 realm"], { id: 1 });
+    client.setQueryData(["userToken", "https://api.example/club/1 realm"], {
+      accessToken: "secret",
+    });
+    client.setQueryData(["kisiSecrets", "member-1"], { secret: "door" });
+
+    await persistQueryClientSave(optionsFor(client, "2.9.3"));
+
+    expect(await storedQueryKeys()).toEqual([
+      ["propertiesSettings", "https://api.example/club/1 realm"],
+    ]);
+    expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).not.toMatch(/secret|door/);
+  });
+
+  it("restores a copy of the same version and discards another version's", async () => {
+    const writer = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    writer.setQueryData(["clubMetaData"], { clubId: "42" });
+    await persistQueryClientSave(optionsFor(writer, "2.9.2"));
+
+    const sameVersion = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    await persistQueryClientRestore(optionsFor(sameVersion, "2.9.2"));
+    expect(sameVersion.getQueryData(["clubMetaData"])).toEqual({ clubId: "42" });
+
+    const newVersion = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    await persistQueryClientRestore(optionsFor(newVersion, "2.9.3"));
+    expect(newVersion.getQueryData(["clubMetaData"])).toBeUndefined();
+    expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull();
+  });
+
+  it("starts a development build without any earlier copy", async () => {
+    const writer = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    writer.setQueryData(["clubMetaData"], { clubId: "42" });
+    await persistQueryClientSave(optionsFor(writer, "2.9.3", true));
+
+    const restarted = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    await persistQueryClientRestore(optionsFor(restarted, "2.9.3", true));
+    expect(restarted.getQueryData(["clubMetaData"])).toBeUndefined();
+  });
+});

@@ -1,0 +1,49 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { createAsyncStoragePersister } from "@tanstack/query-async-storage-persister";
+import type { Query } from "@tanstack/react-query";
+import type { PersistQueryClientOptions } from "@tanstack/react-query-persist-client";
+
+export const QUERY_CACHE_STORAGE_KEY = "orvanta-query-cache";
+
+/** Query families that hold credentials: kept in memory, never written to the device. */
+const MEMORY_ONLY_KEY_PREFIXES = ["userToken", "kisiSecrets"];
+
+export function isMemoryOnlyQueryKey(queryKey: readonly unknown[]): boolean {
+  const first = queryKey[0];
+  return (
+    typeof first === "string" && MEMORY_ONLY_KEY_PREFIXES.some((prefix) => first.startsWith(prefix))
+  );
+}
+
+export function shouldPersistQuery(query: Query): boolean {
+  return query.state.status === "success" && !isMemoryOnlyQueryKey(query.queryKey);
+}
+
+export function createQueryCachePersister({ throttleTime }: { throttleTime?: number } = {}) {
+  return createAsyncStoragePersister({
+    storage: AsyncStorage,
+    key: QUERY_CACHE_STORAGE_KEY,
+    throttleTime,
+  });
+}
+
+/**
+ * The persisted copy never expires by age; a copy written by another app version is
+ * discarded, and a development build starts afresh every time.
+ */
+export function queryCachePersistOptions({
+  appVersion,
+  dev,
+  persister,
+}: {
+  appVersion: string;
+  dev: boolean;
+  persister: PersistQueryClientOptions["persister"];
+}): Omit<PersistQueryClientOptions, "queryClient"> {
+  return {
+    persister,
+    maxAge: Infinity,
+    buster: dev ? String(Math.random()) : appVersion,
+    dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+  };
+}

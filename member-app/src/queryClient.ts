@@ -1,0 +1,24 @@
+import { QueryClient } from "@tanstack/react-query";
+import { isAxiosError } from "axios";
+
+const MAX_QUERY_RETRIES = 2;
+
+/** A client error (4xx) will not change on retry; anything else may be passing. */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  if (failureCount >= MAX_QUERY_RETRIES) return false;
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === undefined || status >= 500;
+}
+
+/** The one query cache of the app, created before the root renders. */
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: {
+      staleTime: 30_000,
+      // Unread data stays a day; the persisted copy keeps what is in memory.
+      gcTime: 24 * 60 * 60 * 1000,
+      retry: shouldRetryQuery,
+    },
+    mutations: { retry: false },
+  },
+});

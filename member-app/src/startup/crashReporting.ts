@@ -1,0 +1,4 @@
+import { brandedApp } from "../brand/brandConfig";
+import { initSentry } from "../crashReporting/sentry";
+
+initSentry(brandedApp?.key ?? "");

@@ -1,0 +1,2 @@
+/** Browsers carry complete locale support of their own. */
+export function installLocaleSupport(): void {}
