@@ -1,0 +1,64 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import { StatusBar } from "expo-status-bar";
+import { useAtom } from "jotai";
+import { useEffect, type ReactNode } from "react";
+import { BackHandler, Image, Pressable, StyleSheet, View } from "react-native";
+import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { imageOverlayAtom } from "./ImageOverlayAtom";
+
+const OVERLAY_BACKGROUND = "#6B6F77";
+
+/** Draws the picture named by `imageOverlayAtom` full screen, above everything below it. */
+export function ImageOverlayProvider({ children }: { children: ReactNode }) {
+  const [imageUri, setImageUri] = useAtom(imageOverlayAtom);
+  const { top } = useSafeAreaInsets();
+  const isOpen = Boolean(imageUri);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      setImageUri(undefined);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, setImageUri]);
+
+  return (
+    <>
+      {children}
+      {imageUri ? (
+        <Animated.View
+          testID="image-overlay"
+          entering={FadeIn}
+          exiting={FadeOut}
+          style={[StyleSheet.absoluteFill, styles.layer, { paddingTop: top }]}
+        >
+          <StatusBar style="light" />
+          <Pressable
+            testID="image-overlay-close-btn"
+            hitSlop={8}
+            className="h-12 w-12 items-center justify-center"
+            onPress={() => setImageUri(undefined)}
+          >
+            <FontAwesome name="arrow-left" size={20} color="#ffffff" />
+          </Pressable>
+          <View className="aspect-square w-full overflow-hidden rounded-2xl border border-gray-200">
+            <Image
+              testID="image-overlay-picture"
+              source={{ uri: imageUri }}
+              resizeMode="contain"
+              style={styles.picture}
+            />
+          </View>
+        </Animated.View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { backgroundColor: OVERLAY_BACKGROUND, zIndex: 100, elevation: 100 },
+  picture: { width: "100%", height: "100%" },
+});
