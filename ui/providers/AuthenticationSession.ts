@@ -1,0 +1,189 @@
+import type { QueryClient } from "@tanstack/react-query";
+import type { AxiosInstance } from "axios";
+import { SecureAsyncStorage } from "../storage/SecureAsyncStorage";
+import {
+  checkClubAccess,
+  isTokenRefused,
+  passwordGrant,
+  refreshGrant,
+  WRONG_ROLE_MESSAGE,
+} from "./AuthenticationGrants";
+import {
+  type AccessTokenClaims,
+  isNearExpiry,
+  parseAccessToken,
+  rolesOf,
+} from "./AuthenticationTokenClaims";
+import type { ApiMeta } from "./ClubSelectorContext";
+
+export type TokenState =
+  | { isLoggedIn: true; accessToken: string; parsedAccessToken: AccessTokenClaims }
+  | { isLoggedIn: false };
+
+export const accessTokenStorageKey = (instanceKey: string) => `access-token ${instanceKey}`;
+export const refreshTokenStorageKey = (instanceKey: string) => `refresh-token ${instanceKey}`;
+
+/** The token state of one club instance; held in memory only, never persisted. */
+export const userTokenQueryKey = (instanceKey: string | undefined) =>
+  ["userToken", instanceKey] as const;
+
+const refreshStepIds = new WeakMap<AxiosInstance, number>();
+
+function removeRefreshStep(api: AxiosInstance): void {
+  const id = refreshStepIds.get(api);
+  if (id !== undefined) api.interceptors.request.eject(id);
+  refreshStepIds.delete(api);
+}
+
+/** Takes the sign-in off the shared client: its bearer header and its refresh step. */
+export function clearSignInFromClient(api: AxiosInstance): void {
+  removeRefreshStep(api);
+  delete api.defaults.headers.common.Authorization;
+}
+
+function appVersionOf(api: AxiosInstance): string {
+  const version = api.defaults.headers.common["x-data-version"];
+  return typeof version === "string" ? version : String(version ?? "");
+}
+
+/** How many finished refreshes are remembered for requests that still hold an older token. */
+const REMEMBERED_REFRESHES = 8;
+
+/**
+ * Sign-in, sign-out and token renewal for one club instance, over the shared client `api`.
+ * Renewal is one flight: while a refresh grant runs, every request that finds its token near
+ * expiry waits for that grant instead of sending its own (an identity server that rotates
+ * refresh tokens refuses a refresh token used twice, and that refusal signs the member out).
+ */
+export function createAuthenticationSession({
+  api,
+  apiMeta,
+  instanceKey,
+  queryClient,
+}: {
+  api: AxiosInstance;
+  apiMeta: ApiMeta;
+  instanceKey: string;
+  queryClient: QueryClient;
+}) {
+  const accessKey = accessTokenStorageKey(instanceKey);
+  const refreshKey = refreshTokenStorageKey(instanceKey);
+  const queryKey = userTokenQueryKey(instanceKey);
+
+  let loadsStarted = 0;
+  // Bumped by sign-in and sign-out: a refresh begun before them must not store its tokens.
+  let signInEpoch = 0;
+  let refreshInFlight: Promise<string> | undefined;
+  const refreshedFrom = new Map<string, Promise<string>>();
+
+  function reloadTokenState(): Promise<unknown> {
+    return queryClient.refetchQueries({ queryKey, exact: true });
+  }
+
+  async function runRefresh(): Promise<string> {
+    const epoch = signInEpoch;
+    const refreshToken = await SecureAsyncStorage.getItem(refreshKey);
+    if (!refreshToken) throw new Error("refresh token not found");
+    const tokens = await refreshGrant(apiMeta, refreshToken);
+    if (epoch !== signInEpoch) throw new Error("signed in or out during the refresh");
+    await SecureAsyncStorage.setItem(accessKey, tokens.accessToken);
+    await SecureAsyncStorage.setItem(refreshKey, tokens.refreshToken);
+    void reloadTokenState();
+    return tokens.accessToken;
+  }
+
+  /** The access token that replaces `expiringToken`, from the one refresh that serves it. */
+  function refreshAccessToken(expiringToken: string): Promise<string> {
+    if (refreshInFlight) return refreshInFlight;
+    const done = refreshedFrom.get(expiringToken);
+    if (done) return done;
+
+    const flight = runRefresh();
+    refreshInFlight = flight;
+    refreshedFrom.set(expiringToken, flight);
+    flight.then(
+      () => {
+        refreshInFlight = undefined;
+        const oldest = refreshedFrom.keys().next().value;
+        if (refreshedFrom.size > REMEMBERED_REFRESHES && oldest !== undefined) {
+          refreshedFrom.delete(oldest);
+        }
+      },
+      (error: unknown) => {
+        refreshInFlight = undefined;
+        refreshedFrom.delete(expiringToken);
+        if (isTokenRefused(error)) void logout();
+      },
+    );
+    return flight;
+  }
+
+  function installRefreshStep(token: string, claims: AccessTokenClaims): void {
+    removeRefreshStep(api);
+    const id = api.interceptors.request.use(async (config) => {
+      let bearer = token;
+      if (isNearExpiry(claims)) {
+        try {
+          bearer = await refreshAccessToken(token);
+        } catch {
+          // The request still goes out, with the token in hand; the next one tries again.
+        }
+      }
+      config.headers.set("Authorization", `Bearer ${bearer}`);
+      return config;
+    });
+    refreshStepIds.set(api, id);
+  }
+
+  /** Reads the stored token and puts the client's header and refresh step in line with it. */
+  async function loadTokenState(): Promise<TokenState> {
+    const load = ++loadsStarted;
+    const token = await SecureAsyncStorage.getItem(accessKey);
+    let claims: AccessTokenClaims | undefined;
+    try {
+      claims = token ? parseAccessToken(token) : undefined;
+    } catch {
+      claims = undefined;
+    }
+    // Only the latest load touches the client: an older one may finish after it.
+    const isLatest = load === loadsStarted;
+    if (token && claims) {
+      if (isLatest) {
+        api.defaults.headers.common.Authorization = `Bearer ${token}`;
+        installRefreshStep(token, claims);
+      }
+      return { isLoggedIn: true, accessToken: token, parsedAccessToken: claims };
+    }
+    if (isLatest) clearSignInFromClient(api);
+    return { isLoggedIn: false };
+  }
+
+  async function login(email: string, password: string, allowedRoles: string[]): Promise<void> {
+    const tokens = await passwordGrant(apiMeta, email, password);
+    const claims = parseAccessToken(tokens.accessToken);
+    const roles = rolesOf(claims);
+    if (!roles.some((role) => allowedRoles.includes(role))) throw new Error(WRONG_ROLE_MESSAGE);
+    await checkClubAccess({
+      apiMeta,
+      accessToken: tokens.accessToken,
+      role: roles.includes("MEMBER") ? "MEMBER" : "STAFF",
+      userId: claims.sub,
+      appVersion: appVersionOf(api),
+    });
+    signInEpoch++;
+    await SecureAsyncStorage.setItem(accessKey, tokens.accessToken);
+    await SecureAsyncStorage.setItem(refreshKey, tokens.refreshToken);
+    await reloadTokenState();
+  }
+
+  async function logout(): Promise<void> {
+    signInEpoch++;
+    await SecureAsyncStorage.removeItem(accessKey);
+    await SecureAsyncStorage.removeItem(refreshKey);
+    await reloadTokenState();
+  }
+
+  return { queryKey, loadTokenState, login, logout };
+}
+
+export type AuthenticationSession = ReturnType<typeof createAuthenticationSession>;
