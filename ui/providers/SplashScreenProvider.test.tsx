@@ -1,0 +1,147 @@
+import * as NativeSplashScreen from "expo-splash-screen";
+import { Pressable, Text } from "react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { useUpdateSplashScreenMessage } from "../hooks/useUpdateSplashScreenMessage";
+import "../testing/test-utils";
+import { useSplashScreen } from "./SplashScreenContext";
+import { getContrastColor } from "./SplashScreenContrastColor";
+import { SplashScreenProvider } from "./SplashScreenProvider";
+
+jest.mock("expo-splash-screen", () => ({ hideAsync: jest.fn(async () => {}) }));
+
+function Controls() {
+  const { isShowingSplashScreen, showSplashScreen, hideSplashScreen } = useSplashScreen();
+  return (
+    <>
+      <Text>{isShowingSplashScreen ? "splash shown" : "splash hidden"}</Text>
+      <Pressable onPress={showSplashScreen}>
+        <Text>show</Text>
+      </Pressable>
+      <Pressable onPress={hideSplashScreen}>
+        <Text>hide</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function renderSplash(children: React.ReactNode = <Controls />) {
+  return render(
+    <SplashScreenProvider
+      backgroundColor="#202020"
+      logoLink="https://example.test/logo.png"
+      version="2.9.3"
+    >
+      {children}
+    </SplashScreenProvider>,
+  );
+}
+
+/** The cover is up and takes touches; once hidden it fades out and lets them through. */
+function coverIsUp(): boolean {
+  const cover = screen.queryByTestId("splash-screen");
+  return cover !== null && cover.props.pointerEvents !== "none";
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe("SplashScreenProvider", () => {
+  beforeAll(() => jest.useFakeTimers());
+  afterAll(() => jest.useRealTimers());
+
+  it("covers the app from the start with the first message and the version, and hides the native splash", async () => {
+    await renderSplash();
+    expect(screen.getByTestId("splash-message")).toHaveTextContent("App Starting Up...");
+    expect(screen.getByText("2.9.3")).toBeOnTheScreen();
+    expect(screen.getByText("splash shown")).toBeOnTheScreen();
+    expect(coverIsUp()).toBe(true);
+    expect(NativeSplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it("hides the splash 250 ms after the call", async () => {
+    await renderSplash();
+    await fireEvent.press(screen.getByText("hide"));
+    await advance(249);
+    expect(screen.getByText("splash shown")).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.getByText("splash hidden")).toBeOnTheScreen();
+    expect(coverIsUp()).toBe(false);
+  });
+
+  it("still hides when shown again while a hide is pending", async () => {
+    await renderSplash();
+    await fireEvent.press(screen.getByText("hide"));
+    await advance(100);
+    await fireEvent.press(screen.getByText("show"));
+    await advance(149);
+    expect(screen.getByText("splash shown")).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.getByText("splash hidden")).toBeOnTheScreen();
+  });
+
+  it("hides 250 ms after the first of two hide calls", async () => {
+    await renderSplash();
+    await fireEvent.press(screen.getByText("hide"));
+    await advance(100);
+    await fireEvent.press(screen.getByText("hide"));
+    await advance(150);
+    expect(screen.getByText("splash hidden")).toBeOnTheScreen();
+  });
+
+  it("shows the cover again after it was hidden", async () => {
+    await renderSplash();
+    await fireEvent.press(screen.getByText("hide"));
+    await advance(1000);
+    expect(coverIsUp()).toBe(false);
+    await fireEvent.press(screen.getByText("show"));
+    expect(coverIsUp()).toBe(true);
+    expect(screen.getByText("splash shown")).toBeOnTheScreen();
+  });
+
+  it("keeps the outermost message when nested components set theirs in one pass", async () => {
+    function Inner() {
+      useUpdateSplashScreenMessage("Loading Clubs...");
+      return null;
+    }
+    function Outer() {
+      useUpdateSplashScreenMessage("Loading Router...");
+      return <Inner />;
+    }
+    await renderSplash(<Outer />);
+    expect(screen.getByTestId("splash-message")).toHaveTextContent("Loading Router...");
+  });
+
+  it("follows a message that changes", async () => {
+    function Message({ text }: { text: string }) {
+      useUpdateSplashScreenMessage(text);
+      return null;
+    }
+    const view = await renderSplash(<Message text="Loading Router..." />);
+    await view.rerender(
+      <SplashScreenProvider
+        backgroundColor="#202020"
+        logoLink="https://example.test/logo.png"
+        version="2.9.3"
+      >
+        <Message text="Loading Club Info..." />
+      </SplashScreenProvider>,
+    );
+    expect(screen.getByTestId("splash-message")).toHaveTextContent("Loading Club Info...");
+  });
+});
+
+describe("getContrastColor", () => {
+  it.each([
+    ["#808080", "#000000"],
+    ["#7f7f7f", "#FFFFFF"],
+    ["#20c020", "#000000"],
+    ["#000000", "#FFFFFF"],
+    ["#FFFFFF", "#000000"],
+  ])("gives %s the text colour %s", (background, expected) => {
+    expect(getContrastColor(background)).toBe(expected);
+  });
+});
