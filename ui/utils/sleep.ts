@@ -1,0 +1,4 @@
+/** Resolves, with no value, after `milliseconds`. */
+export function sleep(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
