@@ -1,0 +1,65 @@
+import {
+  mutationOptions,
+  type MutationFunctionContext,
+  type QueryClient,
+  type QueryKey,
+} from "@tanstack/react-query";
+
+/**
+ * One API resource for one audience: its query-key builders, query and paged-list descriptions,
+ * mutations and, for one staff group, links. Every member is a plain function without state.
+ *
+ * `keys.all()` is the group's own name; every other key is its parent's key followed by a word
+ * and the builder's arguments, so a parent key is a prefix of every key below it.
+ */
+export type EndpointGroup = {
+  keys: { all: () => readonly [string] } & Record<string, (...args: never[]) => QueryKey>;
+  queries: Record<string, (...args: never[]) => object>;
+  infiniteQueries?: Record<string, (...args: never[]) => object>;
+  mutations: Record<string, () => object>;
+  links?: Record<string, (...args: never[]) => string>;
+};
+
+/** Neither absent, null, empty text, 0 nor false. */
+export function isPresent(value: unknown): boolean {
+  return Boolean(value);
+}
+
+/** Not absent; null counts as defined. */
+export function isDefined(value: unknown): boolean {
+  return value !== undefined;
+}
+
+/** Invalidates the keys one after the other; resolves once the last has been refetched. */
+export async function invalidateInOrder(client: QueryClient, keys: QueryKey[]): Promise<void> {
+  for (const queryKey of keys) {
+    await client.invalidateQueries({ queryKey });
+  }
+}
+
+type FollowUp<TVariables> = {
+  /** "settled": after success and failure alike; "success": only after success. */
+  when: "settled" | "success";
+  keys: (variables: TVariables) => QueryKey[];
+};
+
+/**
+ * A mutation description: the call and, when given, the follow-up step that invalidates keys in
+ * the cache the mutation runs in. The mutation finishes only after the follow-up has finished.
+ */
+export function describeMutation<TData, TVariables>(
+  call: (variables: TVariables) => Promise<TData>,
+  followUp?: FollowUp<TVariables>,
+) {
+  const invalidate = (variables: TVariables, context: MutationFunctionContext) =>
+    followUp ? invalidateInOrder(context.client, followUp.keys(variables)) : undefined;
+  return mutationOptions<TData, Error, TVariables>({
+    mutationFn: (variables) => call(variables),
+    ...(followUp?.when === "settled" && {
+      onSettled: (_data, _error, variables, _result, context) => invalidate(variables, context),
+    }),
+    ...(followUp?.when === "success" && {
+      onSuccess: (_data, variables, _result, context) => invalidate(variables, context),
+    }),
+  });
+}

@@ -1,0 +1,285 @@
+import { z } from "zod";
+
+import { membershipPlanSchema, sessionPackSchema } from "./catalogue";
+import {
+  dateOrDateTimeText,
+  dateTimeText,
+  identifier,
+  type Identifier,
+  idText,
+  integer,
+  money,
+  optional,
+  plainDateText,
+} from "./wire";
+
+/** The signed-in member and the member's money, as the club's API answers them. */
+
+export const genders = ["MALE", "FEMALE", "PREFER_NOT_TO_SAY"] as const;
+export const membershipStatuses = [
+  "ACTIVE",
+  "PAUSED",
+  "PENDING",
+  "OVERDUE",
+  "CANCELLED",
+  "EXPIRED",
+  "DELETED",
+] as const;
+export const invoiceStatuses = [
+  "PAID",
+  "PROCESSING",
+  "PAST_DUE",
+  "AWAITING_AUTHORIZATION",
+  "REFUNDED",
+  "SCHEDULED",
+  "DISPUTED",
+  "RE_SCHEDULE",
+  "VOID",
+  "WRITTEN_OFF",
+] as const;
+export const paymentMethodStatuses = ["ACTIVE", "PENDING", "INVALID", "REMOVED"] as const;
+export const bankPaymentMethodTypes = [
+  "UK_DIRECT_DEBIT",
+  "US_DIRECT_DEBIT",
+  "AU_DIRECT_DEBIT",
+  "CA_DIRECT_DEBIT",
+  "EU_DIRECT_DEBIT",
+] as const;
+export const paymentMethodTypes = [
+  "CARD",
+  "LINK",
+  "UNSUPPORTED",
+  ...bankPaymentMethodTypes,
+] as const;
+export const walletTypes = ["APPLE_PAY", "GOOGLE_PAY", "LINK", "UNSUPPORTED"] as const;
+export const cardBrands = [
+  "visa",
+  "mastercard",
+  "amex",
+  "diners",
+  "discover",
+  "eftpos_au",
+  "jcb",
+  "unionpay",
+  "unknown",
+] as const;
+export const invalidateReasons = [
+  "CARD_EXPIRED",
+  "CARD_BLOCKED",
+  "CARD_NOT_ALLOWED",
+  "CARD_DETAILS_INVALID",
+  "MANDATE_INACTIVE",
+] as const;
+export const rsvpStatuses = [
+  "BOOKED",
+  "WAITING",
+  "ATTENDED",
+  "CANCELLED",
+  "LATE_CANCELLED",
+  "NO_SHOW",
+] as const;
+const bookingAppointmentStatuses = [
+  "BOOKED",
+  "CONFIRMED",
+  "ATTENDED",
+  "CANCELLED",
+  "LATE_CANCELLED",
+  "NO_SHOW",
+] as const;
+const memberBillingTypes = ["MONTHLY", "WEEKLY"] as const;
+const billingWeekdays = [
+  "MONDAY",
+  "TUESDAY",
+  "WEDNESDAY",
+  "THURSDAY",
+  "FRIDAY",
+  "SATURDAY",
+  "SUNDAY",
+] as const;
+
+export type Gender = (typeof genders)[number];
+export type MembershipStatus = (typeof membershipStatuses)[number];
+export type InvoiceStatus = (typeof invoiceStatuses)[number];
+export type PaymentMethodStatus = (typeof paymentMethodStatuses)[number];
+export type PaymentMethodType = (typeof paymentMethodTypes)[number];
+export type WalletType = (typeof walletTypes)[number];
+export type CardBrand = (typeof cardBrands)[number];
+export type InvalidateReason = (typeof invalidateReasons)[number];
+export type RsvpStatus = (typeof rsvpStatuses)[number];
+
+// The plans are read lazily: the catalogue records refer back to this module.
+const membershipPlan = z.lazy(() => membershipPlanSchema);
+const sessionPack = z.lazy(() => sessionPackSchema);
+
+export const membershipSubscriptionSchema = z.looseObject({
+  id: identifier,
+  name: optional(z.string()),
+  active: optional(z.boolean()),
+  status: z.enum(membershipStatuses),
+  mainSubscription: optional(z.boolean()),
+  price: optional(money),
+  billingType: optional(z.enum(memberBillingTypes)),
+  billingPeriod: optional(integer),
+  monthlyBillingDay: optional(integer),
+  weeklyBillingDay: optional(z.enum(billingWeekdays)),
+  startDate: optional(dateTimeText),
+  endDate: optional(dateTimeText),
+  endContractDate: optional(dateTimeText),
+  cancellationDate: optional(dateTimeText),
+  pauseStartDate: optional(dateTimeText),
+  pauseEndDate: optional(dateTimeText),
+  membershipBean: membershipPlan,
+});
+export type MembershipSubscription = z.infer<typeof membershipSubscriptionSchema>;
+
+export const creditPackSubscriptionSchema = z.looseObject({
+  id: identifier,
+  active: optional(z.boolean()),
+  /** "PENDING" counts as current besides `active`; other values are only shown. */
+  status: optional(z.string()),
+  endDate: optional(dateTimeText),
+  sessionsLeft: optional(integer),
+  sessionPackBean: sessionPack,
+});
+export type CreditPackSubscription = z.infer<typeof creditPackSubscriptionSchema>;
+
+export const subscriptionSchema = z.union([
+  membershipSubscriptionSchema,
+  creditPackSubscriptionSchema,
+]);
+export type Subscription = z.infer<typeof subscriptionSchema>;
+
+export const userMemberSchema = z.looseObject({
+  /** The member id: the subject of the member's access token. */
+  id: idText,
+  firstName: optional(z.string()),
+  lastName: optional(z.string()),
+  email: optional(z.string()),
+  mobileNumber: optional(z.string()),
+  dateBirth: optional(dateOrDateTimeText),
+  gender: optional(z.enum(genders)),
+  addressLine1: optional(z.string()),
+  addressLine2: optional(z.string()),
+  city: optional(z.string()),
+  postCode: optional(z.string()),
+  personalNumber: optional(z.string()),
+  emergencyContactName: optional(z.string()),
+  emergencyContact: optional(z.string()),
+  smsCommunication: optional(z.boolean()),
+  pushCommunication: optional(z.boolean()),
+  emailCommunication: optional(z.boolean()),
+  isClubWaiverAccepted: optional(z.boolean()),
+  clubWaiverAcceptanceDate: optional(dateTimeText),
+  lead: optional(z.looseObject({ source: optional(z.looseObject({ id: optional(identifier) })) })),
+  /** "USER" for an ordinary member profile. */
+  profileType: optional(z.string()),
+  picture: optional(z.string()),
+  lastKisiPrimaryDeviceChangeDate: optional(dateTimeText),
+  subscriptions: z.array(subscriptionSchema),
+});
+export type UserMember = z.infer<typeof userMemberSchema>;
+
+/** The member fields a profile change may send. */
+export type UserMemberPatch = Partial<
+  Pick<
+    UserMember,
+    | "firstName"
+    | "lastName"
+    | "email"
+    | "mobileNumber"
+    | "gender"
+    | "addressLine1"
+    | "addressLine2"
+    | "city"
+    | "postCode"
+    | "personalNumber"
+    | "emergencyContactName"
+    | "emergencyContact"
+    | "smsCommunication"
+    | "pushCommunication"
+    | "emailCommunication"
+    | "isClubWaiverAccepted"
+  > & { dateBirth: string }
+>;
+
+export const invoiceSchema = z.looseObject({
+  number: idText,
+  status: z.enum(invoiceStatuses),
+  totalAmount: optional(money),
+  dueAmount: optional(money),
+  issueDate: optional(plainDateText),
+});
+export type Invoice = z.infer<typeof invoiceSchema>;
+
+/** The answers of purchases and fees that name an invoice by its number. */
+export const invoiceNumberAnswerSchema = z.looseObject({ invoiceNumber: optional(idText) });
+export type InvoiceNumberAnswer = z.infer<typeof invoiceNumberAnswerSchema>;
+
+export const paymentMethodSchema = z.looseObject({
+  paymentMethodId: z.string(),
+  defaultPaymentMethod: optional(z.boolean()),
+  status: z.enum(paymentMethodStatuses),
+  type: optional(z.enum(paymentMethodTypes)),
+  walletType: optional(z.enum(walletTypes)),
+  cardBrand: optional(z.enum(cardBrands)),
+  last4Digits: optional(z.string()),
+  expMonth: optional(integer),
+  expYear: optional(integer),
+  bankName: optional(z.string()),
+  linkEmail: optional(z.string()),
+  invalidateReason: optional(z.enum(invalidateReasons)),
+});
+export type PaymentMethod = z.infer<typeof paymentMethodSchema>;
+
+export const sessionPackUsageSchema = z.looseObject({
+  /** "NOT_ENOUGH_SESSIONS" when the packs cannot cover the cost; any other value: they can. */
+  result: z.string(),
+  sessionPackUsageCalculations: optional(
+    z.array(
+      z.looseObject({
+        sessionPack: z.looseObject({
+          id: identifier,
+          name: optional(z.string()),
+          endDate: optional(dateTimeText),
+          sessionsUnlimited: optional(z.boolean()),
+        }),
+        numberOfSessionsUsed: optional(integer),
+      }),
+    ),
+  ),
+});
+export type SessionPackUsage = z.infer<typeof sessionPackUsageSchema>;
+
+/** What a session-pack usage look-up asks about: a class or an appointment's cost. */
+export type SessionPackUsageRequest =
+  | { sessionCost: number; activityCategoryId: Identifier }
+  | { sessionCost: number; appointableCategoryId: Identifier };
+
+export const bookingListItemSchema = z.looseObject({
+  eventOccurrenceId: optional(identifier),
+  appointmentId: optional(identifier),
+  startDate: dateTimeText,
+  endDate: optional(dateTimeText),
+  bookingName: optional(z.string()),
+  bookingDescription: optional(z.string()),
+  hostName: optional(z.string()),
+  hostPicture: optional(z.string()),
+  facilityName: optional(z.string()),
+  facilityPicture: optional(z.string()),
+  eventRsvpStatus: optional(z.enum(rsvpStatuses)),
+  eventRsvpId: optional(identifier),
+  activityId: optional(identifier),
+  sessionCost: optional(integer),
+  appointmentStatus: optional(z.enum(bookingAppointmentStatuses)),
+  bookedCount: optional(integer),
+  capacity: optional(integer),
+  waitingCount: optional(integer),
+  waitListCapacity: optional(integer),
+  waitlistQueuePosition: optional(integer),
+});
+export type BookingListItem = z.infer<typeof bookingListItemSchema>;
+
+export const cancelDatesSchema = z.looseObject({
+  cancellationDateList: z.array(dateTimeText),
+});
+export type CancelDates = z.infer<typeof cancelDatesSchema>;
