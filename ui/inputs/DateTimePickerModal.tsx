@@ -1,0 +1,113 @@
+import RNDateTimePicker, { DateTimePickerAndroid } from "@react-native-community/datetimepicker";
+import { useEffect, useEffectEvent, useState } from "react";
+import { Modal, Platform, Pressable, TouchableOpacity, View, useColorScheme } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { Text } from "../components/Text";
+import { type DateTimePickerModalProps, uses24HourClock } from "./DateTimePickerModal.types";
+
+export type { DateTimePickerModalProps, MinuteInterval } from "./DateTimePickerModal.types";
+
+const PICKER_TEXT_COLOR = "#000";
+
+/**
+ * The platform's modal date or time picker. Android opens its own dialog; iOS shows the wheel in a
+ * bottom sheet with confirm and cancel. The look follows the system's light or dark setting.
+ */
+export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  if (Platform.OS === "android") return <AndroidDialog {...props} />;
+  return <IOSSheet {...props} />;
+}
+
+function AndroidDialog({
+  isVisible,
+  mode,
+  date,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  locale,
+  timeZoneOffsetInMinutes,
+  onConfirm,
+  onCancel,
+}: DateTimePickerModalProps) {
+  const confirm = useEffectEvent((picked: Date) => onConfirm(picked));
+  const cancel = useEffectEvent(() => onCancel());
+  useEffect(() => {
+    if (!isVisible) return;
+    DateTimePickerAndroid.open({
+      mode,
+      value: date,
+      minimumDate,
+      maximumDate,
+      minuteInterval,
+      is24Hour: uses24HourClock(locale),
+      timeZoneOffsetInMinutes,
+      onValueChange: (_event, picked) => confirm(picked),
+      onDismiss: () => cancel(),
+    } as Parameters<typeof DateTimePickerAndroid.open>[0]);
+    // The dialog is opened once per showing; later prop changes do not reopen it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+  return null;
+}
+
+function IOSSheet(props: DateTimePickerModalProps) {
+  return (
+    <Modal
+      transparent
+      visible={props.isVisible}
+      animationType="slide"
+      onRequestClose={props.onCancel}
+    >
+      {props.isVisible ? <IOSSheetBody {...props} /> : null}
+    </Modal>
+  );
+}
+
+/** Mounted afresh for every showing, so each starts on the date given at that moment. */
+function IOSSheetBody({
+  mode,
+  date,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  locale,
+  timeZoneOffsetInMinutes,
+  onConfirm,
+  onCancel,
+}: DateTimePickerModalProps) {
+  const { t } = useTranslation();
+  const scheme = useColorScheme();
+  const [pending, setPending] = useState(date);
+
+  return (
+    <>
+      <Pressable className="flex-1" onPress={onCancel} testID="date-time-picker-backdrop" />
+      <View className={scheme === "dark" ? "bg-gray-900 pb-8" : "bg-white pb-8"}>
+        <RNDateTimePicker
+          testID="date-time-picker"
+          mode={mode}
+          display={mode === "date" ? "inline" : "spinner"}
+          value={pending}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          minuteInterval={minuteInterval}
+          locale={locale}
+          timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
+          themeVariant={scheme === "dark" ? "dark" : "light"}
+          textColor={PICKER_TEXT_COLOR}
+          onValueChange={(_event, picked) => setPending(picked)}
+        />
+        <View className="flex-row justify-between px-4 pt-2">
+          <TouchableOpacity accessibilityRole="button" onPress={onCancel}>
+            <Text className="text-gray-500">{t("common.cancel")}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" onPress={() => onConfirm(pending)}>
+            <Text className="font-semibold text-secondary-500">{t("common.confirm")}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </>
+  );
+}

@@ -1,0 +1,107 @@
+import { createElement, useState } from "react";
+import { Modal, Pressable, TouchableOpacity, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { Text } from "../components/Text";
+import { type DateTimePickerModalProps } from "./DateTimePickerModal.types";
+
+export type { DateTimePickerModalProps, MinuteInterval } from "./DateTimePickerModal.types";
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** The moment as the wall-clock date or time at the given offset, in the input element's form. */
+function toInputText(moment: Date, mode: "date" | "time", offsetMinutes: number): string {
+  const shifted = new Date(moment.getTime() + offsetMinutes * 60_000);
+  if (mode === "date") {
+    return `${shifted.getUTCFullYear()}-${pad(shifted.getUTCMonth() + 1)}-${pad(shifted.getUTCDate())}`;
+  }
+  return `${pad(shifted.getUTCHours())}:${pad(shifted.getUTCMinutes())}`;
+}
+
+/** Reads the input's text back as a moment: a date keeps the start's time of day, a time its day. */
+function fromInputText(
+  text: string,
+  start: Date,
+  mode: "date" | "time",
+  offsetMinutes: number,
+): Date | undefined {
+  const shifted = new Date(start.getTime() + offsetMinutes * 60_000);
+  if (mode === "date") {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (!match) return undefined;
+    shifted.setUTCFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  } else {
+    const match = /^(\d{2}):(\d{2})/.exec(text);
+    if (!match) return undefined;
+    shifted.setUTCHours(Number(match[1]), Number(match[2]), 0, 0);
+  }
+  return new Date(shifted.getTime() - offsetMinutes * 60_000);
+}
+
+/** The browser's date or time input in a small dialog, usable by mouse and keyboard. */
+export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  return (
+    <Modal
+      transparent
+      visible={props.isVisible}
+      animationType="fade"
+      onRequestClose={props.onCancel}
+    >
+      {props.isVisible ? <WebPickerBody {...props} /> : null}
+    </Modal>
+  );
+}
+
+/** Mounted afresh for every showing, so each starts on the date given at that moment. */
+function WebPickerBody({
+  mode,
+  date,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  locale,
+  timeZoneOffsetInMinutes,
+  onConfirm,
+  onCancel,
+}: DateTimePickerModalProps) {
+  const { t } = useTranslation();
+  const [text, setText] = useState(() => toInputText(date, mode, timeZoneOffsetInMinutes));
+
+  const confirm = () => {
+    const picked = fromInputText(text, date, mode, timeZoneOffsetInMinutes);
+    if (picked) onConfirm(picked);
+    else onCancel();
+  };
+
+  const input = createElement("input", {
+    type: mode,
+    lang: locale,
+    autoFocus: true,
+    value: text,
+    min: minimumDate ? toInputText(minimumDate, mode, timeZoneOffsetInMinutes) : undefined,
+    max: maximumDate ? toInputText(maximumDate, mode, timeZoneOffsetInMinutes) : undefined,
+    step: mode === "time" && minuteInterval ? minuteInterval * 60 : undefined,
+    onChange: (event: { target: { value: string } }) => setText(event.target.value),
+    onKeyDown: (event: { key: string }) => {
+      if (event.key === "Enter") confirm();
+      if (event.key === "Escape") onCancel();
+    },
+    style: { fontSize: 16, padding: 8, borderRadius: 8, border: "1px solid #D0D5DD" },
+  });
+
+  return (
+    <Pressable className="flex-1 items-center justify-center bg-black/40" onPress={onCancel}>
+      <Pressable className="gap-4 rounded-xl bg-white p-4" onPress={() => undefined}>
+        {input}
+        <View className="flex-row justify-between gap-6">
+          <TouchableOpacity accessibilityRole="button" onPress={onCancel}>
+            <Text className="text-gray-500">{t("common.cancel")}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" onPress={confirm}>
+            <Text className="font-semibold text-secondary-500">{t("common.confirm")}</Text>
+          </TouchableOpacity>
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+}

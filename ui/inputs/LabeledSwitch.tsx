@@ -1,0 +1,99 @@
+import { type ReactNode, useEffect } from "react";
+import { ActivityIndicator, Pressable, View } from "react-native";
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from "react-native-reanimated";
+
+import { Text } from "../components/Text";
+import { tw } from "../theme/palette";
+import { useTheme } from "../theme/useTheme";
+import { cn } from "../utils/cn";
+import { usePromiseBusy } from "./usePromiseBusy";
+
+type LabeledSwitchProps = {
+  label?: string;
+  value: boolean;
+  setValue: (next: boolean) => unknown;
+  classNameOverrides?: string;
+  labelComponent?: ReactNode;
+  testID?: string;
+};
+
+const TRACK_WIDTH = 32;
+const TRACK_HEIGHT = 20;
+const THUMB_SIZE = 12;
+const THUMB_INSET = 4;
+const MOVE_MS = 200;
+
+/**
+ * A label with a small switch. The thumb follows `value` only; a setter that returns a promise
+ * dims the track and shows a spinner until it settles, and presses still go through meanwhile.
+ */
+export function LabeledSwitch({
+  label,
+  value,
+  setValue,
+  classNameOverrides,
+  labelComponent,
+  testID,
+}: LabeledSwitchProps) {
+  const { colors } = useTheme();
+  const accent = colors.accentShades[500];
+  const { busy, run } = usePromiseBusy();
+  const progress = useSharedValue(value ? 1 : 0);
+
+  useEffect(() => {
+    progress.value = withTiming(value ? 1 : 0, { duration: MOVE_MS });
+  }, [value, progress]);
+
+  const onTravel = TRACK_WIDTH - THUMB_SIZE - THUMB_INSET;
+  const trackStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(progress.value, [0, 1], [tw.gray[500], accent]),
+  }));
+  const thumbStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: THUMB_INSET + progress.value * (onTravel - THUMB_INSET) }],
+  }));
+
+  return (
+    <View className={cn("flex-row items-center justify-between", classNameOverrides)}>
+      {label ? (
+        <Text
+          className="flex-shrink font-medium text-gray-950"
+          numberOfLines={2}
+          adjustsFontSizeToFit
+        >
+          {label}
+        </Text>
+      ) : null}
+      {labelComponent}
+      <Pressable
+        testID={testID}
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: value, busy }}
+        onPress={() => run(setValue(!value))}
+      >
+        <Animated.View
+          className="justify-center rounded-full"
+          style={[
+            { width: TRACK_WIDTH, height: TRACK_HEIGHT, opacity: busy ? 0.5 : 1 },
+            trackStyle,
+          ]}
+        >
+          <Animated.View
+            className="rounded-full bg-white"
+            style={[{ width: THUMB_SIZE, height: THUMB_SIZE }, thumbStyle]}
+          />
+        </Animated.View>
+        {busy ? (
+          <View className="absolute inset-0 items-center justify-center" pointerEvents="none">
+            <ActivityIndicator size="small" color={accent} testID="switch-spinner" />
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}

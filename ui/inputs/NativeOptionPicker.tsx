@@ -1,0 +1,112 @@
+import { Picker } from "@react-native-picker/picker";
+import { useRef, useState } from "react";
+import { Modal, Platform, Pressable, TouchableOpacity, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { Text } from "../components/Text";
+import { cn } from "../utils/cn";
+import {
+  chosenOptionText,
+  type NativeOptionPickerProps,
+  type NativeOptionValue,
+} from "./NativeOptionPicker.types";
+
+export type { NativeOption, NativeOptionPickerProps } from "./NativeOptionPicker.types";
+
+/**
+ * A box showing the chosen option; a tap opens the platform's own option list. Android focuses a
+ * hidden dialog picker; iOS shows the wheel in a bottom sheet.
+ */
+export function NativeOptionPicker<V extends NativeOptionValue = string>({
+  label,
+  options,
+  value,
+  setValue,
+  classNameOverride,
+  boxStyle,
+  editable = true,
+  testID,
+}: NativeOptionPickerProps<V>) {
+  const { t } = useTranslation();
+  const pickerRef = useRef<Picker<V>>(null);
+  const [wheelOpen, setWheelOpen] = useState(false);
+  const choosable = options.length > 1;
+
+  const items = options.map((option) => (
+    <Picker.Item
+      key={`${option.label}-${String(option.value)}`}
+      label={option.label}
+      value={option.value}
+    />
+  ));
+  const onValueChange = (next: V) => {
+    if (choosable) setValue(next);
+  };
+
+  const open = () => {
+    if (!choosable) return;
+    if (Platform.OS === "android") pickerRef.current?.focus();
+    else setWheelOpen(true);
+  };
+
+  return (
+    <View
+      className={cn("flex-col gap-2", !editable && "opacity-50")}
+      pointerEvents={editable ? "auto" : "none"}
+    >
+      {label ? <Text className="font-bold text-gray-950">{label}</Text> : null}
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="combobox"
+        className={cn(
+          "h-12 justify-center rounded-lg border border-gray-300 px-4",
+          classNameOverride,
+        )}
+        style={boxStyle}
+        onPress={open}
+      >
+        <Text className="text-gray-600" numberOfLines={1}>
+          {chosenOptionText(options, value)}
+        </Text>
+        {Platform.OS === "android" ? (
+          <View className="absolute h-0 w-0 opacity-0">
+            <Picker
+              ref={pickerRef}
+              mode="dialog"
+              prompt={label}
+              selectedValue={value ?? undefined}
+              enabled={choosable}
+              onValueChange={onValueChange}
+            >
+              {items}
+            </Picker>
+          </View>
+        ) : null}
+      </TouchableOpacity>
+      {Platform.OS !== "android" ? (
+        <Modal
+          transparent
+          visible={wheelOpen}
+          animationType="slide"
+          onRequestClose={() => setWheelOpen(false)}
+        >
+          <Pressable className="flex-1 bg-black/40" onPress={() => setWheelOpen(false)} />
+          <View className="bg-white pb-8">
+            <View className="flex-row justify-end border-b border-gray-200 px-4 py-3">
+              <TouchableOpacity accessibilityRole="button" onPress={() => setWheelOpen(false)}>
+                <Text className="font-semibold text-gray-950">{t("common.done")}</Text>
+              </TouchableOpacity>
+            </View>
+            <Picker
+              selectedValue={value ?? undefined}
+              enabled={choosable}
+              onValueChange={onValueChange}
+            >
+              {items}
+            </Picker>
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}

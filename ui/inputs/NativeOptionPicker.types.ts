@@ -1,0 +1,28 @@
+export type NativeOptionValue = string | number;
+
+export type NativeOption<V extends NativeOptionValue = string> = {
+  value: V;
+  label: string;
+  smallLabel?: string;
+};
+
+export type NativeOptionPickerProps<V extends NativeOptionValue = string> = {
+  label?: string;
+  options: NativeOption<V>[];
+  value: V | undefined | null;
+  setValue: (value: V) => void;
+  classNameOverride?: string;
+  /** Square or flatten the box beside another field (the phone input's region picker). */
+  boxStyle?: object;
+  editable?: boolean;
+  testID?: string;
+};
+
+/** The text the closed box shows for the chosen option. */
+export function chosenOptionText<V extends NativeOptionValue>(
+  options: NativeOption<V>[],
+  value: V | undefined | null,
+): string {
+  const chosen = options.find((option) => option.value === value);
+  return chosen ? (chosen.smallLabel ?? chosen.label) : "";
+}

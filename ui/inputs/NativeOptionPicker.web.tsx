@@ -1,0 +1,81 @@
+import { createElement } from "react";
+import { View } from "react-native";
+
+import { Text } from "../components/Text";
+import { cn } from "../utils/cn";
+import {
+  chosenOptionText,
+  type NativeOptionPickerProps,
+  type NativeOptionValue,
+} from "./NativeOptionPicker.types";
+
+export type { NativeOption, NativeOptionPickerProps } from "./NativeOptionPicker.types";
+
+/**
+ * The browser's own option list: an invisible select element lies over the box, so a click or the
+ * keyboard (Tab, arrows, Enter) opens and moves through the options.
+ */
+export function NativeOptionPicker<V extends NativeOptionValue = string>({
+  label,
+  options,
+  value,
+  setValue,
+  classNameOverride,
+  boxStyle,
+  editable = true,
+  testID,
+}: NativeOptionPickerProps<V>) {
+  const choosable = options.length > 1;
+  const selectedIndex = options.findIndex((option) => option.value === value);
+
+  const select = createElement(
+    "select",
+    {
+      "data-testid": testID,
+      "aria-label": label,
+      disabled: !editable || !choosable,
+      value: selectedIndex >= 0 ? String(selectedIndex) : "",
+      onChange: (event: { target: { value: string } }) => {
+        const option = options[Number(event.target.value)];
+        if (option && choosable) setValue(option.value);
+      },
+      style: {
+        position: "absolute",
+        inset: 0,
+        width: "100%",
+        height: "100%",
+        opacity: 0,
+        cursor: editable && choosable ? "pointer" : "default",
+      },
+    },
+    selectedIndex < 0 ? createElement("option", { key: "none", value: "", disabled: true }) : null,
+    options.map((option, index) =>
+      createElement(
+        "option",
+        { key: `${option.label}-${String(option.value)}`, value: String(index) },
+        option.label,
+      ),
+    ),
+  );
+
+  return (
+    <View
+      className={cn("flex-col gap-2", !editable && "opacity-50")}
+      pointerEvents={editable ? "auto" : "none"}
+    >
+      {label ? <Text className="font-bold text-gray-950">{label}</Text> : null}
+      <View
+        className={cn(
+          "h-12 justify-center rounded-lg border border-gray-300 px-4",
+          classNameOverride,
+        )}
+        style={boxStyle}
+      >
+        <Text className="text-gray-600" numberOfLines={1}>
+          {chosenOptionText(options, value)}
+        </Text>
+        {select}
+      </View>
+    </View>
+  );
+}

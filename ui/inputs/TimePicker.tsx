@@ -1,0 +1,84 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import { DateTime } from "luxon";
+import { type Ref, useState } from "react";
+import { TouchableOpacity, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { Text } from "../components/Text";
+import { cn } from "../utils/cn";
+import { DateTimePickerModal, type MinuteInterval } from "./DateTimePickerModal";
+import { PICKER_UTC_OFFSET_MINUTES } from "./DateTimePickerModal.types";
+import { ErrorLabel, type FieldError } from "./ErrorLabel";
+import { fieldLabelStyle } from "./fieldStyles";
+
+export type TimePickerProps = {
+  label?: string;
+  value?: DateTime | null;
+  setValue: (dateTime: DateTime) => void;
+  error?: FieldError | null;
+  minuteInterval?: MinuteInterval;
+  minimumDate?: DateTime | null;
+  maximumDate?: DateTime | null;
+  placeHolder?: string;
+  disabled?: boolean;
+  testID?: string;
+  ref?: Ref<View>;
+};
+
+/** A time field that opens the platform's time picker. `disabled` only greys the field. */
+export function TimePicker({
+  label,
+  value,
+  setValue,
+  error,
+  minuteInterval,
+  minimumDate,
+  maximumDate,
+  placeHolder,
+  disabled,
+  testID,
+  ref,
+}: TimePickerProps) {
+  const { i18n } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const language = i18n.language || "en";
+  const shown = value?.isValid
+    ? value.setLocale(language).toLocaleString(DateTime.TIME_SIMPLE)
+    : placeHolder;
+  const start = (value?.isValid ? value : DateTime.now()).toJSDate();
+
+  return (
+    <View>
+      {label ? <Text style={fieldLabelStyle}>{label}</Text> : null}
+      <TouchableOpacity
+        ref={ref}
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        className={cn(
+          "h-11 w-full flex-row items-center justify-center rounded-xl border border-gray-200 bg-white px-3 shadow-sm",
+          disabled && "bg-gray-100",
+        )}
+      >
+        <Text className="flex-1 text-gray-500">{shown}</Text>
+        <FontAwesome name="angle-down" size={16} color="#6b7280" />
+      </TouchableOpacity>
+      <ErrorLabel error={error} />
+      <DateTimePickerModal
+        isVisible={open}
+        mode="time"
+        date={start}
+        minimumDate={minimumDate?.toJSDate()}
+        maximumDate={maximumDate?.toJSDate()}
+        minuteInterval={minuteInterval}
+        locale={language}
+        timeZoneOffsetInMinutes={PICKER_UTC_OFFSET_MINUTES}
+        onConfirm={(picked) => {
+          setOpen(false);
+          setValue(DateTime.fromJSDate(picked));
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </View>
+  );
+}
