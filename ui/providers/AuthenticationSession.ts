@@ -1,5 +1,6 @@
 import type { QueryClient } from "@tanstack/react-query";
 import type { AxiosInstance } from "axios";
+import { getAppVersion } from "../api/api";
 import { SecureAsyncStorage } from "../storage/SecureAsyncStorage";
 import {
   checkClubAccess,
@@ -42,8 +43,8 @@ export function clearSignInFromClient(api: AxiosInstance): void {
 }
 
 function appVersionOf(api: AxiosInstance): string {
-  const version = api.defaults.headers.common["x-data-version"];
-  return typeof version === "string" ? version : String(version ?? "");
+  const header = api.defaults.headers.common["x-data-version"];
+  return getAppVersion() ?? (typeof header === "string" ? header : "");
 }
 
 /** How many finished refreshes are remembered for requests that still hold an older token. */

@@ -1,27 +1,21 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
-import axios, { type AxiosInstance } from "axios";
+import { isAxiosError } from "axios";
 import * as ExpoSecureStore from "expo-secure-store";
-import { setupServer } from "msw/node";
 import type { ReactNode } from "react";
+import { api, setApiBaseUrl, setAppVersion } from "../api/api";
 import { createTestQueryClient } from "../testing/test-utils";
-import { createFakeIdentityServer, makeAccessToken } from "./AuthenticationFakeIdentityServer";
+import {
+  type FakeIdentityServer,
+  makeAccessToken,
+  startFakeIdentityServer,
+} from "./AuthenticationFakeIdentityServer";
+import { clearSignInFromClient } from "./AuthenticationSession";
 import { type ApiMeta, ClubSelectorContext } from "./ClubSelectorContext";
 import { useAuthentication } from "./useAuthentication";
 
 const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
-
-const clubA: ApiMeta = {
-  apiUrl: "http://club.test/api/club/7",
-  keycloakUrl: "http://auth.test/auth",
-  keycloakRealm: "demo",
-};
-const clubB: ApiMeta = { ...clubA, apiUrl: "http://club.test/api/club/8" };
-const keyOf = (meta: ApiMeta) => `${meta.apiUrl} ${meta.keycloakRealm}`;
-
-const ACCESS_KEY_A = "access-token-http---club.test-api-club-7-demo_v2";
-const REFRESH_KEY_A = "refresh-token-http---club.test-api-club-7-demo_v2";
 
 const member = {
   email: "ada@example.com",
@@ -38,43 +32,40 @@ const outsider = {
   otherClub: true,
 };
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+let identity: FakeIdentityServer;
+let clubA: ApiMeta;
+let clubB: ApiMeta;
+let ACCESS_KEY_A: string;
+let REFRESH_KEY_A: string;
+const keyOf = (meta: ApiMeta) => `${meta.apiUrl} ${meta.keycloakRealm}`;
+
+beforeAll(async () => {
+  identity = await startFakeIdentityServer({ realm: "demo", accounts: [member, staff, outsider] });
+  clubA = {
+    apiUrl: `${identity.url}/api/club/7`,
+    keycloakUrl: identity.keycloakUrl,
+    keycloakRealm: "demo",
+  };
+  clubB = { ...clubA, apiUrl: `${identity.url}/api/club/8` };
+  const port = new URL(identity.url).port;
+  ACCESS_KEY_A = `access-token-http---127.0.0.1-${port}-api-club-7-demo_v2`;
+  REFRESH_KEY_A = `refresh-token-http---127.0.0.1-${port}-api-club-7-demo_v2`;
+  setAppVersion("2.9.3");
+});
+afterAll(() => identity.close());
 
 beforeEach(async () => {
+  identity.reset();
   secureItems.clear();
   await AsyncStorage.clear();
+  clearSignInFromClient(api);
+  setApiBaseUrl(clubA.apiUrl);
 });
 
-function startIdentityServer(
-  options: { tokenLifetime?: number; rotateRefreshTokens?: boolean } = {},
-) {
-  const identity = createFakeIdentityServer({
-    apiUrl: "http://club.test/api",
-    keycloakUrl: clubA.keycloakUrl,
-    realm: clubA.keycloakRealm,
-    accounts: [member, staff, outsider],
-    ...options,
-  });
-  server.use(...identity.handlers);
-  return identity;
-}
-
-function createClient(): AxiosInstance {
-  const client = axios.create({ baseURL: clubA.apiUrl });
-  client.defaults.headers.common["x-data-version"] = "2.9.3";
-  return client;
-}
-
-async function renderAuthentication(
-  client: AxiosInstance,
-  {
-    meta = clubA,
-    queryClient = createTestQueryClient(),
-  }: { meta?: ApiMeta; queryClient?: QueryClient } = {},
-) {
+async function renderAuthentication({
+  meta = clubA,
+  queryClient = createTestQueryClient(),
+}: { meta?: ApiMeta; queryClient?: QueryClient } = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <ClubSelectorContext value={{ apiMeta: meta, instanceKey: keyOf(meta) }}>
@@ -82,7 +73,7 @@ async function renderAuthentication(
       </ClubSelectorContext>
     </QueryClientProvider>
   );
-  const hook = await renderHook(() => useAuthentication({ api: client }), { wrapper });
+  const hook = await renderHook(() => useAuthentication({ api }), { wrapper });
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
   return { ...hook, queryClient };
 }
@@ -101,20 +92,17 @@ function storeTokens(seconds: number, refreshToken: string) {
 
 describe("signing in", () => {
   it("passes on the identity server's 401 for a wrong password and stores nothing", async () => {
-    startIdentityServer();
-    const { result } = await renderAuthentication(createClient());
+    const { result } = await renderAuthentication();
     expect(result.current.isAuthenticated).toBe(false);
 
     const failure = await result.current.login!(member.email, "wrong", ["MEMBER"]).catch((e) => e);
-    expect(axios.isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
     expect(secureItems.size).toBe(0);
     expect(result.current.isAuthenticated).toBe(false);
   });
 
   it("stores both tokens under the club's keys and counts the member as signed in", async () => {
-    const identity = startIdentityServer();
-    const client = createClient();
-    const { result } = await renderAuthentication(client);
+    const { result } = await renderAuthentication();
 
     await act(() => result.current.login!(`  ${member.email} `, member.password, ["MEMBER"]));
 
@@ -122,7 +110,7 @@ describe("signing in", () => {
     expect(result.current.userId).toBe("member-42");
     expect(result.current.roles).toEqual(["MEMBER"]);
     expect([...secureItems.keys()].sort()).toEqual([ACCESS_KEY_A, REFRESH_KEY_A]);
-    expect(client.defaults.headers.common.Authorization).toBe(
+    expect(api.defaults.headers.common.Authorization).toBe(
       `Bearer ${secureItems.get(ACCESS_KEY_A)}`,
     );
     // The e-mail is trimmed, the password sent as typed, the fields in the server's order.
@@ -130,7 +118,7 @@ describe("signing in", () => {
       "username=ada%40example.com&password=%20%20s3cret%20pass%20&client_id=orvanta-app" +
         "&grant_type=password&scope=profile%20offline_access",
     );
-    // The club check ran with the new token and the app version, outside the shared client.
+    // The club check ran with the new token and the app version, outside the shared api.
     expect(identity.apiCalls).toEqual([
       {
         path: "/api/club/7/customer/user/member",
@@ -143,8 +131,7 @@ describe("signing in", () => {
     ["an account without a member role", staff, "Wrong user role while authenticating"],
     ["an account of another club", outsider, "Wrong club while authenticating"],
   ])("refuses %s and stores nothing", async (_case, account, message) => {
-    startIdentityServer();
-    const { result } = await renderAuthentication(createClient());
+    const { result } = await renderAuthentication();
     await expect(
       result.current.login!(account.email, account.password, ["MEMBER"]),
     ).rejects.toThrow(message);
@@ -153,18 +140,16 @@ describe("signing in", () => {
   });
 
   it("signs out: both tokens go, and the client loses its header and refresh step", async () => {
-    const identity = startIdentityServer();
     storeTokens(2, identity.issueFor(member.sub).refresh_token);
-    const client = createClient();
-    const { result } = await renderAuthentication(client);
+    const { result } = await renderAuthentication();
     expect(result.current.isAuthenticated).toBe(true);
 
     await act(() => result.current.logout!());
 
     await waitFor(() => expect(result.current.isAuthenticated).toBe(false));
     expect(secureItems.size).toBe(0);
-    expect(client.defaults.headers.common.Authorization).toBeUndefined();
-    await client.get("/customer/ping");
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    await act(() => api.get("/customer/ping"));
     expect(identity.refreshGrants()).toHaveLength(0);
     expect(identity.apiCalls.at(-1)?.authorization).toBeNull();
   });
@@ -177,12 +162,10 @@ describe("token refresh", () => {
   ])(
     "a token expiring in %i s leads to %i refresh grant(s) before the call",
     async (seconds, grants) => {
-      const identity = startIdentityServer();
       const oldToken = storeTokens(seconds, identity.issueFor(member.sub).refresh_token);
-      const client = createClient();
-      await renderAuthentication(client);
+      await renderAuthentication();
 
-      await client.get("/customer/ping");
+      await act(() => api.get("/customer/ping"));
 
       expect(identity.refreshGrants()).toHaveLength(grants);
       const sent = identity.apiCalls.at(-1)?.authorization;
@@ -193,33 +176,30 @@ describe("token refresh", () => {
   );
 
   it("sends one refresh grant for 20 concurrent calls, and a rotating server keeps the member signed in", async () => {
-    const identity = startIdentityServer({ rotateRefreshTokens: true });
+    identity.setRotation(true);
     storeTokens(1, identity.issueFor(member.sub).refresh_token);
-    const client = createClient();
-    const { result } = await renderAuthentication(client);
+    const { result } = await renderAuthentication();
 
-    await Promise.all(Array.from({ length: 20 }, () => client.get("/customer/ping")));
+    await act(() => Promise.all(Array.from({ length: 20 }, () => api.get("/customer/ping"))));
 
     expect(identity.refreshGrants()).toHaveLength(1);
     const newBearer = `Bearer ${secureItems.get(ACCESS_KEY_A)}`;
     expect(identity.apiCalls.map((call) => call.authorization)).toEqual(Array(20).fill(newBearer));
-    await waitFor(() => expect(client.defaults.headers.common.Authorization).toBe(newBearer));
+    await waitFor(() => expect(api.defaults.headers.common.Authorization).toBe(newBearer));
     expect(result.current.isAuthenticated).toBe(true);
 
     // The renewed token is not near expiry: later calls need no grant.
-    await client.get("/customer/ping");
+    await act(() => api.get("/customer/ping"));
     expect(identity.refreshGrants()).toHaveLength(1);
   });
 
   it("signs out on a 400 from the token endpoint after the call went out with the old token, keeping the query cache", async () => {
-    const identity = startIdentityServer();
     const oldToken = storeTokens(2, "refresh-unknown");
-    const client = createClient();
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(["memberApiMember", "id", member.sub], { id: member.sub });
-    const { result } = await renderAuthentication(client, { queryClient });
+    const { result } = await renderAuthentication({ queryClient });
 
-    await client.get("/customer/ping");
+    await act(() => api.get("/customer/ping"));
 
     expect(identity.apiCalls.at(-1)?.authorization).toBe(`Bearer ${oldToken}`);
     await waitFor(() => expect(result.current.isAuthenticated).toBe(false));
@@ -233,14 +213,12 @@ describe("token refresh", () => {
     ["the token endpoint fails with 500", 500],
     ["no refresh token is stored", undefined],
   ])("keeps the member signed in when %s", async (_case, status) => {
-    const identity = startIdentityServer();
     const oldToken = storeTokens(2, "refresh-whatever");
     if (status) identity.failRefreshWith(status);
     else secureItems.delete(REFRESH_KEY_A);
-    const client = createClient();
-    const { result } = await renderAuthentication(client);
+    const { result } = await renderAuthentication();
 
-    await client.get("/customer/ping");
+    await act(() => api.get("/customer/ping"));
 
     expect(identity.apiCalls.at(-1)?.authorization).toBe(`Bearer ${oldToken}`);
     expect(result.current.isAuthenticated).toBe(true);
@@ -250,14 +228,13 @@ describe("token refresh", () => {
 
 describe("token storage", () => {
   it("moves an older plain-store copy into the secure store on the first read", async () => {
-    startIdentityServer();
     const accessToken = makeAccessToken({
       sub: member.sub,
       exp: Math.floor(Date.now() / 1000) + 600,
     });
     await AsyncStorage.setItem(`access-token ${keyOf(clubA)}`, accessToken);
 
-    const { result } = await renderAuthentication(createClient());
+    const { result } = await renderAuthentication();
 
     expect(result.current.userId).toBe(member.sub);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -265,20 +242,60 @@ describe("token storage", () => {
   });
 
   it("leaves another club's tokens in place when the club changes", async () => {
-    startIdentityServer();
-    const client = createClient();
-    const first = await renderAuthentication(client);
+    const first = await renderAuthentication();
     await act(() => first.result.current.login!(member.email, member.password, ["MEMBER"]));
     const clubATokens = new Map(secureItems);
     await first.unmount();
 
-    const other = await renderAuthentication(client, { meta: clubB });
+    const other = await renderAuthentication({ meta: clubB });
     expect(other.result.current.isAuthenticated).toBe(false);
-    expect(client.defaults.headers.common.Authorization).toBeUndefined();
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
     await other.unmount();
 
     expect(new Map(secureItems)).toEqual(clubATokens);
-    const back = await renderAuthentication(client);
+    const back = await renderAuthentication();
     expect(back.result.current.userId).toBe(member.sub);
+  });
+});
+
+describe("secrets", () => {
+  it("never puts a token or a password in the plain store, a console line or an error report", async () => {
+    const lines: string[] = [];
+    const spies = (["log", "info", "warn", "error", "debug"] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        lines.push(
+          args.map((arg) => (typeof arg === "string" ? arg : JSON.stringify(arg))).join(" "),
+        );
+      }),
+    );
+    const secrets = ["wrong-password-123", member.password];
+    const rememberStoredTokens = () =>
+      secrets.push(secureItems.get(ACCESS_KEY_A) ?? "", secureItems.get(REFRESH_KEY_A) ?? "");
+
+    const { result } = await renderAuthentication();
+    const wrongPassword: unknown = await result.current.login!(member.email, "wrong-password-123", [
+      "MEMBER",
+    ]).catch((error: unknown) => error);
+    identity.setTokenLifetime(2);
+    await act(() => result.current.login!(member.email, member.password, ["MEMBER"]));
+    rememberStoredTokens();
+    await act(() => api.get("/customer/ping"));
+    rememberStoredTokens();
+    expect(identity.refreshGrants()).toHaveLength(1);
+    // A refresh that fails is neither logged nor raised.
+    identity.failRefreshWith(500);
+    await act(() => api.get("/customer/ping"));
+    spies.forEach((spy) => spy.mockRestore());
+
+    const plainStore = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    const report = JSON.stringify(wrongPassword);
+    expect(isAxiosError(wrongPassword) && wrongPassword.response?.status).toBe(401);
+    for (const secret of secrets) {
+      const encoded = encodeURIComponent(secret);
+      for (const place of [plainStore, report, ...lines]) {
+        expect(place).not.toContain(secret);
+        expect(place).not.toContain(encoded);
+      }
+    }
   });
 });
