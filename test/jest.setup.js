@@ -26,3 +26,5 @@ jest.mock("expo-secure-store", () => {
     __items: items,
   };
 });
+
+jest.mock("@stripe/stripe-react-native", () => require("@stripe/stripe-react-native/jest/mock.js"));

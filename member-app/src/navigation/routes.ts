@@ -1,11 +1,42 @@
+import type { Product } from "@orvanta/ui/api/records/catalogue";
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { BottomTabName } from "../brand/brandedAppRecord";
 
-/** The bottom tabs; each tab's own stack takes its nested target. */
-export type MemberAppBottomTabParamList = Record<BottomTabName, object | undefined>;
+/** A nested target inside a tab's or a flow's own stack: its route and that route's parameters. */
+export type NestedTarget = { screen: string; params?: object };
+
+/** The bottom tabs; each tab's stack takes its own nested target. */
+export type MemberAppBottomTabParamList = Record<BottomTabName, NestedTarget | undefined>;
+
+/** One line of a product basket. */
+export type ProductOrderLine = { product: Product; quantity: number };
+
+/** What "Checkout" is opened with: exactly one purchase kind. */
+export type CheckoutParams =
+  | { type: "MEMBERSHIP"; membershipId: number | string }
+  | { type: "CREDIT_PACK"; sessionPackId: number | string }
+  | { type: "PRODUCT"; productOrder: ProductOrderLine[] };
+
+/** What "BookingLateCancelCheckout" is opened with. */
+export type BookingCancelTarget =
+  | { type: "class"; eventOccurrenceId: string; rsvpId: string }
+  | { type: "appointment"; appointmentId: string };
+
+/** The purchase summary the legacy appointment checkout builds, passed through unchanged. */
+export type NormalizedSummary = Record<string, unknown>;
 
 /** Routes of the root stack and their parameters. */
 export type MemberAppGlobalRoutesParamList = {
   MainApp: NavigatorScreenParams<MemberAppBottomTabParamList> | undefined;
+  Appointments: NestedTarget | undefined;
+  SignUpForm: { screen: "SignUpForm1" | "SignUpForm2" } | undefined;
+  ClassOverview: { eventOccurrenceId: string };
+  BookingLateCancelCheckout: BookingCancelTarget;
+  Checkout: CheckoutParams;
+  PurchaseSuccessful: { normalizedSummary: NormalizedSummary };
+  CancelMembership: { membershipId: string; userId: string };
+  QuickPurchase: { appointableId: string } | { eventOccurrenceId: string };
+  MembershipId: { membershipId: number | string };
+  CreditPackId: { sessionPackId: number | string };
 };
