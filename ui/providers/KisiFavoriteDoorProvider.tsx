@@ -1,0 +1,75 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { ClubSelectorContext } from "./ClubSelectorContext";
+import {
+  KisiFavoriteDoorContext,
+  type KisiFavoriteDoorValue,
+  type KisiLockId,
+} from "./KisiFavoriteDoorContext";
+
+export const favoriteDoorsStorageKey = (instanceKey: string | undefined) =>
+  `favorite-doors ${instanceKey}`;
+
+function parseLockIds(text: string): KisiLockId[] | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? (parsed as KisiLockId[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+type StoredList = { storageKey: string; lockIds: KisiLockId[] };
+
+const NO_FAVORITES: KisiLockId[] = [];
+
+/** The member's favourite doors of the current club, kept on the device. */
+export function KisiFavoriteDoorProvider({ children }: { children: ReactNode }) {
+  const { instanceKey } = useContext(ClubSelectorContext);
+  const storageKey = favoriteDoorsStorageKey(instanceKey);
+  // The list remembers whose club it is, so another club's favourites never show.
+  const [list, setList] = useState<StoredList>({ storageKey, lockIds: NO_FAVORITES });
+  const lockIds = list.storageKey === storageKey ? list.lockIds : NO_FAVORITES;
+  // Keys the setter has written to: a read that finishes later holds an older list.
+  const writtenKeys = useRef(new Set<string>());
+
+  useEffect(() => {
+    let current = true;
+    AsyncStorage.getItem(storageKey)
+      .then((text) => {
+        const stored = text === null ? undefined : parseLockIds(text);
+        if (!current || !stored || writtenKeys.current.has(storageKey)) return;
+        setList({ storageKey, lockIds: stored });
+      })
+      .catch(() => {
+        // An unreadable store leaves the list as it is.
+      });
+    return () => {
+      current = false;
+    };
+  }, [storageKey]);
+
+  const setFavoriteLockIds = useCallback(
+    async (nextLockIds: KisiLockId[]) => {
+      writtenKeys.current.add(storageKey);
+      await AsyncStorage.setItem(storageKey, JSON.stringify(nextLockIds));
+      setList({ storageKey, lockIds: nextLockIds });
+    },
+    [storageKey],
+  );
+
+  const value = useMemo<KisiFavoriteDoorValue>(
+    () => [lockIds, setFavoriteLockIds],
+    [lockIds, setFavoriteLockIds],
+  );
+
+  return <KisiFavoriteDoorContext value={value}>{children}</KisiFavoriteDoorContext>;
+}
