@@ -1,0 +1,127 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import i18n from "i18next";
+import { DateTime, Settings } from "luxon";
+import { useContext } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, Text } from "react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { renderWithProviders } from "../testing/test-utils";
+import { LanguageContext } from "./LanguageContext";
+import { LanguageProvider } from "./LanguageProvider";
+import { SplashScreenProvider } from "./SplashScreenProvider";
+
+jest.mock("expo-splash-screen", () => ({ hideAsync: jest.fn(async () => {}) }));
+
+const JANUARY = DateTime.fromISO("2026-01-15T12:00:00Z", { zone: "UTC" });
+
+function Screen() {
+  const { t } = useTranslation();
+  const { changeLanguage } = useContext(LanguageContext);
+  return (
+    <>
+      <Text>{t("common.back")}</Text>
+      <Text>{`month: ${JANUARY.toFormat("LLLL")}`}</Text>
+      <Pressable onPress={() => void changeLanguage("fr")}>
+        <Text>choose French</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function renderApp(defaultLanguage?: string) {
+  return renderWithProviders(
+    <SplashScreenProvider
+      backgroundColor="#000000"
+      logoLink="https://example.test/logo.png"
+      version="2.9.3"
+    >
+      <LanguageProvider defaultLanguage={defaultLanguage}>
+        <Screen />
+      </LanguageProvider>
+    </SplashScreenProvider>,
+  );
+}
+
+describe("LanguageProvider", () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await i18n.changeLanguage("en");
+    Settings.defaultLocale = "en";
+  });
+  afterAll(async () => {
+    await i18n.changeLanguage("en");
+    Settings.defaultLocale = "en";
+  });
+
+  it.each([
+    ["no stored choice and a brand default", null, "es", "es", "month: enero"],
+    ["no stored choice and no brand default", null, undefined, "en", "month: January"],
+    ["a stored choice over the brand default", "fr", "es", "fr", "month: janvier"],
+  ])("with %s, starts in the right language", async (_case, stored, brandDefault, code, month) => {
+    if (stored) await AsyncStorage.setItem("locale", stored);
+    await renderApp(brandDefault);
+    expect(await screen.findByText(month)).toBeOnTheScreen();
+    expect(i18n.language).toBe(code);
+  });
+
+  it("draws nothing below until the language is applied", async () => {
+    await AsyncStorage.setItem("locale", "fr");
+    await renderApp();
+    expect(screen.queryByText("choose French")).toBeNull();
+    expect(await screen.findByText("choose French")).toBeOnTheScreen();
+  });
+
+  it("draws the app in English when the stored choice cannot be read", async () => {
+    jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("storage unavailable"));
+    await renderApp("es");
+    expect(await screen.findByText("Back")).toBeOnTheScreen();
+    expect(i18n.language).toBe("en");
+  });
+
+  it("switches language under the splash, keeps the choice and runs the language step again", async () => {
+    const { queryClient } = await renderApp();
+    await screen.findByText("month: January");
+    const stepRuns = () => queryClient.getQueryState(["translationOption"])?.dataUpdateCount ?? 0;
+    const runsBefore = stepRuns();
+
+    await fireEvent.press(screen.getByText("choose French"));
+    expect(i18n.language).toBe("fr");
+    expect(screen.getByText("month: janvier")).toBeOnTheScreen();
+    expect(screen.getByTestId("splash-message")).toHaveTextContent(
+      i18n.t("loadingMessages.loadingLanguage"),
+    );
+
+    await waitFor(() => expect(stepRuns()).toBe(runsBefore + 1));
+    expect(await AsyncStorage.getItem("locale")).toBe("fr");
+    expect(queryClient.getQueryData(["translationOption"])).toBe("fr");
+    await waitFor(() =>
+      expect(screen.getByTestId("splash-screen").props.pointerEvents).toBe("none"),
+    );
+  });
+
+  it("starts in the chosen language next time", async () => {
+    const first = await renderApp("es");
+    await screen.findByText("month: enero");
+    await fireEvent.press(screen.getByText("choose French"));
+    await waitFor(async () => expect(await AsyncStorage.getItem("locale")).toBe("fr"));
+    await act(async () => first.unmount());
+
+    await i18n.changeLanguage("en");
+    await renderApp("es");
+    expect(await screen.findByText("month: janvier")).toBeOnTheScreen();
+  });
+
+  it("takes the splash down when the choice cannot be stored", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("storage full"));
+    await renderApp();
+    await screen.findByText("month: January");
+    await fireEvent.press(screen.getByText("choose French"));
+    await waitFor(() =>
+      expect(screen.getByTestId("splash-screen").props.pointerEvents).toBe("none"),
+    );
+    expect(i18n.language).toBe("fr");
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,72 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import i18n from "i18next";
+import { type ReactNode, useCallback, useMemo, useState } from "react";
+
+import { LanguageContext, type LanguageContextValue } from "./LanguageContext";
+import {
+  applyLanguage,
+  LOCALE_STORAGE_KEY,
+  runLanguageStep,
+  translationOptionQueryKey,
+} from "./LanguageStep";
+import { useSplashScreen } from "./SplashScreenContext";
+
+type LanguageProviderProps = {
+  /** The brand's default language, when it has one. */
+  defaultLanguage?: string;
+  children: ReactNode;
+};
+
+/**
+ * Applies the member's language at start and offers `changeLanguage`. Nothing below is drawn
+ * until the language has been applied in this run of the app (the splash covers the screen),
+ * or the language could not be read.
+ */
+export function LanguageProvider({ defaultLanguage, children }: LanguageProviderProps) {
+  const queryClient = useQueryClient();
+  const { showSplashScreen, hideSplashScreen, updateLoadingMessage } = useSplashScreen();
+  // A result restored from the persisted cache has not applied anything yet: only a step run
+  // by this provider counts.
+  const [hasAppliedLanguage, setHasAppliedLanguage] = useState(false);
+
+  const languageQuery = useQuery({
+    queryKey: translationOptionQueryKey,
+    queryFn: async () => {
+      const code = await runLanguageStep(defaultLanguage);
+      setHasAppliedLanguage(true);
+      return code;
+    },
+    staleTime: Infinity,
+    refetchOnMount: "always",
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    // Reading the plain store needs no network: the step must also run offline.
+    networkMode: "always",
+  });
+
+  const changeLanguage = useCallback(
+    async (code: string) => {
+      await applyLanguage(code);
+      updateLoadingMessage(i18n.t("loadingMessages.loadingLanguage"));
+      showSplashScreen();
+      try {
+        await AsyncStorage.setItem(LOCALE_STORAGE_KEY, code);
+        await queryClient.refetchQueries({ queryKey: translationOptionQueryKey, exact: true });
+      } catch (error) {
+        // The language stays switched for this run; the splash must not stay up.
+        console.warn("Could not keep the chosen language", error);
+      } finally {
+        hideSplashScreen();
+      }
+    },
+    [queryClient, showSplashScreen, hideSplashScreen, updateLoadingMessage],
+  );
+
+  const value = useMemo<LanguageContextValue>(() => ({ changeLanguage }), [changeLanguage]);
+  const isReady = hasAppliedLanguage || languageQuery.isError;
+
+  return (
+    <LanguageContext.Provider value={value}>{isReady ? children : null}</LanguageContext.Provider>
+  );
+}

@@ -1,0 +1,36 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import i18n from "i18next";
+import { Settings } from "luxon";
+
+import { fallbackLanguage } from "../locales/availableTranslations";
+import { sleep } from "../utils/sleep";
+
+/** Plain-store key of the language the member chose. */
+export const LOCALE_STORAGE_KEY = "locale";
+
+export const translationOptionQueryKey = ["translationOption"] as const;
+
+const LANGUAGE_STEP_PAUSE_MS = 200;
+
+/**
+ * Switches the date library's default locale and the texts to `code`. The locale goes first so
+ * that the screens, which draw again when the texts switch, already format dates in it.
+ */
+export async function applyLanguage(code: string): Promise<void> {
+  Settings.defaultLocale = code;
+  await i18n.changeLanguage(code);
+}
+
+/** The stored choice, else the brand's default language, else English. */
+export async function resolveLanguage(defaultLanguage: string | undefined): Promise<string> {
+  const stored = await AsyncStorage.getItem(LOCALE_STORAGE_KEY);
+  return stored || defaultLanguage || fallbackLanguage;
+}
+
+/** Chooses the language and applies it when it is not the current one. Run at every start. */
+export async function runLanguageStep(defaultLanguage: string | undefined): Promise<string> {
+  const code = await resolveLanguage(defaultLanguage);
+  if (i18n.language !== code) await applyLanguage(code);
+  await sleep(LANGUAGE_STEP_PAUSE_MS);
+  return code;
+}
