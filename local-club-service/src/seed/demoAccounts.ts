@@ -1,0 +1,26 @@
+/**
+ * The demo member every seeded club knows. Demo data, not a secret: the README and the
+ * end-to-end tests read it from here.
+ */
+export const DEMO_MEMBER = {
+  email: "demo@orvanta.test",
+  password: "Orvanta-demo-2026",
+} as const;
+
+/** Further accounts of the main demo club, each set up for one journey; same password. */
+export const EXTRA_DEMO_MEMBERS = {
+  /** A monthly membership that is paused, for resuming early. */
+  paused: { email: "paused@orvanta.test", password: DEMO_MEMBER.password },
+  /** A membership whose last invoice is overdue, for overdue collection. */
+  overdue: { email: "overdue@orvanta.test", password: DEMO_MEMBER.password },
+  /** A fresh account: no payment method, waiver not accepted, profile incomplete. */
+  newcomer: { email: "newcomer@orvanta.test", password: DEMO_MEMBER.password },
+} as const;
+
+/** The clubs the seed creates, by route; the first is the main demo club. */
+export const DEMO_CLUB_ROUTES = {
+  quayside: "harbour-fitness/harbour-fitness/quayside",
+  oldTown: "harbour-fitness/harbour-fitness/old-town",
+  ironworks: "ironworks-gym/ironworks-gym/main",
+  notSetUp: "sandbox-studio/sandbox-studio/main",
+} as const;

@@ -1,0 +1,108 @@
+import cors from "@fastify/cors";
+import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import { attachClubAndMember } from "./club/plugin";
+import { clubRouteModules } from "./club/routes";
+import type { ServiceContext } from "./context";
+import { ApiError } from "./http/errors";
+import { directoryRoutes } from "./routes/directory";
+import { identityRoutes } from "./routes/identity";
+import { isServicePath, staticWebHandler } from "./routes/staticWeb";
+import { testHookRoutes } from "./routes/testHooks";
+
+/** Builds the one HTTP server: directory, identity server, club API and, optionally, the web build. */
+export async function buildServer(context: ServiceContext): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: context.settings.logRequests,
+    bodyLimit: 8 * 1024 * 1024,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
+  });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ["GET", "HEAD", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"],
+    allowedHeaders: ["Authorization", "Content-Type", "Accept", "x-data-version"],
+    maxAge: 600,
+  });
+
+  // An empty JSON body counts as no body (several calls send none); broken JSON is a 400.
+  app.removeContentTypeParser("application/json");
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, body, done) => {
+    const text = typeof body === "string" ? body : body.toString("utf8");
+    if (text.trim() === "") return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(
+        new ApiError(400, "MALFORMED_BODY", "The body is not valid JSON", {
+          body: "is not valid JSON",
+        }),
+        undefined,
+      );
+    }
+  });
+  app.addContentTypeParser(
+    "application/x-www-form-urlencoded",
+    { parseAs: "string" },
+    (_request, body, done) => {
+      const text = typeof body === "string" ? body : body.toString("utf8");
+      done(null, Object.fromEntries(new URLSearchParams(text)));
+    },
+  );
+  app.addContentTypeParser("multipart/form-data", { parseAs: "buffer" }, (_request, body, done) => {
+    done(null, body);
+  });
+  app.addContentTypeParser("text/plain", { parseAs: "string" }, (_request, body, done) =>
+    done(null, body),
+  );
+
+  app.addHook("onResponse", async (request, reply) => {
+    const path = request.url.split("?")[0] ?? "/";
+    if (path.startsWith("/__test/") || request.method === "OPTIONS") return;
+    context.requestLog.push({
+      method: request.method,
+      path,
+      url: request.url,
+      status: reply.statusCode,
+    });
+  });
+
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof ApiError) return reply.code(error.status).send(error.toBody());
+    const status = typeof error.statusCode === "number" ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    const code =
+      status === 415 ? "UNSUPPORTED_MEDIA_TYPE" : status >= 500 ? "INTERNAL_ERROR" : "BAD_REQUEST";
+    return reply.code(status).send({
+      error_code: code,
+      error_message: status >= 500 ? "Internal error" : error.message,
+      errors: {},
+    });
+  });
+
+  await app.register(directoryRoutes(context), { prefix: "/directory" });
+  await app.register(identityRoutes(context), { prefix: "/auth" });
+  await app.register(
+    async (club) => {
+      club.addHook("onRequest", attachClubAndMember(context));
+      for (const module of clubRouteModules) module(club, context);
+    },
+    { prefix: "/api/club/:clubId" },
+  );
+  if (context.settings.testHooks)
+    await app.register(testHookRoutes(context), { prefix: "/__test" });
+
+  const serveWeb = context.settings.webRoot
+    ? staticWebHandler(context.settings.webRoot)
+    : undefined;
+  app.setNotFoundHandler(async (request, reply) => {
+    if (serveWeb && (await serveWeb(request, reply))) return reply;
+    const path = request.url.split("?")[0] ?? "/";
+    return reply.code(404).send({
+      error_code: "NOT_FOUND",
+      error_message: isServicePath(path) ? `No endpoint ${request.method} ${path}` : "Not found",
+      errors: {},
+    });
+  });
+
+  return app;
+}

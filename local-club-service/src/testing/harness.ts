@@ -1,0 +1,101 @@
+import {
+  DEMO_MEMBER,
+  type LocalClubService,
+  type ServiceSettings,
+  startLocalClubService,
+} from "../index";
+
+export const mainClub = {
+  id: "101",
+  realm: "harbour-fitness-quayside",
+  route: "harbour-fitness/harbour-fitness/quayside",
+};
+
+export interface Harness {
+  service: LocalClubService;
+  url: string;
+  close: () => Promise<void>;
+  /** Signs in with the password grant and answers the token pair. */
+  signIn: (account?: { email: string; password: string }, realm?: string) => Promise<TokenPair>;
+  /** A club API call; JSON in and out. */
+  call: (
+    method: string,
+    path: string,
+    options?: { token?: string; body?: unknown; clubId?: string },
+  ) => Promise<{ status: number; body: unknown }>;
+  tokenRequest: (
+    fields: Record<string, string>,
+    realm?: string,
+  ) => Promise<{ status: number; body: unknown }>;
+}
+
+export interface TokenPair {
+  access_token: string;
+  refresh_token: string;
+}
+
+/** Starts a fresh instance on a free port with an in-memory database. */
+export async function startHarness(options: Partial<ServiceSettings> = {}): Promise<Harness> {
+  const service = await startLocalClubService({ testHooks: true, ...options });
+  const url = service.url;
+
+  const tokenRequest = async (fields: Record<string, string>, realm = mainClub.realm) => {
+    const response = await fetch(`${url}/auth/realms/${realm}/protocol/openid-connect/token`, {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded", accept: "application/json" },
+      body: new URLSearchParams(fields),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+
+  return {
+    service,
+    url,
+    close: service.close,
+    tokenRequest,
+    signIn: async (account = DEMO_MEMBER, realm = mainClub.realm) => {
+      const { status, body } = await tokenRequest(
+        {
+          username: account.email,
+          password: account.password,
+          client_id: "orvanta-app",
+          grant_type: "password",
+          scope: "profile offline_access",
+        },
+        realm,
+      );
+      if (status !== 200) throw new Error(`sign-in failed with ${status}`);
+      return body as TokenPair;
+    },
+    call: async (method, path, options = {}) => {
+      const headers: Record<string, string> = {
+        "x-data-version": "2.9.3",
+        accept: "application/json",
+      };
+      if (options.token) headers.authorization = `Bearer ${options.token}`;
+      let body: string | undefined;
+      if (options.body !== undefined) {
+        headers["content-type"] = "application/json";
+        body = typeof options.body === "string" ? options.body : JSON.stringify(options.body);
+      }
+      const base = path.startsWith("/__test")
+        ? url
+        : `${url}/api/club/${options.clubId ?? mainClub.id}`;
+      const response = await fetch(`${base}${path}`, { method, headers, body });
+      const text = await response.text();
+      let parsed: unknown = text;
+      try {
+        parsed = text === "" ? undefined : JSON.parse(text);
+      } catch {
+        // not JSON: keep the text
+      }
+      return { status: response.status, body: parsed };
+    },
+  };
+}
+
+/** Reads the claims of a JWT without checking it, as the app does. */
+export function claimsOf(token: string): Record<string, unknown> {
+  const payload = token.split(".")[1] ?? "";
+  return JSON.parse(Buffer.from(payload, "base64url").toString("utf8")) as Record<string, unknown>;
+}
