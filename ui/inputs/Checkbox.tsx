@@ -1,6 +1,6 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import { useEffect } from "react";
-import { ActivityIndicator, Pressable } from "react-native";
+import { memo, useEffect } from "react";
+import { ActivityIndicator, Pressable, StyleSheet } from "react-native";
 import Animated, {
   FadeIn,
   FadeOut,
@@ -8,7 +8,9 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  type AnimatedStyle,
 } from "react-native-reanimated";
+import { type ViewStyle } from "react-native";
 
 import { tw } from "../theme/palette";
 import { useTheme } from "../theme/useTheme";
@@ -58,21 +60,36 @@ export function Checkbox({ value, onChange, testID }: CheckboxProps) {
       accessibilityState={{ checked: value, disabled: busy, busy }}
       disabled={busy}
       onPress={press}
+      className="h-5 w-5 items-center justify-center"
     >
-      <Animated.View
-        className="h-5 w-5 items-center justify-center rounded-md border"
-        style={boxStyle}
-      >
-        {busy ? (
-          <Animated.View entering={FadeIn} exiting={FadeOut}>
-            <ActivityIndicator size="small" color={accent} testID="checkbox-spinner" />
-          </Animated.View>
-        ) : value ? (
-          <Animated.View entering={FadeIn} exiting={FadeOut}>
-            <FontAwesome name="check" size={14} color="#ffffff" />
-          </Animated.View>
-        ) : null}
-      </Animated.View>
+      <CheckboxFill style={boxStyle} />
+      {busy ? <CheckboxSpinner color={accent} /> : value ? <CheckGlyph /> : null}
     </Pressable>
   );
 }
+
+// The animated pieces take only stable properties, so a redraw of the box leaves them alone and
+// every change runs on the animation side.
+const CheckboxFill = memo(function CheckboxFill({ style }: { style: AnimatedStyle<ViewStyle> }) {
+  return <Animated.View style={[StyleSheet.absoluteFill, styles.fill, style]} />;
+});
+
+const CheckboxSpinner = memo(function CheckboxSpinner({ color }: { color: string }) {
+  return (
+    <Animated.View entering={FadeIn} exiting={FadeOut}>
+      <ActivityIndicator size="small" color={color} testID="checkbox-spinner" />
+    </Animated.View>
+  );
+});
+
+const CheckGlyph = memo(function CheckGlyph() {
+  return (
+    <Animated.View entering={FadeIn} exiting={FadeOut}>
+      <FontAwesome name="check" size={14} color="#ffffff" />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { borderWidth: 1, borderRadius: 6 },
+});

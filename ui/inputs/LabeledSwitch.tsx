@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect } from "react";
-import { ActivityIndicator, Pressable, View } from "react-native";
+import { memo, type ReactNode, useEffect } from "react";
+import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  type AnimatedStyle,
 } from "react-native-reanimated";
 
 import { Text } from "../components/Text";
@@ -76,18 +77,9 @@ export function LabeledSwitch({
         accessibilityState={{ checked: value, busy }}
         onPress={() => run(setValue(!value))}
       >
-        <Animated.View
-          className="justify-center rounded-full"
-          style={[
-            { width: TRACK_WIDTH, height: TRACK_HEIGHT, opacity: busy ? 0.5 : 1 },
-            trackStyle,
-          ]}
-        >
-          <Animated.View
-            className="rounded-full bg-white"
-            style={[{ width: THUMB_SIZE, height: THUMB_SIZE }, thumbStyle]}
-          />
-        </Animated.View>
+        <View style={{ opacity: busy ? 0.5 : 1 }}>
+          <SwitchTrack trackStyle={trackStyle} thumbStyle={thumbStyle} />
+        </View>
         {busy ? (
           <View className="absolute inset-0 items-center justify-center" pointerEvents="none">
             <ActivityIndicator size="small" color={accent} testID="switch-spinner" />
@@ -97,3 +89,33 @@ export function LabeledSwitch({
     </View>
   );
 }
+
+type SwitchTrackProps = {
+  trackStyle: AnimatedStyle<ViewStyle>;
+  thumbStyle: AnimatedStyle<ViewStyle>;
+};
+
+// Takes only the stable animated styles, so redraws of the row leave it alone and the movement
+// runs on the animation side.
+const SwitchTrack = memo(function SwitchTrack({ trackStyle, thumbStyle }: SwitchTrackProps) {
+  return (
+    <Animated.View style={[styles.track, trackStyle]}>
+      <Animated.View style={[styles.thumb, thumbStyle]} />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  track: {
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    justifyContent: "center",
+  },
+  thumb: {
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: THUMB_SIZE / 2,
+    backgroundColor: "#ffffff",
+  },
+});
