@@ -6,10 +6,8 @@ import { performance } from "node:perf_hooks";
 
 import { DateTime } from "luxon";
 
-import {
-  generateAvailableTimeSlots,
-  type AvailabilityWindowTimes,
-} from "../utils/appointmentTimeSlots";
+import type { AvailabilityWindow } from "../api/records/catalogue";
+import { generateAvailableTimeSlots } from "../utils/appointmentTimeSlots";
 
 const ZONE = "Europe/London";
 const HOSTS = 20;
@@ -17,8 +15,8 @@ const DAYS = 31;
 const RUNS = 20;
 
 /** Each host works a morning and an afternoon shift every day of March (clocks change on the 29th). */
-function monthOfAvailability(): AvailabilityWindowTimes[] {
-  const windows: AvailabilityWindowTimes[] = [];
+function monthOfAvailability(): AvailabilityWindow[] {
+  const windows: AvailabilityWindow[] = [];
   const firstDay = DateTime.fromISO("2026-03-01", { zone: ZONE });
   for (let day = 0; day < DAYS; day++) {
     const date = firstDay.plus({ days: day });

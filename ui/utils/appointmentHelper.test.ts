@@ -1,6 +1,11 @@
 import { DateTime } from "luxon";
 
-import { appointableHelper, canRescheduleAppointment } from "./appointmentHelper";
+import type { Appointable, Appointment } from "../api/records/catalogue";
+import {
+  appointableHelper,
+  canRescheduleAppointment,
+  type RescheduleNoticeRule,
+} from "./appointmentHelper";
 
 describe("appointableHelper.getSingleHost", () => {
   const host = (id: string) => ({ id });
@@ -38,9 +43,12 @@ describe("appointableHelper.getSingleHost", () => {
       undefined,
     ],
     ["no appointable", undefined, undefined],
-  ])("%s", (_, appointable, expected) => {
-    expect(appointableHelper.getSingleHost(appointable)).toBe(expected);
-  });
+  ] as [string, Appointable | undefined, string | number | undefined][])(
+    "%s",
+    (_, appointable, expected) => {
+      expect(appointableHelper.getSingleHost(appointable)).toBe(expected);
+    },
+  );
 });
 
 describe("canRescheduleAppointment", () => {
@@ -86,9 +94,13 @@ describe("canRescheduleAppointment", () => {
     ["no rule", startingIn(100), undefined, false],
     ["no appointment", undefined, { windowValue: "1", windowType: "HOURS" }, false],
     ["an unknown window type", startingIn(100), { windowValue: "1", windowType: "WEEKS" }, false],
-  ])("%s", (_, appointment, rule, expected) => {
-    expect(canRescheduleAppointment(appointment, rule, ZONE)).toBe(expected);
-  });
+    // Window values and types as the server may send them, numbers and unknown types included.
+  ] as unknown as [string, Appointment | undefined, RescheduleNoticeRule | undefined, boolean][])(
+    "%s",
+    (_, appointment, rule, expected) => {
+      expect(canRescheduleAppointment(appointment, rule, ZONE)).toBe(expected);
+    },
+  );
 
   it("counts days on the club's wall clock across a clock change", () => {
     // Clocks go forward in Madrid on 29 March 2026: the day before 30 March 10:00 is

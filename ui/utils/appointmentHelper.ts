@@ -1,10 +1,12 @@
 import { DateTime, type DurationLikeObject } from "luxon";
 
-type AppointableHosts = {
-  availabilityType?: "STAFF" | "FACILITY" | string | null;
-  appointableHosts?: readonly { id: string }[] | null;
-  appointableFacilities?: readonly { id: number }[] | null;
-};
+import type { Appointable, Appointment } from "../api/records/catalogue";
+import type { ClubRule } from "../api/records/club";
+
+type AppointableHosts = Pick<
+  Appointable,
+  "availabilityType" | "appointableHosts" | "appointableFacilities"
+>;
 
 /**
  * The id of the appointable's only host (staff appointments) or only facility (facility
@@ -26,10 +28,8 @@ function getSingleHost(
 
 export const appointableHelper = { getSingleHost } as const;
 
-export type RescheduleNoticeRule = {
-  windowValue?: string | number | null;
-  windowType?: "MINUTES" | "HOURS" | "DAYS" | "MONTHS" | string | null;
-};
+/** The appointment group's reschedule rule (`rescheduleNoticeRule` of its mapped rules). */
+export type RescheduleNoticeRule = NonNullable<ClubRule["rescheduleNoticePeriodRule"]>;
 
 const rescheduleUnits: Record<string, keyof DurationLikeObject> = {
   minutes: "minutes",
@@ -44,7 +44,7 @@ const rescheduleUnits: Record<string, keyof DurationLikeObject> = {
  * without an appointment or a rule nothing can be moved.
  */
 export function canRescheduleAppointment(
-  appointment: { startDate?: string | null } | null | undefined,
+  appointment: Pick<Appointment, "startDate"> | null | undefined,
   rule: RescheduleNoticeRule | null | undefined,
   timezone: string,
 ): boolean {
@@ -54,7 +54,7 @@ export function canRescheduleAppointment(
   const unit = rescheduleUnits[`${rule.windowType ?? ""}`.toLowerCase()];
   const value = Number(rule.windowValue);
   const start = DateTime.fromISO(appointment.startDate ?? "", { zone: timezone });
-  if (!unit || rule.windowValue === null || !Number.isFinite(value) || !start.isValid) {
+  if (!unit || rule.windowValue === undefined || !Number.isFinite(value) || !start.isValid) {
     return false;
   }
   return DateTime.now() < start.minus({ [unit]: value });

@@ -1,7 +1,7 @@
 import { DateTime } from "luxon";
 
+import type { AvailabilityWindow } from "../api/records/catalogue";
 import {
-  type AvailabilityWindowTimes,
   generateAvailableTimeSlots,
   generateDurationOptions,
   roundToNextQuarterHour,
@@ -11,12 +11,7 @@ import {
 const ZONE = "Europe/London";
 
 /** A window given in the club's wall-clock time. */
-function window(
-  day: string,
-  from: string,
-  to: string,
-  hosts = ["host-1"],
-): AvailabilityWindowTimes {
+function window(day: string, from: string, to: string, hosts = ["host-1"]): AvailabilityWindow {
   return {
     startTime: DateTime.fromISO(`${day}T${from}`, { zone: ZONE }).toUTC().toISO()!,
     endTime: DateTime.fromISO(`${day}T${to}`, { zone: ZONE }).toUTC().toISO()!,

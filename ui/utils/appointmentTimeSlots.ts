@@ -1,16 +1,8 @@
 import { DateTime, IANAZone, Zone, type ZoneOffsetFormat, type ZoneOffsetOptions } from "luxon";
 
-export type AvailabilityWindowTimes = {
-  startTime: string;
-  endTime: string;
-  availableHostsIdList?: string[] | null;
-};
+import type { Appointable, AvailabilityWindow } from "../api/records/catalogue";
 
-export type SlotAppointable = {
-  duration?: number | null;
-  blockedTime?: number | null;
-  alignToInterval?: number | null;
-};
+export type SlotAppointable = Pick<Appointable, "duration" | "blockedTime" | "alignToInterval">;
 
 export type TimeSlot = {
   /** The start, in the club's zone. */
@@ -98,7 +90,7 @@ function clubZone(timezone: string): Zone | string {
  * neither sorted nor merged.
  */
 export function generateAvailableTimeSlots(
-  windows: readonly AvailabilityWindowTimes[] | null | undefined,
+  windows: readonly AvailabilityWindow[] | null | undefined,
   timezone: string,
   appointable?: SlotAppointable | null,
 ): TimeSlots | undefined {

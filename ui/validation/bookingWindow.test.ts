@@ -1,5 +1,6 @@
 import { DateTime } from "luxon";
 
+import type { ClubRule } from "../api/records/club";
 import {
   evaluateBookingWindow,
   isOccurrenceInsideBookingWindow,
@@ -14,14 +15,14 @@ function inHours(hours: number) {
   return DateTime.fromISO(NOW).toUTC().plus({ hours }).toISO()!;
 }
 
-const limitWindow = (windowValue: string | number, windowType = "DAYS") => ({
-  ruleType: "BOOKING_LIMIT_WINDOW",
-  bookingRule: { windowType, windowValue },
-});
-const noticePeriod = (windowValue: string | number, windowType = "HOURS") => ({
-  ruleType: "BOOKING_NOTICE_PERIOD",
-  bookingNoticePeriodRule: { windowType, windowValue },
-});
+// Window values and types as the server may send them, numbers and unknown types included.
+const limitWindow = (windowValue: string | number, windowType = "DAYS") =>
+  ({ ruleType: "BOOKING_LIMIT_WINDOW", bookingRule: { windowType, windowValue } }) as ClubRule;
+const noticePeriod = (windowValue: string | number, windowType = "HOURS") =>
+  ({
+    ruleType: "BOOKING_NOTICE_PERIOD",
+    bookingNoticePeriodRule: { windowType, windowValue },
+  }) as ClubRule;
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(NOW) }));
 afterEach(() => jest.useRealTimers());
@@ -99,9 +100,10 @@ describe("isOccurrenceInsideBookingWindow", () => {
 });
 
 describe("isOccurrenceInsideCancelationWindow", () => {
-  const cancellation = (windowValue: string | number, windowType = "HOURS") => ({
-    bookingCancellationRule: { windowType, windowValue, cancellationFee: 5 },
-  });
+  const cancellation = (windowValue: string | number, windowType = "HOURS") =>
+    ({
+      bookingCancellationRule: { windowType, windowValue, cancellationFee: 5 },
+    }) as Pick<ClubRule, "bookingCancellationRule">;
 
   it.each([
     ["well before a 2-hour window", inHours(5), cancellation("2"), true],
@@ -117,9 +119,14 @@ describe("isOccurrenceInsideCancelationWindow", () => {
       false,
     ],
     ["no rule", inHours(1), undefined, true],
-    ["a holder without the rule", inHours(1), { bookingCancellationRule: null }, true],
+    ["a holder without the rule", inHours(1), { bookingCancellationRule: undefined }, true],
     ["no start", undefined, cancellation("2"), true],
-  ])("%s", (_, start, holder, expected) => {
+  ] as [
+    string,
+    string | undefined,
+    Pick<ClubRule, "bookingCancellationRule"> | undefined,
+    boolean,
+  ][])("%s", (_, start, holder, expected) => {
     expect(isOccurrenceInsideCancelationWindow(start, holder)).toBe(expected);
   });
 });

@@ -1,21 +1,14 @@
 import { DateTime, type DurationLikeObject } from "luxon";
 
-export type WindowType = "MINUTES" | "HOURS" | "DAYS" | "MONTHS";
+import type { ClubRule, RuleGroup, WindowType } from "../api/records/club";
 
 /** A rule's window: `windowValue` units of `windowType` before a start. */
-export type RuleWindow = {
-  windowType?: WindowType | string | null;
+type RuleWindow = {
+  windowType?: string | null;
   windowValue?: string | number | null;
 };
 
-type WindowRuleHolder = {
-  ruleType?: string;
-  bookingRule?: RuleWindow | null;
-  bookingNoticePeriodRule?: RuleWindow | null;
-  bookingCancellationRule?: (RuleWindow & { cancellationFee?: number | null }) | null;
-};
-
-type WindowRuleGroup = { ruleClubList?: readonly WindowRuleHolder[] | null };
+type WindowRuleField = "bookingRule" | "bookingNoticePeriodRule" | "bookingCancellationRule";
 
 /** The duration unit that each window type counts in. */
 export const windowValueToTimeUnitMap = {
@@ -45,11 +38,11 @@ function parseStart(start: string | null | undefined): DateTime | undefined {
   return parsed.isValid ? parsed : undefined;
 }
 
-function firstRule<K extends keyof WindowRuleHolder>(
-  rules: readonly WindowRuleHolder[] | null | undefined,
-  ruleType: string,
+function firstRule<K extends WindowRuleField>(
+  rules: readonly ClubRule[] | null | undefined,
+  ruleType: ClubRule["ruleType"],
   field: K,
-): WindowRuleHolder[K] | undefined {
+): ClubRule[K] | undefined {
   return rules?.find((rule) => rule?.ruleType === ruleType)?.[field];
 }
 
@@ -64,7 +57,7 @@ export type BookingWindow = {
 
 function evaluateRules(
   start: DateTime,
-  rules: readonly WindowRuleHolder[] | null | undefined,
+  rules: readonly ClubRule[] | null | undefined,
 ): BookingWindow {
   const now = DateTime.now();
   // A limit window of 0 would never open; like a missing rule it sets no limit.
@@ -91,7 +84,7 @@ function evaluateRules(
  */
 export function evaluateBookingWindow(
   start: string | null | undefined,
-  group: WindowRuleGroup | null | undefined,
+  group: Pick<RuleGroup, "ruleClubList"> | null | undefined,
 ): BookingWindow {
   const startTime = parseStart(start);
   if (!startTime) return { canBook: false };
@@ -104,7 +97,7 @@ export function evaluateBookingWindow(
  */
 export function isOccurrenceInsideBookingWindow(
   start: string | null | undefined,
-  rules: readonly WindowRuleHolder[] | null | undefined,
+  rules: readonly ClubRule[] | null | undefined,
 ): { isInside: boolean; availableOn?: string } {
   const startTime = parseStart(start);
   if (!startTime) return { isInside: false };
@@ -120,7 +113,7 @@ export function isOccurrenceInsideBookingWindow(
  */
 export function isOccurrenceInsideCancelationWindow(
   start: string | null | undefined,
-  ruleHolder: Pick<WindowRuleHolder, "bookingCancellationRule"> | null | undefined,
+  ruleHolder: Pick<ClubRule, "bookingCancellationRule"> | null | undefined,
 ): boolean {
   const startTime = parseStart(start);
   const window = windowDuration(ruleHolder?.bookingCancellationRule);

@@ -1,12 +1,8 @@
 import { Settings } from "luxon";
 import { ZodError } from "zod";
 
-import {
-  type MemberFormValues,
-  type UserFormRule,
-  validateCompleteMember,
-  validateMember,
-} from "./memberSchema";
+import type { UserFormRule } from "../api/records/club";
+import { type MemberFormValues, validateCompleteMember, validateMember } from "./memberSchema";
 
 const nothingRequired: UserFormRule = {};
 const everythingRequired: UserFormRule = {

@@ -1,6 +1,8 @@
 import { DateTime } from "luxon";
 import { z } from "zod";
 
+import type { UserFormRule } from "../api/records/club";
+
 import { validationErrorMap } from "./errorMap";
 import { validatePhoneNumber } from "./phoneNumber";
 import { validatePostCode } from "./postCode";
@@ -40,9 +42,6 @@ type FormRuleField =
   | "gender"
   | "emergencyContact"
   | "personalNumber";
-
-/** Which profile details the club requires. */
-export type UserFormRule = Partial<Record<FormRuleField, { isRequired?: boolean } | null>>;
 
 function isRequired(rule: UserFormRule | null | undefined, field: FormRuleField): boolean {
   return rule?.[field]?.isRequired === true;
