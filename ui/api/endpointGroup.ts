@@ -1,9 +1,16 @@
 import {
+  infiniteQueryOptions,
   mutationOptions,
+  queryOptions,
   type MutationFunctionContext,
   type QueryClient,
   type QueryKey,
 } from "@tanstack/react-query";
+import type { AxiosRequestConfig } from "axios";
+import type { z } from "zod";
+
+import { numberPagination, tokenPagination } from "./pagination";
+import { request } from "./request";
 
 /**
  * One API resource for one audience: its query-key builders, query and paged-list descriptions,
@@ -62,4 +69,65 @@ export function describeMutation<TData, TVariables>(
       onSuccess: (_data, variables, _result, context) => invalidate(variables, context),
     }),
   });
+}
+
+/** A query description: one call through the shared client, its answer checked. */
+export function describeQuery<TKey extends QueryKey, S extends z.ZodType>(
+  queryKey: TKey,
+  schema: S,
+  config: AxiosRequestConfig,
+  enabled?: boolean,
+) {
+  return queryOptions({
+    queryKey,
+    queryFn: () => request(schema, config),
+    enabled,
+  });
+}
+
+/** A page-numbered list: the page number goes with the caller's parameters as `page`. */
+export function describeNumberPagedList<
+  TKey extends QueryKey,
+  S extends z.ZodType<{ number: number; last: boolean }>,
+>(queryKey: TKey, schema: S, config: (page: number) => AxiosRequestConfig, enabled?: boolean) {
+  return infiniteQueryOptions({
+    queryKey,
+    queryFn: ({ pageParam }) => request(schema, config(pageParam)),
+    ...numberPagination,
+    enabled,
+  });
+}
+
+/** A token-paged list: no token on the first request, then each page's `nextPageToken`. */
+export function describeTokenPagedList<
+  TKey extends QueryKey,
+  S extends z.ZodType<{ nextPageToken?: string }>,
+>(
+  queryKey: TKey,
+  schema: S,
+  config: (nextPageToken: string | undefined) => AxiosRequestConfig,
+  enabled?: boolean,
+) {
+  return infiniteQueryOptions({
+    queryKey,
+    queryFn: ({ pageParam }) => request(schema, config(pageParam)),
+    ...tokenPagination,
+    enabled,
+  });
+}
+
+/** The current time without milliseconds, as UTC ISO text ("2027-03-03T23:59:59Z"). */
+export function nowUtcText(): string {
+  const now = new Date();
+  now.setMilliseconds(0);
+  return now.toISOString().replace(".000Z", "Z");
+}
+
+/** A JSON body without the fields that have no value (absent, null or empty text). */
+export function withoutEmptyFields<T extends Record<string, unknown>>(body: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(body).filter(
+      ([, value]) => value !== undefined && value !== null && value !== "",
+    ),
+  ) as Partial<T>;
 }

@@ -1,0 +1,251 @@
+import { z } from "zod";
+
+import { apiPath } from "./apiPath";
+import {
+  describeMutation,
+  describeQuery,
+  describeTokenPagedList,
+  isPresent,
+  nowUtcText,
+  withoutEmptyFields,
+  type EndpointGroup,
+} from "./endpointGroup";
+import { memberApiAppointmentKeys } from "./memberApiAppointment";
+import { tokenPageResponseSchema } from "./pagination";
+import type { Identifier } from "./records/wire";
+import {
+  bookingListItemSchema,
+  cancelDatesSchema,
+  invoiceNumberAnswerSchema,
+  invoiceSchema,
+  membershipSubscriptionSchema,
+  paymentMethodSchema,
+  sessionPackUsageSchema,
+  userMemberSchema,
+  type SessionPackUsageRequest,
+  type UserMemberPatch,
+} from "./records/member";
+import { api } from "./api";
+import { emptyOr, ignoredAnswer, request } from "./request";
+
+const NAME = "memberApiMember";
+
+/** The group's key tree; also read by the groups whose mutations invalidate it. */
+export const memberApiMemberKeys = {
+  all: () => [NAME] as const,
+  id: (userId: string | undefined) => [...memberApiMemberKeys.all(), "id", userId] as const,
+  invoice: (userId: string | undefined, invoiceNumber: string | undefined) =>
+    [...memberApiMemberKeys.id(userId), "invoice", invoiceNumber] as const,
+  highlightedInvoice: (userId: string | undefined) =>
+    [...memberApiMemberKeys.id(userId), "highlightedInvoice"] as const,
+  invoices: (userId: string | undefined) =>
+    [...memberApiMemberKeys.id(userId), "invoices"] as const,
+  paymentMethod: (userId: string | undefined, paymentMethodId: string | undefined) =>
+    [...memberApiMemberKeys.id(userId), "paymentMethod", paymentMethodId] as const,
+  paymentMethods: (userId: string | undefined) =>
+    [...memberApiMemberKeys.id(userId), "paymentMethods"] as const,
+  sessionPackUsage: (userId: string | undefined, request: SessionPackUsageRequest | undefined) =>
+    [...memberApiMemberKeys.id(userId), "sessionPackUsage", request] as const,
+  agenda: (userId: string | undefined) => [...memberApiMemberKeys.id(userId), "agenda"] as const,
+  currentMembershipSubscription: (userId: string | undefined) =>
+    [...memberApiMemberKeys.id(userId), "currentMembershipSubscription"] as const,
+  calculateCancelDates: ({ userId, membershipId }: CancelDatesArguments) =>
+    [...memberApiMemberKeys.id(userId), "calculateCancelDates", membershipId] as const,
+};
+
+type CancelDatesArguments = { userId: string | undefined; membershipId: Identifier | undefined };
+
+export type CheckoutPurchase =
+  | { membershipId: Identifier; startDate: string }
+  | { sessionPackId: Identifier; startDate: string }
+  | { products: { productId: Identifier; quantity: number }[] };
+
+export type CheckoutVariables = {
+  userId: string;
+  /** Made once per checkout screen, so that pressing again asks for the same purchase. */
+  idempotencyKey: string;
+  /** The payment method's id; absent when nothing is to be paid. */
+  paymentMethod?: string;
+  promotionCode?: string;
+} & CheckoutPurchase;
+
+/** The purchase is chosen by which field the variables have, not by its value. */
+function checkoutRequest(variables: CheckoutVariables) {
+  const common = {
+    paymentMethodId: variables.paymentMethod,
+    promotionCode: variables.promotionCode,
+  };
+  if ("membershipId" in variables) {
+    return {
+      url: apiPath`/customer/membership-signup/${variables.idempotencyKey}`,
+      data: withoutEmptyFields({
+        ...common,
+        membershipId: variables.membershipId,
+        startDate: variables.startDate,
+      }),
+    };
+  }
+  if ("sessionPackId" in variables) {
+    return {
+      url: apiPath`/customer/session-pack-signup/${variables.idempotencyKey}`,
+      data: withoutEmptyFields({
+        ...common,
+        sessionPackId: variables.sessionPackId,
+        startDate: variables.startDate,
+      }),
+    };
+  }
+  return {
+    url: apiPath`/customer/product-order-checkout/${variables.idempotencyKey}`,
+    data: withoutEmptyFields({ ...common, orderItems: variables.products }),
+  };
+}
+
+/** The signed-in member's own data: the member record, invoices, payment methods and purchases. */
+export const memberApiMember = {
+  keys: memberApiMemberKeys,
+  queries: {
+    id: (userId: string | undefined) =>
+      describeQuery(
+        memberApiMemberKeys.id(userId),
+        userMemberSchema,
+        { url: "/customer/user/member" },
+        isPresent(userId),
+      ),
+    invoice: (userId: string | undefined, invoiceNumber: string | undefined) =>
+      describeQuery(
+        memberApiMemberKeys.invoice(userId, invoiceNumber),
+        invoiceSchema,
+        { url: apiPath`/customer/invoice/${invoiceNumber}` },
+        isPresent(userId) && isPresent(invoiceNumber),
+      ),
+    highlightedInvoice: (userId: string | undefined) =>
+      describeQuery(
+        memberApiMemberKeys.highlightedInvoice(userId),
+        emptyOr(invoiceSchema),
+        { url: "/customer/user-member-invoice-list/highlighted" },
+        isPresent(userId),
+      ),
+    paymentMethod: (userId: string | undefined, paymentMethodId: string | undefined) =>
+      describeQuery(
+        memberApiMemberKeys.paymentMethod(userId, paymentMethodId),
+        paymentMethodSchema,
+        { url: apiPath`/customer/payment-method/${paymentMethodId}` },
+        isPresent(userId),
+      ),
+    paymentMethods: (userId: string | undefined) =>
+      describeQuery(
+        memberApiMemberKeys.paymentMethods(userId),
+        z.array(paymentMethodSchema),
+        { url: "/customer/payment-method" },
+        isPresent(userId),
+      ),
+    // Sent with PUT, but it changes nothing: cached under its request.
+    sessionPackUsage: (userId: string | undefined, usage: SessionPackUsageRequest | undefined) =>
+      describeQuery(
+        memberApiMemberKeys.sessionPackUsage(userId, usage),
+        sessionPackUsageSchema,
+        { method: "put", url: "/customer/user/member/session-pack-usage", data: usage },
+        isPresent(userId) && isPresent(usage),
+      ),
+    currentMembershipSubscription: (userId: string | undefined) =>
+      describeQuery(
+        memberApiMemberKeys.currentMembershipSubscription(userId),
+        emptyOr(membershipSubscriptionSchema),
+        { url: "/customer/current-membership-subscription" },
+      ),
+    calculateCancelDates: (cancelDates: CancelDatesArguments) =>
+      describeQuery(memberApiMemberKeys.calculateCancelDates(cancelDates), cancelDatesSchema, {
+        url: apiPath`/customer/user/member/membership/calculate-cancel-dates/${cancelDates.membershipId}`,
+      }),
+  },
+  infiniteQueries: {
+    agenda: (userId: string | undefined) =>
+      describeTokenPagedList(
+        memberApiMemberKeys.agenda(userId),
+        tokenPageResponseSchema(bookingListItemSchema),
+        (nextPageToken) => ({
+          url: "/customer/user-member-booking-agenda",
+          params: {
+            includeBookedCounts: true,
+            includeWaitingCounts: true,
+            // Taken afresh for every page, so bookings that have started leave the list.
+            dateFrom: nowUtcText(),
+            limit: 10,
+            nextPageToken,
+          },
+        }),
+        isPresent(userId),
+      ),
+    invoices: (userId: string | undefined) =>
+      describeTokenPagedList(
+        memberApiMemberKeys.invoices(userId),
+        tokenPageResponseSchema(invoiceSchema),
+        (nextPageToken) => ({
+          url: "/customer/user-member-invoice-list",
+          params: { size: 10, nextPageToken },
+        }),
+      ),
+  },
+  mutations: {
+    id: () =>
+      describeMutation(
+        ({ patch }: { userId: string; patch: UserMemberPatch }) =>
+          request(ignoredAnswer, { method: "patch", url: "/customer/user/member/", data: patch }),
+        { when: "settled", keys: ({ userId }) => [memberApiMemberKeys.id(userId)] },
+      ),
+    payOverdueInvoice: () =>
+      describeMutation(
+        ({ invoiceNumber, paymentMethodId }: PayOverdueInvoiceVariables) =>
+          request(ignoredAnswer, {
+            method: "put",
+            url: apiPath`/customer/invoice/${invoiceNumber}/pay-past-due/${paymentMethodId}`,
+          }),
+        { when: "settled", keys: ({ userId }) => [memberApiMemberKeys.id(userId)] },
+      ),
+    checkout: () =>
+      describeMutation(
+        (variables: CheckoutVariables) =>
+          request(invoiceNumberAnswerSchema, { method: "put", ...checkoutRequest(variables) }),
+        {
+          when: "settled",
+          keys: ({ userId }) => [
+            memberApiMemberKeys.id(userId),
+            memberApiAppointmentKeys.perUser(userId),
+          ],
+        },
+      ),
+    membershipCancelByMembershipId: () =>
+      describeMutation(
+        ({ membershipId, patch }: MembershipCancelVariables) =>
+          request(ignoredAnswer, {
+            method: "post",
+            url: apiPath`/customer/user/member/membership/cancel/${membershipId}`,
+            data: patch,
+          }),
+        { when: "settled", keys: ({ userId }) => [memberApiMemberKeys.id(userId)] },
+      ),
+    invoiceFile: () =>
+      describeMutation(async ({ invoiceNumber }: InvoiceFileVariables) => {
+        const response = await api.get<ArrayBuffer>(
+          apiPath`/customer/invoice/${invoiceNumber}/pdf`,
+          { responseType: "arraybuffer" },
+        );
+        return response.data;
+      }),
+  },
+} satisfies EndpointGroup;
+
+type PayOverdueInvoiceVariables = {
+  userId: string;
+  invoiceNumber: string;
+  paymentMethodId: string;
+};
+
+type MembershipCancelVariables = {
+  userId: string;
+  membershipId: Identifier;
+  patch: { cancellationDate: string; cancellationReasonId: number };
+};
+
+export type InvoiceFileVariables = { invoiceNumber: string; userId?: string };
