@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+
+import { PillToast } from "./PillToast";
+import {
+  SelfClosingToastContext,
+  type SelfClosingToastContextValue,
+} from "./SelfClosingToastContext";
+import { ToastFrame } from "./ToastFrame";
+import type { ToastMessage } from "./ToastMessage";
+import { useToastAnimations } from "./useToastAnimations";
+
+/** How long after each show the pill hides itself. */
+export const SELF_CLOSING_TOAST_MS = 5000;
+
+/**
+ * The pill toast. Every show starts its own hide timer, and a later show does not cancel
+ * an earlier one: a pill shown while an earlier timer runs goes when that timer fires.
+ */
+export function SelfClosingToastProvider({ children }: { children: ReactNode }) {
+  const [selfClosingToast, setToastState] = useState<ToastMessage>();
+  const { showToast, hideToast, panGesture, position, animIn, opacity } = useToastAnimations(
+    selfClosingToast,
+    setToastState,
+    "pill-toast-pan",
+  );
+
+  const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = timersRef.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  const setSelfClosingToast = useCallback(
+    (next?: ToastMessage | null) => {
+      if (!next) {
+        hideToast();
+        return;
+      }
+      showToast(next);
+      const timer = setTimeout(() => {
+        timersRef.current.delete(timer);
+        hideToast();
+      }, SELF_CLOSING_TOAST_MS);
+      timersRef.current.add(timer);
+    },
+    [hideToast, showToast],
+  );
+
+  const value = useMemo<SelfClosingToastContextValue>(
+    () => ({ selfClosingToast, setSelfClosingToast }),
+    [selfClosingToast, setSelfClosingToast],
+  );
+
+  return (
+    <SelfClosingToastContext.Provider value={value}>
+      {children}
+      {selfClosingToast ? (
+        <ToastFrame
+          testID="pill-toast"
+          position={position}
+          animIn={animIn}
+          opacity={opacity}
+          panGesture={panGesture}
+        >
+          <PillToast toast={selfClosingToast} />
+        </ToastFrame>
+      ) : null}
+    </SelfClosingToastContext.Provider>
+  );
+}
