@@ -1,5 +1,5 @@
 import { useSetAtom } from "jotai";
-import { useCallback, useEffect, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from "react";
 import {
   BackHandler,
   KeyboardAvoidingView,
@@ -28,7 +28,8 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     setStack((current) => (current.length === 0 ? current : current.slice(0, -1)));
   }, []);
 
-  useEffect(() => {
+  // Attached before the children's own effects run, so a sheet opened as a screen mounts finds them.
+  useLayoutEffect(() => {
     setActions((actions) => ({ ...actions, stackModal, popModal }));
   }, [popModal, setActions, stackModal]);
 
