@@ -1,0 +1,36 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Pressable } from "react-native";
+import { Text } from "../components/Text";
+import { cn } from "../utils/cn";
+
+type ClubSelectorRowProps = {
+  displayName: string;
+  isSelected: boolean;
+  checkColor: string;
+  onPress: () => void;
+};
+
+/** One club of the search results; the selected one is highlighted and checked. */
+export function ClubSelectorRow({
+  displayName,
+  isSelected,
+  checkColor,
+  onPress,
+}: ClubSelectorRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      onPress={onPress}
+      className={cn(
+        "mb-2 flex-row items-center justify-between rounded-xl border border-gray-200 bg-white px-4 py-3",
+        isSelected && "border-gray-300 bg-gray-100",
+      )}
+    >
+      <Text className="flex-1 text-base text-gray-900">{displayName}</Text>
+      {isSelected ? (
+        <Ionicons testID="club-selected-check" name="checkmark" size={20} color={checkColor} />
+      ) : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,188 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { LinearGradient } from "expo-linear-gradient";
+import { vars } from "nativewind";
+import { useContext, useEffect, useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
+import {
+  ActivityIndicator,
+  Keyboard,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { Button } from "../components/Button";
+import { Text } from "../components/Text";
+import { TextInput } from "../components/TextInput";
+import { useKeyboardState } from "../hooks/useKeyboardState";
+import { LocationIcon } from "../icons/LocationIcon";
+import { ClubSelectorContext } from "../providers/ClubSelectorContext";
+import { tw } from "../theme/palette";
+import { secondaryColorVariables } from "../theme/secondaryColorVariables";
+import { shadesOf } from "../theme/shadesOf";
+import { useTheme } from "../theme/useTheme";
+import { ClubSelectorRow } from "./ClubSelectorRow";
+import { useClubSearch } from "./ClubSelectorSearch";
+
+const FALLBACK_BRANDING_COLOR = tw.secondary[500];
+/** The maker's own colours, for a build with a branding colour but no brand of locations. */
+const MAKER_GRADIENT = ["#010957", "#480170"] as const;
+const gradientStart = { x: 0, y: 0 };
+const gradientEnd = { x: 1, y: 1 };
+
+/** Header and description fade out while the keyboard comes up, and back in after it. */
+function useFadeOnKeyboardChange() {
+  useEffect(() => {
+    const fade = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    const listeners = [
+      Keyboard.addListener("keyboardDidShow", fade),
+      Keyboard.addListener("keyboardDidHide", fade),
+    ];
+    return () => listeners.forEach((listener) => listener.remove());
+  }, []);
+}
+
+type ClubSelectorScreenProps = {
+  clubBrandingColor?: string;
+  apiResolverUrl?: string;
+  brand?: string;
+};
+
+/** Where a member without a club searches the club directory and picks a location. */
+export function ClubSelectorScreen({
+  clubBrandingColor,
+  apiResolverUrl,
+  brand,
+}: ClubSelectorScreenProps) {
+  const { t } = useTranslation();
+  const { selectClub } = useContext(ClubSelectorContext);
+  // Shown before the club's theme exists: the colours come from the brand's own colour.
+  const { colors } = useTheme(clubBrandingColor);
+  const shades = useMemo(
+    () => shadesOf(clubBrandingColor || FALLBACK_BRANDING_COLOR),
+    [clubBrandingColor],
+  );
+  const brandVariables = useMemo(() => vars(secondaryColorVariables(shades)), [shades]);
+  const isKeyboardShown = useKeyboardState();
+  useFadeOnKeyboardChange();
+  const insets = useSafeAreaInsets();
+
+  const [searchText, setSearchText] = useState<string>();
+  const [selectedIndex, setSelectedIndex] = useState<number>();
+  const search = useClubSearch(searchText, { apiResolverUrl, brand });
+  const rows = search.data;
+  const selectedRow = selectedIndex === undefined ? undefined : rows?.[selectedIndex];
+
+  const gradient =
+    clubBrandingColor && !brand ? MAKER_GRADIENT : ([shades[500], shades[300]] as const);
+
+  const changeSearchText = (text: string) => {
+    setSearchText(text);
+    setSelectedIndex(undefined);
+  };
+
+  const choose = () => {
+    if (!selectedRow || !selectClub) return;
+    setSearchText(undefined);
+    return selectClub(selectedRow.routeId);
+  };
+
+  return (
+    <View className="flex-1 bg-white" style={brandVariables}>
+      {isKeyboardShown ? null : (
+        <View>
+          <LinearGradient
+            colors={gradient}
+            start={gradientStart}
+            end={gradientEnd}
+            style={[styles.header, { paddingTop: insets.top }]}
+          >
+            <Text className="flex-1 text-2xl font-bold text-white">
+              {t("clubSelector.selectClub")}
+            </Text>
+            <LocationIcon />
+          </LinearGradient>
+          <Text className="mx-4 mt-4 text-sm text-gray-500">{t("clubSelector.description")}</Text>
+        </View>
+      )}
+
+      <View
+        className="mx-4 mt-4 flex-row items-center rounded-xl bg-white px-3"
+        style={{
+          borderWidth: isKeyboardShown ? 2 : 1,
+          borderColor: isKeyboardShown ? shades[500] : tw.gray[300],
+        }}
+      >
+        <Ionicons name="search" size={18} color={tw.gray[500]} />
+        <TextInput
+          className="ml-2 h-12 flex-1 text-base text-gray-900"
+          placeholder={t("clubSelector.searchPlaceholder")}
+          placeholderTextColor={tw.gray[400]}
+          value={searchText ?? ""}
+          onChangeText={changeSearchText}
+          keyboardType="web-search"
+          autoCorrect={false}
+          autoComplete="off"
+          textContentType="none"
+          importantForAutofill="no"
+          autoCapitalize="none"
+        />
+        {searchText ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t("clubSelector.clearSearch")}
+            hitSlop={8}
+            onPress={() => setSearchText(undefined)}
+          >
+            <Ionicons name="close-circle" size={18} color={tw.gray[400]} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      <ScrollView
+        className="mt-4 flex-1"
+        contentContainerClassName="px-4"
+        keyboardShouldPersistTaps="handled"
+      >
+        {search.isLoading ? <ActivityIndicator testID="club-search-loading" /> : null}
+        {search.isSuccess && rows?.length === 0 ? (
+          <Text className="mt-4 text-center text-sm text-gray-500">
+            {t("clubSelector.noLocations")}
+          </Text>
+        ) : null}
+        {search.isSuccess
+          ? rows?.map((row, index) => (
+              <ClubSelectorRow
+                key={`${row.routeId}-${index}`}
+                displayName={row.displayName}
+                isSelected={index === selectedIndex}
+                checkColor={colors.primary}
+                onPress={() => {
+                  setSelectedIndex(index);
+                  Keyboard.dismiss();
+                }}
+              />
+            ))
+          : null}
+      </ScrollView>
+
+      <View className="px-4 pt-2" style={{ paddingBottom: Math.max(insets.bottom, 16) }}>
+        <Button intent="secondary" disabled={!selectedRow} onPress={choose}>
+          {t("clubSelector.next")}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 192,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 16,
+    overflow: "hidden",
+  },
+});
