@@ -22,5 +22,6 @@ export type DayOfWeek = z.infer<typeof DaysOfWeekEnum>;
 export const dayOfWeekSchema = DaysOfWeekEnum;
 
 /** A new event's default times: an hour and an hour and a half after the package loaded. */
-export const defaultStart = DateTime.now().plus({ hours: 1 });
-export const defaultEnd = DateTime.now().plus({ hours: 1, minutes: 30 });
+const loadedAt = DateTime.now();
+export const defaultStart = loadedAt.plus({ hours: 1 });
+export const defaultEnd = loadedAt.plus({ hours: 1, minutes: 30 });
