@@ -212,7 +212,11 @@ export const invoiceSchema = z.looseObject({
 export type Invoice = z.infer<typeof invoiceSchema>;
 
 /** The answers of purchases and fees that name an invoice by its number. */
-export const invoiceNumberAnswerSchema = z.looseObject({ invoiceNumber: optional(idText) });
+export const invoiceNumberAnswerSchema = z.preprocess(
+  // A change without an invoice may answer with no body at all.
+  (body) => (body === "" || body === null || body === undefined ? {} : body),
+  z.looseObject({ invoiceNumber: optional(idText) }),
+);
 export type InvoiceNumberAnswer = z.infer<typeof invoiceNumberAnswerSchema>;
 
 export const paymentMethodSchema = z.looseObject({
