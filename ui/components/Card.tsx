@@ -4,7 +4,6 @@ import { useTranslation } from "react-i18next";
 import { Image, TouchableOpacity, useWindowDimensions, View } from "react-native";
 import { tw, type PaletteFamily } from "../theme/palette";
 import { useTheme } from "../theme/useTheme";
-import { cn } from "../utils/cn";
 import { getLocalizedOrdinal } from "../utils/ordinal";
 import { Text } from "./Text";
 
