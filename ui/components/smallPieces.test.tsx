@@ -4,6 +4,8 @@ import { BackHeader } from "./BackHeader";
 import { ButtonCombo } from "./ButtonCombo";
 import { changeDue } from "./ChangeCalculator";
 import { LoadingButton } from "./LoadingButton";
+import { Text } from "./Text";
+import { TextInput } from "./TextInput";
 
 describe("BackHeader", () => {
   it("goes back from its arrow, and has no arrow without navigation", async () => {
@@ -73,5 +75,22 @@ describe("changeDue", () => {
     ["", 12.5, 0],
   ])("of %p for a price of %p is %p", (received, price, expected) => {
     expect(changeDue(received, price)).toBe(expected);
+  });
+});
+
+describe("Text and TextInput", () => {
+  it("always use the app font and never scale with the system setting", async () => {
+    await renderWithProviders(
+      <>
+        <Text style={{ fontFamily: "Arial", color: "#123456" }}>Hello</Text>
+        <TextInput style={{ fontFamily: "Arial" }} placeholder="Search" />
+      </>,
+    );
+    const text = screen.getByText("Hello");
+    expect(text).toHaveStyle({ fontFamily: "Manrope", color: "#123456" });
+    expect(text.props.allowFontScaling).toBe(false);
+    const input = screen.getByPlaceholderText("Search");
+    expect(input).toHaveStyle({ fontFamily: "Manrope" });
+    expect(input.props.allowFontScaling).toBe(false);
   });
 });
