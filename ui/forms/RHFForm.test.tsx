@@ -7,11 +7,13 @@ import { Button } from "../components/Button";
 import { ModalProvider } from "../providers/ModalProvider";
 import { renderWithProviders } from "../testing/test-utils";
 import { RHFBadgePicker } from "./RHFBadgePicker";
+import { RHFDatePicker } from "./RHFDatePicker";
 import { RHFInput } from "./RHFInput";
 import { RHFInputArea } from "./RHFInputArea";
 import { RHFPasswordInput } from "./RHFPasswordInput";
 import { RHFSelect } from "./RHFSelect";
 import { RHFSelectEnumHelper } from "./RHFSelectEnumHelper";
+import { RHFTimePicker } from "./RHFTimePicker";
 import { RHFToggleSwitch } from "./RHFToggleSwitch";
 import { schemaInterpolationResolver } from "./schemaInterpolationResolver";
 
@@ -24,6 +26,8 @@ const schema = z.object({
   reason: z.object({ value: z.string(), rest: z.object({ id: z.string(), label: z.string() }) }),
   level: z.string(),
   consent: requiredTrue,
+  startDate: z.string(),
+  startTime: z.string(),
 });
 
 type FormValues = z.input<typeof schema>;
@@ -69,6 +73,8 @@ function TestForm({ onSubmit }: { onSubmit: (values: z.output<typeof schema>) =>
           ]}
         />
         <RHFToggleSwitch control={form.control} name="consent" label="Consent" />
+        <RHFDatePicker control={form.control} name="startDate" placeholder="Start day" />
+        <RHFTimePicker control={form.control} name="startTime" placeholder="Start time" />
         <Button onPress={form.handleSubmit(onSubmit)}>Submit</Button>
       </View>
     </FormProvider>
@@ -85,6 +91,15 @@ async function renderForm() {
   return onSubmit;
 }
 
+/** Opens a picker field by its placeholder and confirms the given moment in its modal. */
+async function pickInModal(placeholder: string, moment: string) {
+  await fireEvent.press(screen.getByText(placeholder));
+  await fireEvent(screen.getByTestId("date-time-picker"), "change", {
+    nativeEvent: { timestamp: new Date(moment).getTime() },
+  });
+  await fireEvent.press(screen.getByText("Confirm"));
+}
+
 describe("a form built from the field wrappers", () => {
   it("shows each field's translated error and does not submit", async () => {
     const onSubmit = await renderForm();
@@ -95,8 +110,8 @@ describe("a form built from the field wrappers", () => {
     expect(await screen.findByText("Must be a valid email address.")).toBeOnTheScreen();
     expect(screen.getByText("Must be at least 8 characters")).toBeOnTheScreen();
     expect(screen.getByText("Cannot have more than 10 characters.")).toBeOnTheScreen();
-    // The select, the pills and the switch are each missing a value.
-    expect(screen.getAllByText("Field is required.")).toHaveLength(3);
+    // The select, the pills, the switch and both pickers are each missing a value.
+    expect(screen.getAllByText("Field is required.")).toHaveLength(5);
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
@@ -109,10 +124,19 @@ describe("a form built from the field wrappers", () => {
     await fireEvent.press(await screen.findByText("Too expensive"));
     await fireEvent.press(screen.getByText("Expert"));
     await fireEvent(screen.getByTestId("consent-switch"), "valueChange", true);
+    await pickInModal("Start day", "2026-08-03T00:00:00Z");
+    await pickInModal("Start time", "2026-01-01T18:30:00Z");
     await fireEvent.press(screen.getByText("Submit"));
 
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-    expect(onSubmit.mock.calls[0]?.[0]).toEqual({
+    const { startDate, startTime, ...submitted } = onSubmit.mock.calls[0]?.[0] as Record<
+      string,
+      unknown
+    >;
+    // The time field had no day yet: it stores the picked moment as it came.
+    expect(Date.parse(String(startDate))).toBe(Date.parse("2026-08-03T00:00:00Z"));
+    expect(Date.parse(String(startTime))).toBe(Date.parse("2026-01-01T18:30:00Z"));
+    expect(submitted).toEqual({
       email: "ana@example.com",
       password: "long enough",
       notes: "ok",
@@ -126,11 +150,11 @@ describe("a form built from the field wrappers", () => {
   it("clears a select's error as soon as an item is chosen in a touched-mode form", async () => {
     await renderForm();
     await fireEvent.press(screen.getByText("Submit"));
-    expect(await screen.findAllByText("Field is required.")).toHaveLength(3);
+    expect(await screen.findAllByText("Field is required.")).toHaveLength(5);
 
     await fireEvent.press(screen.getByText("Pick a reason"));
     await fireEvent.press(await screen.findByText("Moving away"));
-    await waitFor(() => expect(screen.getAllByText("Field is required.")).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText("Field is required.")).toHaveLength(4));
     // The sheet closed and the field shows the choice.
     expect(screen.getByText("Moving away")).toBeOnTheScreen();
     expect(screen.queryByText("Too expensive")).toBeNull();

@@ -98,6 +98,7 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
               </TouchableOpacity>
             </View>
             <Picker
+              testID={testID ? `${testID}-options` : undefined}
               selectedValue={value ?? undefined}
               enabled={choosable}
               onValueChange={onValueChange}

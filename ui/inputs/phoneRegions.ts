@@ -7,11 +7,18 @@ export type PhoneRegionOption = NativeOption<string> & { region: string; calling
 /** Separates the region label from the calling code in the region picker's values. */
 export const REGION_VALUE_SEPARATOR = " - ";
 
-function regionDisplayName(region: string, language: string): string {
+function regionNamer(language: string): (region: string) => string {
   try {
-    return new Intl.DisplayNames([language], { type: "region" }).of(region) ?? region;
+    const names = new Intl.DisplayNames([language], { type: "region" });
+    return (region) => {
+      try {
+        return names.of(region) ?? region;
+      } catch {
+        return region;
+      }
+    };
   } catch {
-    return region;
+    return (region) => region;
   }
 }
 
@@ -20,6 +27,7 @@ function regionDisplayName(region: string, language: string): string {
  * language with its calling code, sorted in that language's order.
  */
 export function buildPhoneRegionOptions(language: string): PhoneRegionOption[] {
+  const nameOf = regionNamer(language);
   const options = phoneUtil.getSupportedRegions().map((region) => {
     const callingCode = phoneUtil.getCountryCodeForRegion(region) ?? "";
     return {
@@ -27,7 +35,7 @@ export function buildPhoneRegionOptions(language: string): PhoneRegionOption[] {
       callingCode,
       value: `+${callingCode}`,
       smallLabel: `${region}(+${callingCode})`,
-      label: `${regionDisplayName(region, language)} (+${callingCode})`,
+      label: `${nameOf(region)} (+${callingCode})`,
     };
   });
   const collator = new Intl.Collator(language);

@@ -1,0 +1,45 @@
+import { type DateTime } from "luxon";
+import { type FieldPath, type FieldValues, useController } from "react-hook-form";
+
+import { DatePicker } from "../inputs/DatePicker";
+import { FieldFrame } from "./FieldFrame";
+import { type FormFieldProps } from "./fieldProps";
+import { parseFieldDateTime, withPickedDate } from "./pickedDateTime";
+
+type RHFDatePickerProps<T extends FieldValues, N extends FieldPath<T>> = FormFieldProps<T, N> & {
+  placeholder?: string;
+  label?: string;
+  dateFrom?: DateTime | null;
+  classNameOverride?: string;
+};
+
+/** A date field bound to an ISO date-time form field; picking a day keeps the time of day. */
+export function RHFDatePicker<T extends FieldValues, N extends FieldPath<T>>({
+  control,
+  name,
+  placeholder,
+  label,
+  dateFrom,
+  classNameOverride,
+}: RHFDatePickerProps<T, N>) {
+  const {
+    field: { ref, value, onChange, onBlur },
+  } = useController({ control, name });
+  const current = value as string | null | undefined;
+  return (
+    <FieldFrame name={name} label={label}>
+      <DatePicker
+        ref={ref}
+        testID={`${name}-date`}
+        value={parseFieldDateTime(current)}
+        placeHolder={placeholder}
+        minimumDate={dateFrom}
+        classNameOverride={classNameOverride}
+        setValue={(picked) => {
+          onChange(withPickedDate(current, picked).toISO());
+          onBlur();
+        }}
+      />
+    </FieldFrame>
+  );
+}
