@@ -42,4 +42,8 @@ export { AppointmentSchema } from "./appointmentSchema";
 export { validateEvent, validateEventPart } from "./eventSchema";
 export { validateLead, validateStaff } from "./leadSchema";
 export { type Task, TaskSchema, validateTask } from "./taskSchema";
+// The message tables live with the translation resources; the package offers them too.
 export { errorLocaleEn } from "../locales/en/validation";
+export { errorLocaleEs } from "../locales/es/validation";
+export { errorLocaleFr } from "../locales/fr/validation";
+export { errorLocalePt } from "../locales/pt/validation";
