@@ -368,7 +368,7 @@ export function productRecord(row: {
   allow_app_purchases: number;
   stock_quantity: number;
   data: string;
-}) {
+}): Fields & { id: number } {
   return {
     id: row.id,
     ...(JSON.parse(row.data) as Record<string, unknown>),

@@ -1,6 +1,21 @@
 import type { RouteModule } from "./plugin";
+import { checkoutRoutes } from "./checkoutRoutes";
+import { classRoutes } from "./classRoutes";
 import { memberRoutes } from "./memberRoutes";
+import { paymentRoutes } from "./paymentRoutes";
+import { staffRoutes } from "./staffRoutes";
+import { webPageRoutes } from "./webPages";
 import { settingsRoutes } from "./settingsRoutes";
+import { shopRoutes } from "./shopRoutes";
 
 /** Every endpoint group of the club API, registered under /api/club/{clubId}. */
-export const clubRouteModules: RouteModule[] = [settingsRoutes, memberRoutes];
+export const clubRouteModules: RouteModule[] = [
+  settingsRoutes,
+  memberRoutes,
+  classRoutes,
+  shopRoutes,
+  checkoutRoutes,
+  paymentRoutes,
+  webPageRoutes,
+  staffRoutes,
+];

@@ -138,9 +138,21 @@ export function charge(
     paymentMethodId?: string;
     allowBank: boolean;
     subscriptionId?: number;
+    /** Raise the invoice unpaid, for the member to settle later, when no method is given. */
+    overdueWithoutMethod?: boolean;
   },
 ): { invoiceNumber: string; status: InvoiceStatus } {
   const amount = roundMoney(input.amount);
+  if (amount > 0 && !input.paymentMethodId && input.overdueWithoutMethod) {
+    const invoiceNumber = createInvoice(db, {
+      ...input,
+      status: "PAST_DUE",
+      total: amount,
+      due: amount,
+      issued: input.now,
+    });
+    return { invoiceNumber, status: "PAST_DUE" };
+  }
   if (amount <= 0) {
     const invoiceNumber = createInvoice(db, {
       ...input,

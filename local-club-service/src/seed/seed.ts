@@ -1166,10 +1166,12 @@ function seedDemoMember(
   const insertRsvp = db.prepare(
     "INSERT INTO rsvps (occurrence_id, member_id, status, queued_at, credit_subscription_id, credits_taken) VALUES (?, ?, ?, ?, ?, ?)",
   );
-  const upcoming = occurrences.filter((o) => o.start.getTime() > now.getTime());
-  const past = occurrences.filter(
-    (o) => o.start.getTime() < now.getTime() && o.activity !== "Open Gym",
-  );
+  const upcoming = occurrences
+    .filter((o) => o.start.getTime() > now.getTime())
+    .sort((a, b) => a.start.getTime() - b.start.getTime());
+  const past = occurrences
+    .sort((a, b) => a.start.getTime() - b.start.getTime())
+    .filter((o) => o.start.getTime() < now.getTime() && o.activity !== "Open Gym");
   const soonHiit = upcoming.find((o) => o.activity === "HIIT");
   const soonYoga = upcoming.find((o) => o.activity === "Yoga Flow");
   const laterSpin = upcoming.find(

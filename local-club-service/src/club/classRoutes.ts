@@ -1,0 +1,265 @@
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { ServiceContext } from "../context";
+import { BodyReader } from "../http/body";
+import { ApiError, badRequest, forbidden, notFound } from "../http/errors";
+import { flagOf, pageFrom, statusMatches, valuesOf } from "../http/listing";
+import { tokenPageOf } from "../http/paging";
+import { type Query, dateTimeParam, integerParam, textParam } from "../http/query";
+import { cancelInTime, cancelLate, ownRsvp, reserve } from "../domain/bookings";
+import { planCreditUsage, usageRecord } from "../domain/credits";
+import { clubOf, memberOf } from "./plugin";
+import {
+  type OccurrenceRow,
+  calendarRecord,
+  eventOccurrenceRecord,
+  eventRsvpRecord,
+  loadOccurrence,
+  occurrenceSelect,
+} from "./records";
+
+type Audience = "hosted" | "customer";
+const audiences: Audience[] = ["hosted", "customer"];
+
+function requestSource(request: FastifyRequest): Record<string, unknown> {
+  return request.method === "GET"
+    ? (request.query as Record<string, unknown>)
+    : ((request.body as Record<string, unknown> | undefined) ?? {});
+}
+
+function positiveId(text: string, what: string): number {
+  const id = Number(text);
+  if (!Number.isInteger(id) || id <= 0) throw notFound(what);
+  return id;
+}
+
+/** Activities, categories, facilities, the class schedule and reservations. */
+export function classRoutes(app: FastifyInstance, context: ServiceContext): void {
+  const { db, clock } = context;
+
+  for (const audience of audiences) {
+    app.get(`/${audience}/activity`, async (request) => {
+      const club = clubOf(request);
+      const source = request.query as Record<string, unknown>;
+      const rows = (
+        db.prepare("SELECT * FROM activities WHERE club_id = ? ORDER BY name").all(club.id) as {
+          id: number;
+          name: string;
+          description: string;
+          category_id: number;
+          status: string;
+        }[]
+      )
+        .filter((a) => statusMatches(source, a.status))
+        .map((a) => ({
+          id: a.id,
+          name: a.name,
+          description: a.description,
+          activityCategory: { id: a.category_id },
+          status: a.status,
+        }));
+      return pageFrom(rows, source);
+    });
+
+    const categories = async (request: FastifyRequest) => {
+      const club = clubOf(request);
+      const source = requestSource(request);
+      const rows = (
+        db
+          .prepare(
+            "SELECT id, name, status FROM catalogue_rows WHERE club_id = ? AND kind = 'activity_category' ORDER BY name",
+          )
+          .all(club.id) as { id: number; name: string; status: string }[]
+      ).filter((c) => statusMatches(source, c.status));
+      return pageFrom(rows, source);
+    };
+    app.get(`/${audience}/activity/category/search`, categories);
+    app.put(`/${audience}/activity/category/search`, categories);
+
+    app.get(`/${audience}/facility`, async (request) => {
+      const club = clubOf(request);
+      const source = request.query as Record<string, unknown>;
+      const rows = (
+        db
+          .prepare(
+            "SELECT id, name, picture, status FROM facilities WHERE club_id = ? ORDER BY name",
+          )
+          .all(club.id) as {
+          id: number;
+          name: string;
+          picture: string | null;
+          status: string;
+        }[]
+      )
+        .filter((f) => statusMatches(source, f.status))
+        .map((f) => (f.picture ? f : { id: f.id, name: f.name, status: f.status }));
+      return pageFrom(rows, source);
+    });
+
+    app.get(`/${audience}/calendar/event-occurrences`, async (request) => {
+      const club = clubOf(request);
+      const query = request.query as Query;
+      const from = dateTimeParam(query, "dateFrom");
+      const to = dateTimeParam(query, "dateTo");
+      if (!from || !to)
+        throw badRequest("dateFrom and dateTo are required", {
+          dateFrom: "is required",
+          dateTo: "is required",
+        });
+      if (to.getTime() < from.getTime())
+        throw badRequest("dateTo is before dateFrom", { dateTo: "is before dateFrom" });
+      const hostIds = valuesOf(query, "eventHostId");
+      const facilityIds = valuesOf(query, "facilityId").map(Number);
+      const activityIds = valuesOf(query, "activityId").map(Number);
+      const categoryIds = [
+        ...valuesOf(query, "activityCategoryId"),
+        ...valuesOf(query, "categoryId"),
+      ].map(Number);
+      const publicOnly = flagOf(query, "isPublicEvent");
+      const rows = (
+        db
+          .prepare(
+            `${occurrenceSelect} WHERE o.club_id = ? AND o.start_date >= ? AND o.start_date <= ? ORDER BY o.start_date, o.id`,
+          )
+          .all(
+            club.id,
+            from.toISOString().replace(/\.\d{3}Z$/, "Z"),
+            to.toISOString().replace(/\.\d{3}Z$/, "Z"),
+          ) as OccurrenceRow[]
+      ).filter(
+        (o) =>
+          (hostIds.length === 0 || (o.host_id !== null && hostIds.includes(o.host_id))) &&
+          (facilityIds.length === 0 ||
+            (o.facility_id !== null && facilityIds.includes(o.facility_id))) &&
+          (activityIds.length === 0 || activityIds.includes(o.activity_id)) &&
+          (categoryIds.length === 0 || categoryIds.includes(o.category_id)) &&
+          (publicOnly !== true || o.is_public === 1),
+      );
+      const memberId = audience === "customer" ? memberOf(request).id : undefined;
+      const records = rows.map((o) => calendarRecord(db, o, memberId));
+      const nextPageToken = textParam(query, "nextPageToken");
+      const limit = integerParam(query, "limit", { min: 1 });
+      const page = integerParam(query, "page", { min: 0 });
+      if (limit === undefined && page !== undefined) {
+        // The older day query pages by number; it reads only `content`.
+        const size = integerParam(query, "size", { min: 1 }) ?? 100;
+        const content = records.slice(page * size, page * size + size);
+        const last = (page + 1) * size >= records.length;
+        return {
+          content,
+          number: page,
+          size,
+          last,
+          first: page === 0,
+          totalElements: records.length,
+          numberOfElements: content.length,
+          empty: content.length === 0,
+        };
+      }
+      return tokenPageOf(records, { limit: limit ?? 20, nextPageToken });
+    });
+
+    app.get(`/${audience}/event/occurrence/:id`, async (request) => {
+      const club = clubOf(request);
+      const occurrence = loadOccurrence(
+        db,
+        club.id,
+        positiveId((request.params as { id: string }).id, "Class"),
+      );
+      if (!occurrence) throw notFound("Class");
+      return eventOccurrenceRecord(
+        db,
+        occurrence,
+        audience === "customer" ? memberOf(request).id : undefined,
+      );
+    });
+  }
+
+  app.put("/customer/user/member/session-pack-usage", async (request) => {
+    const member = memberOf(request);
+    const body = new BodyReader(request.body);
+    const cost = body.integer("sessionCost", { optional: true, min: 0 }) ?? 0;
+    const activityCategoryId = body.integer("activityCategoryId", { optional: true });
+    const appointableCategoryId = body.integer("appointableCategoryId", { optional: true });
+    if ((activityCategoryId === undefined) === (appointableCategoryId === undefined)) {
+      body.reject(
+        "activityCategoryId",
+        "give exactly one of activityCategoryId and appointableCategoryId",
+      );
+    }
+    body.done();
+    const plan =
+      activityCategoryId !== undefined
+        ? planCreditUsage(db, member, "activity", activityCategoryId, cost, clock.now())
+        : planCreditUsage(db, member, "appointable", appointableCategoryId ?? 0, cost, clock.now());
+    return usageRecord(plan, cost);
+  });
+
+  app.post("/customer/event/occurrence/rsvp", async (request, reply) => {
+    const club = clubOf(request);
+    const member = memberOf(request);
+    const body = new BodyReader(request.body);
+    const occurrenceId = body.integer("occurrenceId");
+    const userMemberId = body.identifier("userMemberId");
+    body.done();
+    if (userMemberId !== member.id) throw forbidden("A member books only for themself");
+    const occurrence = loadOccurrence(db, club.id, occurrenceId ?? 0);
+    if (!occurrence) throw notFound("Class");
+    const rsvp = db.transaction(() => reserve(db, club, member, occurrence, clock.now()))();
+    return reply.code(201).send(eventRsvpRecord(rsvp));
+  });
+
+  app.patch("/customer/event/occurrence/rsvp/:rsvpId", async (request) => {
+    const club = clubOf(request);
+    const member = memberOf(request);
+    const body = new BodyReader(request.body);
+    const status = body.oneOf("status", [
+      "BOOKED",
+      "WAITING",
+      "CANCELLED",
+      "LATE_CANCELLED",
+    ] as const);
+    body.done();
+    const { rsvp, occurrence } = ownRsvp(
+      db,
+      club,
+      member,
+      positiveId((request.params as { rsvpId: string }).rsvpId, "Reservation"),
+    );
+    const now = clock.now();
+    return db.transaction(() => {
+      if (status === "CANCELLED")
+        return eventRsvpRecord(cancelInTime(db, club, rsvp, occurrence, now));
+      if (status === "LATE_CANCELLED") {
+        const result = cancelLate(db, club, member, rsvp, occurrence, now, { feeAs: "overdue" });
+        return {
+          ...eventRsvpRecord(result.rsvp),
+          ...(result.invoiceNumber ? { invoiceNumber: result.invoiceNumber } : {}),
+        };
+      }
+      if (rsvp.status === status)
+        throw new ApiError(400, "ALREADY_BOOKED", `The reservation is already ${status}`);
+      return eventRsvpRecord(reserve(db, club, member, occurrence, now, status));
+    })();
+  });
+
+  app.put("/customer/event/occurrence/rsvp/:rsvpId/late-cancel", async (request) => {
+    const club = clubOf(request);
+    const member = memberOf(request);
+    const body = new BodyReader(request.body, { allowEmpty: true });
+    const paymentMethodId = body.text("paymentMethodId", { optional: true });
+    body.done();
+    const { rsvp, occurrence } = ownRsvp(
+      db,
+      club,
+      member,
+      positiveId((request.params as { rsvpId: string }).rsvpId, "Reservation"),
+    );
+    const result = db.transaction(() =>
+      cancelLate(db, club, member, rsvp, occurrence, clock.now(), {
+        paymentMethodId,
+        feeAs: "charge",
+      }),
+    )();
+    return result.invoiceNumber ? { invoiceNumber: result.invoiceNumber } : {};
+  });
+}
