@@ -1,2 +1,14 @@
-export { i18nSetup } from "./i18nSetup";
+export { getApiResolverUrl } from "../api/apiResolver";
 export { availableTranslations, type LanguageCode } from "./availableTranslations";
+export { translationEn, type TranslationEn } from "./en/translationEn";
+export { errorLocaleEn } from "./en/validation";
+export { translationEs } from "./es/translationEs";
+export { errorLocaleEs } from "./es/validation";
+export { translationFr } from "./fr/translationFr";
+export { errorLocaleFr } from "./fr/validation";
+export { i18nSetup } from "./i18nSetup";
+export { translationNl } from "./nl/translationNl";
+export { errorLocaleNl } from "./nl/validation";
+export { translationPt } from "./pt/translationPt";
+export { errorLocalePt } from "./pt/validation";
+export type { TranslationResource } from "./translationResource";

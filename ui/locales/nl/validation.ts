@@ -1,0 +1,51 @@
+import type { ErrorLocale } from "../en/validation";
+
+/** Dutch form-validation messages. */
+export const errorLocaleNl: ErrorLocale = {
+  validation: {
+    default: "De waarde van het veld is ongeldig.",
+    required: "Dit veld is verplicht.",
+    dateFormat: "De datum is ongeldig. Verwachte notatie: {{dateFormat}}.",
+    email: "Moet een geldig e-mailadres zijn.",
+    minCharacters: "Moet minstens {{minimum}} tekens bevatten",
+    maxCharacters: "Mag niet meer dan {{maximum}} tekens bevatten.",
+    postCode: {
+      GB: "Geen geldige Britse postcode.",
+      US: "Geen geldige Amerikaanse postcode.",
+      AU: "Geen geldige Australische postcode.",
+      NO: "Geen geldige Noorse postcode.",
+      NZ: "Geen geldige Nieuw-Zeelandse postcode.",
+      GI: "Geen geldige postcode van Gibraltar.",
+      CA: "Geen geldige Canadese postcode.",
+      IE: "Geen geldige Ierse postcode.",
+      CY: "Geen geldige Cypriotische postcode.",
+      FR: "Geen geldige Franse postcode.",
+      NL: "Geen geldige Nederlandse postcode.",
+      ES: "Geen geldige Spaanse postcode.",
+    },
+    phoneNumber: "Geen geldig telefoonnummer.",
+    price: "De prijs is ongeldig.",
+    cssColor:
+      "Geen geldige CSS-kleur (toegestane waarden bijv.: #8B1F9B, purple, rgb(139, 31, 155)).",
+    noDuplicateContact: "Het noodcontact mag niet hetzelfde zijn als het veld Telefoonnummer.",
+    emergencyContactWithoutName: "De gegevens van het noodcontact zijn verplicht",
+    emergencyContactWithoutNumber: "De gegevens van het noodcontact zijn verplicht",
+    dateTooBig: "Uiterste datum: {{maximum}}.",
+    dateTooSmall: "Vroegste datum: {{minimum}}.",
+    ukBankAccount:
+      "Het bankrekeningnummer is ongeldig. Zet een 0 voor bankrekeningnummers van 7 cijfers.",
+    ukBankSortCode: "De sorteercode is ongeldig. Verwachte notatie: XX-XX-XX.",
+    selectSource: "Kies er een",
+    dateIsToSmall: "Datum te vroeg.",
+    sessionCostRequired: "De kosten in tegoed zijn verplicht.",
+    capacityRequired: "De capaciteit is verplicht.",
+    waitingListCapacityRequired: "De capaciteit van de wachtlijst is verplicht.",
+    recurrenceTypeRequired: "Het soort herhaling is verplicht.",
+    mustBeLaterThanStartDate: "Moet later zijn dan de startdatum.",
+    recurringIntervalRequired: "Het herhalingsinterval is verplicht.",
+    invalidRecurringInterval: "Ongeldig herhalingsinterval.",
+    mustSelectOne: "Er moet er minstens één gekozen zijn.",
+    endTimeAfterStartTime: "De eindtijd moet na de starttijd liggen",
+    invalidTime: "De tijd is ongeldig",
+  },
+};

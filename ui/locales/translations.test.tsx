@@ -1,0 +1,117 @@
+import i18n from "i18next";
+
+import { i18nSetup } from "./i18nSetup";
+import { availableTranslations } from "./availableTranslations";
+
+i18nSetup();
+
+describe("translation lookup", () => {
+  afterAll(async () => {
+    await i18n.changeLanguage("en");
+  });
+
+  it("offers the languages in picker order", () => {
+    expect(availableTranslations).toEqual(["en", "es", "pt", "fr", "nl"]);
+  });
+
+  it("shows English for the keys that a translation lacks", async () => {
+    await i18n.changeLanguage("es");
+    expect(i18n.t("common.today")).toBe("Today");
+    expect(i18n.t("common.rsvpStatus.BOOKED")).toBe("Booked");
+    expect(i18n.t("common.back")).toBe("Atrás");
+    expect(i18n.t("common.appointmentStatus.CONFIRMED")).toBe("Confirmado");
+  });
+
+  it.each([
+    ["fr", "validation.phoneNumber", "Not a valid phone number."],
+    ["pt", "validation.postCode.FR", "Not a valid FR postcode."],
+    ["pt", "validation.postCode.GB", "Não é um código postal válido do Reino Unido."],
+    ["nl", "validation.required", "Dit veld is verplicht."],
+  ])("in %s, %s reads %j", async (code, key, text) => {
+    await i18n.changeLanguage(code);
+    expect(i18n.t(key)).toBe(text);
+  });
+
+  it("shows every text in English for a language without a resource", async () => {
+    await i18n.changeLanguage("de");
+    expect(i18n.t("common.back")).toBe("Back");
+    expect(i18n.exists("backendErrors.ALREADY_CHECKED_IN")).toBe(true);
+  });
+
+  describe("in English", () => {
+    beforeAll(async () => {
+      await i18n.changeLanguage("en");
+    });
+
+    it("inserts values unescaped, and `count` picks no other key", () => {
+      expect(i18n.t("common.payAmount", { amount: "<£5.00 & more>" })).toBe("Pay <£5.00 & more>");
+      expect(i18n.t("common.creditsAmount", { amount: 3, count: 3 })).toBe("3 Credits");
+      expect(i18n.t("errorCodes.helper.ruleWindows.HOUR", { windowValue: 1, count: 1 })).toBe(
+        "1 hour",
+      );
+    });
+
+    it("walks hyphenated and nested keys, and reaches the stripe level", () => {
+      expect(i18n.t("errorCodes.rule.class.booking-limit", { windowFrame: "2 days" })).toBe(
+        "Bookings for this class open 2 days prior to the class start.",
+      );
+      expect(i18n.t("backendErrors.stripe.INSUFFICIENT_FUNDS")).toMatch(/insufficient funds/);
+      expect(i18n.t("clubInfo.staff.stripeNotConfigured")).toBe("Stripe account is not connected.");
+    });
+
+    it("keeps the sign-in sheet's own validation level apart from the form messages", () => {
+      expect(i18n.t("login.validation.wrongClub")).toBe(
+        "This user does not have access to this club.",
+      );
+      expect(i18n.exists("validation.wrongClub")).toBe(false);
+      expect(i18n.t("validation.minCharacters", { minimum: 1 })).toBe(
+        "Must be at least 1 characters",
+      );
+    });
+
+    it("tells which keys exist, in the language or in English", async () => {
+      expect(i18n.exists("backendErrors.NOT_A_REAL_CODE")).toBe(false);
+      await i18n.changeLanguage("fr");
+      expect(i18n.exists("common.linkCopied")).toBe(true);
+      expect(i18n.exists("backendErrors.stripe.INSUFFICIENT_FUNDS")).toBe(true);
+      await i18n.changeLanguage("en");
+    });
+
+    it("keeps line breaks as real breaks", () => {
+      expect(i18n.t("networkCheck.message")).toBe(
+        "Could not reach servers.\nPlease check your connection and try again.",
+      );
+    });
+  });
+
+  it.each(availableTranslations)("%s shows the network message on two lines", async (code) => {
+    await i18n.changeLanguage(code);
+    const lines = i18n.t("networkCheck.message").split("\n");
+    expect(lines).toHaveLength(2);
+    expect(i18n.t("networkCheck.message")).not.toContain("\\");
+  });
+});
+
+describe("keys whose own name holds a dot", () => {
+  // The resources of a later release hold such keys beside plain ones; the lookup must find
+  // both by the path that spells them.
+  beforeAll(async () => {
+    i18n.addResourceBundle("en", "lookup-test", {
+      bookings: {
+        empty: "You don't have any bookings",
+        "staff.empty": "User does not have any bookings",
+      },
+      waiver: { clubWaiver: { "staff.agree": "Agree for the member" } },
+    });
+    await i18n.changeLanguage("en");
+  });
+  afterAll(() => i18n.removeResourceBundle("en", "lookup-test"));
+
+  it.each([
+    ["bookings.empty", "You don't have any bookings"],
+    ["bookings.staff.empty", "User does not have any bookings"],
+    ["waiver.clubWaiver.staff.agree", "Agree for the member"],
+  ])("finds %s", (key, text) => {
+    expect(i18n.t(key, { ns: "lookup-test" })).toBe(text);
+  });
+});
