@@ -1,0 +1,65 @@
+import { compareTranslations } from "./compareTranslations";
+import { englishOnlyKeys, singleLineAllowed, translationOnlyKeys } from "./knownGaps";
+import { translations } from "./translations";
+
+describe("compareTranslations", () => {
+  const en = {
+    pay: "Pay {{amount}}",
+    lines: "One.\nTwo.",
+    bookings: { "staff.empty": "None", empty: "No bookings" },
+  };
+
+  it("accepts translations with the same keys, placeholders and line breaks", () => {
+    const es = {
+      pay: "Pagar {{amount}}",
+      lines: "Uno.\nDos.",
+      bookings: { "staff.empty": "Ninguna", empty: "Sin reservas" },
+    };
+    expect(compareTranslations({ en, es })).toEqual([]);
+  });
+
+  it("reports each difference", () => {
+    const fr = {
+      pay: "Payer {{montant}}",
+      lines: "Un. Deux.",
+      bookings: { empty: "" },
+      extra: "Supplément",
+    };
+    expect(compareTranslations({ en, fr })).toEqual([
+      {
+        language: "fr",
+        key: "pay",
+        problem: "has placeholders [montant] where English has [amount]",
+      },
+      { language: "fr", key: "lines", problem: "is one line where English breaks lines" },
+      { language: "fr", key: "bookings.staff.empty", problem: "is missing" },
+      { language: "fr", key: "bookings.empty", problem: "is empty" },
+      { language: "fr", key: "extra", problem: "is not an English key" },
+    ]);
+  });
+
+  it("allows the known gaps and extras", () => {
+    const nl = {
+      pay: "{{amount}} betalen",
+      lines: "Een.\nTwee.",
+      bookings: { empty: "Geen" },
+      extra: "Extra",
+    };
+    expect(
+      compareTranslations(
+        { en, nl },
+        { englishOnlyKeys: { nl: ["bookings.staff.empty"] }, translationOnlyKeys: ["extra"] },
+      ),
+    ).toEqual([]);
+  });
+
+  it("finds no difference between the app's five resources", () => {
+    expect(
+      compareTranslations(translations, {
+        englishOnlyKeys,
+        translationOnlyKeys,
+        singleLineAllowed,
+      }),
+    ).toEqual([]);
+  });
+});
