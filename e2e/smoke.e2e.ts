@@ -1,8 +1,8 @@
 import { expect, test } from "./support/fixtures";
 
-test("the web build renders its root without errors", async ({ page, appUrl, pageErrors }) => {
+test("a first start shows the club search without errors", async ({ page, appUrl, pageErrors }) => {
   await page.goto(appUrl);
-  await expect(page.getByTestId("main-app")).toBeAttached();
+  await expect(page.getByPlaceholder(/search/i)).toBeVisible();
   await page.waitForLoadState("networkidle");
   expect(pageErrors).toEqual([]);
 });

@@ -1,11 +1,12 @@
 // Start-up, in order, before anything renders.
 import "./src/startup/localeSupport";
 import "./src/queryClient";
+import "./src/startup/translations";
 import "./src/startup/dateZone";
 import "./src/persistence/queryCachePersister";
 import "./src/brand/brandConfig";
 import "./src/startup/crashReporting";
-
+import "./src/startup/apiClient";
 import "./global.css";
 
 import { registerRootComponent } from "expo";

@@ -4,6 +4,7 @@ module.exports = {
   presets: [require("nativewind/preset")],
   theme: {
     extend: {
+      colors: require("../ui/theme/tailwindColors.ts").tailwindColors,
       fontFamily: {
         manrope: ["Manrope_400Regular"],
       },

@@ -1,11 +1,25 @@
 import { PortalProvider } from "@gorhom/portal";
 import { AppTypeContext } from "@orvanta/ui/providers/AppTypeContext";
+import { CheckNetworkProvider } from "@orvanta/ui/providers/CheckNetworkProvider";
+import { CheckVersionProvider } from "@orvanta/ui/providers/CheckVersionProvider";
+import { ImageOverlayProvider } from "@orvanta/ui/providers/ImageOverlayProvider";
+import { LanguageProvider } from "@orvanta/ui/providers/LanguageProvider";
+import { SplashScreenProvider } from "@orvanta/ui/providers/SplashScreenProvider";
+import "@orvanta/ui/theme/nativewindInterop";
+import { useAppFonts } from "@orvanta/ui/theme/fonts";
 import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import packageManifest from "../package.json";
 import { AppRouter } from "./AppRouter";
-import { dev } from "./brand/brandConfig";
+import {
+  appStoreLink,
+  brandedApp,
+  dev,
+  isLastPatch,
+  logoLink,
+  playStoreLink,
+} from "./brand/brandConfig";
 import { withCrashReporting } from "./crashReporting/sentry";
 import {
   createQueryCachePersister,
@@ -19,14 +33,38 @@ const persistOptions = queryCachePersistOptions({
   persister: createQueryCachePersister(),
 });
 
+const splashBackground = brandedApp?.splash_background ?? "#FFFFFF";
+
 /** The app's root: every screen lives inside these providers. */
 export function App() {
+  // Texts fall back to the system font until Manrope is in.
+  useAppFonts();
   return (
     <AppTypeContext.Provider value="member">
       <SafeAreaProvider>
         <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
           <PortalProvider>
-            <AppRouter />
+            <ImageOverlayProvider>
+              <SplashScreenProvider
+                logoLink={logoLink}
+                backgroundColor={splashBackground}
+                version={packageManifest.version}
+              >
+                <LanguageProvider defaultLanguage={brandedApp?.defaultLanguage}>
+                  <CheckNetworkProvider>
+                    <CheckVersionProvider
+                      isLastPatch={isLastPatch}
+                      appStoreLink={appStoreLink}
+                      playStoreLink={playStoreLink}
+                      logoLink={logoLink}
+                      backgroundColor={splashBackground}
+                    >
+                      <AppRouter />
+                    </CheckVersionProvider>
+                  </CheckNetworkProvider>
+                </LanguageProvider>
+              </SplashScreenProvider>
+            </ImageOverlayProvider>
           </PortalProvider>
         </PersistQueryClientProvider>
       </SafeAreaProvider>

@@ -1,9 +1,26 @@
+import { api } from "@orvanta/ui/api/api";
+import { getApiResolverUrl } from "@orvanta/ui/api/apiResolver";
+import { useRefetchOnMount } from "@orvanta/ui/hooks/useRefetchOnMount";
+import { useUpdateSplashScreenMessage } from "@orvanta/ui/hooks/useUpdateSplashScreenMessage";
+import { ClubSelectorProvider } from "@orvanta/ui/providers/ClubSelectorProvider";
+import { ErrorParserProvider } from "@orvanta/ui/providers/ErrorParserProvider";
+import { KisiFavoriteDoorProvider } from "@orvanta/ui/providers/KisiFavoriteDoorProvider";
+import { SelfClosingToastProvider } from "@orvanta/ui/toast/SelfClosingToastProvider";
+import { ToastProvider } from "@orvanta/ui/toast/ToastProvider";
 import { NavigationContainer, type NavigationContainerRef } from "@react-navigation/native";
 import { useCallback } from "react";
+import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
-import { dev, initialRoute } from "./brand/brandConfig";
+import {
+  brand,
+  brandedApp,
+  clubBrandingColor,
+  clubRoute,
+  dev,
+  initialRoute,
+} from "./brand/brandConfig";
 import { routingInstrumentation } from "./crashReporting/sentry";
 import { globalNavigationRef } from "./navigation/globalNavigationRef";
 import type { MemberAppGlobalRoutesParamList } from "./navigation/routes";
@@ -11,8 +28,14 @@ import { MainApp } from "./shell/MainApp";
 
 type Handle = NavigationContainerRef<MemberAppGlobalRoutesParamList>;
 
+const apiResolverUrl = getApiResolverUrl(brandedApp?.isInternalApp);
+
 /** The inner root: navigation, gestures, feedback, club selection and the app itself. */
 export function AppRouter() {
+  const { t } = useTranslation();
+  useUpdateSplashScreenMessage(t("loadingMessages.loadingRouter"));
+  useRefetchOnMount();
+
   const onHandle = useCallback((handle: Handle | null) => {
     globalNavigationRef.current = handle;
     if (handle && dev && initialRoute.length > 0) {
@@ -27,7 +50,23 @@ export function AppRouter() {
   return (
     <NavigationContainer ref={onHandle} onReady={onReady} navigationInChildEnabled>
       <GestureHandlerRootView style={styles.fill}>
-        <MainApp />
+        <ToastProvider>
+          <SelfClosingToastProvider>
+            <ErrorParserProvider api={api}>
+              <ClubSelectorProvider
+                api={api}
+                apiResolverUrl={apiResolverUrl}
+                brandedAppClubRoute={clubRoute}
+                brand={brand}
+                clubBrandingColor={clubBrandingColor}
+              >
+                <KisiFavoriteDoorProvider>
+                  <MainApp />
+                </KisiFavoriteDoorProvider>
+              </ClubSelectorProvider>
+            </ErrorParserProvider>
+          </SelfClosingToastProvider>
+        </ToastProvider>
       </GestureHandlerRootView>
     </NavigationContainer>
   );

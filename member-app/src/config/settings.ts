@@ -27,6 +27,9 @@ export const settings = {
     "https://play.google.com/store/apps/details",
   /** The crash-report service address; crash reporting stays off without it. */
   sentryDsn: nonEmpty(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  /** The maker's Apple Pay merchant id, for builds without one of their own. */
+  applePayMerchantId:
+    nonEmpty(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID) ?? "merchant.fit.orvanta.members",
   /** The web build has no bundle id of its own: it runs as the brand row with this one. */
   webBundleId: nonEmpty(process.env.EXPO_PUBLIC_WEB_BUNDLE_ID) ?? "com.orvanta.members",
 } as const;

@@ -1,6 +1,73 @@
-import { View } from "react-native";
+import { useUpdateSplashScreenMessage } from "@orvanta/ui/hooks/useUpdateSplashScreenMessage";
+import { ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
+import { useSplashScreen } from "@orvanta/ui/providers/SplashScreenContext";
+import { useCallback, useContext, useEffect } from "react";
+import { useTranslation } from "react-i18next";
 
-/** The signed-in provider tree and the root stack mount here. */
+import { SignedInProviders } from "./SignedInProviders";
+import { StartupErrorPage } from "./StartupErrorPage";
+import { isStartupLoading, startupGateState, type StartupGateInput } from "./startupGate";
+import { useStartupQueries } from "./useStartupQueries";
+
+/**
+ * Loads what every screen needs behind the splash, then mounts the club's providers and
+ * the root stack; a failed start shows an error page with Retry.
+ */
 export function MainApp() {
-  return <View style={{ flex: 1 }} testID="main-app" />;
+  const { t } = useTranslation();
+  useUpdateSplashScreenMessage(t("loadingMessages.loadingClubInfo"));
+  const { deselectClub } = useContext(ClubSelectorContext);
+  const { isShowingSplashScreen, showSplashScreen, hideSplashScreen } = useSplashScreen();
+  const { authentication, settings, member, settingsGate, memberGate } = useStartupQueries();
+
+  const gateInput: StartupGateInput = {
+    settings: settingsGate,
+    authIsLoading: authentication.isLoading === true,
+    isAuthenticated: authentication.isAuthenticated === true,
+    member: memberGate,
+    isShowingSplashScreen,
+    clubHasPaymentAccount: Boolean(settings.data?.club.stripeApplicationId),
+  };
+  const loading = isStartupLoading(gateInput);
+
+  useEffect(() => {
+    if (loading) showSplashScreen();
+    else hideSplashScreen();
+  }, [loading, showSplashScreen, hideSplashScreen]);
+
+  const isAuthenticated = gateInput.isAuthenticated;
+  const retry = useCallback(async () => {
+    if (isAuthenticated) await member.refetch();
+    await settings.refetch();
+  }, [isAuthenticated, member, settings]);
+
+  const state = startupGateState(gateInput);
+  if (state === "loading") return null;
+  if (state === "error") {
+    return (
+      <StartupErrorPage
+        title="errorCodes.generic"
+        description="errorCodes.failedToStartup"
+        buttonLabel="common.retry"
+        onPress={retry}
+      />
+    );
+  }
+  if (state === "notSetUp" || !settings.data) {
+    return (
+      <StartupErrorPage
+        title="clubInfo.member.stripeNotConfigured"
+        description="clubInfo.member.stripeNotConfiguredDescription"
+        buttonLabel="clubInfo.member.stripeNotConfiguredButtonText"
+        onPress={() => deselectClub?.()}
+      />
+    );
+  }
+  return (
+    <SignedInProviders
+      settings={settings.data}
+      authentication={authentication}
+      member={member.data}
+    />
+  );
 }

@@ -1,0 +1,49 @@
+import type { ComponentType } from "react";
+
+import { ScreenNotAvailable } from "./ScreenNotAvailable";
+
+type ScreenName =
+  // tabs
+  | "Home"
+  | "Book"
+  | "LegacyBook"
+  | "AppointableList"
+  | "ShopRoutes"
+  | "Profile"
+  // root routes
+  | "AppointmentRoutes"
+  | "Services"
+  | "SignUp"
+  | "ClassOverview"
+  | "BookingLateCancelCheckout"
+  | "ShopCheckout"
+  | "PurchaseSuccessful"
+  | "CancelMembership"
+  | "QuickPurchase"
+  | "ShopMembershipOverview"
+  | "ShopCreditPackOverview";
+
+/**
+ * The screens the shell mounts, by name. A feature replaces its entry when it lands; until
+ * then its route shows that the screen is not available in this build.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their route props
+export const screens: Record<ScreenName, ComponentType<any>> = {
+  Home: ScreenNotAvailable,
+  Book: ScreenNotAvailable,
+  LegacyBook: ScreenNotAvailable,
+  AppointableList: ScreenNotAvailable,
+  ShopRoutes: ScreenNotAvailable,
+  Profile: ScreenNotAvailable,
+  AppointmentRoutes: ScreenNotAvailable,
+  Services: ScreenNotAvailable,
+  SignUp: ScreenNotAvailable,
+  ClassOverview: ScreenNotAvailable,
+  BookingLateCancelCheckout: ScreenNotAvailable,
+  ShopCheckout: ScreenNotAvailable,
+  PurchaseSuccessful: ScreenNotAvailable,
+  CancelMembership: ScreenNotAvailable,
+  QuickPurchase: ScreenNotAvailable,
+  ShopMembershipOverview: ScreenNotAvailable,
+  ShopCreditPackOverview: ScreenNotAvailable,
+};

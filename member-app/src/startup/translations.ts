@@ -1,0 +1,3 @@
+import { i18nSetup } from "@orvanta/ui/locales/i18nSetup";
+
+i18nSetup();
