@@ -41,5 +41,10 @@ export default tseslint.config(
     files: ["**/*.test.{ts,tsx}", "test/**", "e2e/**", "scripts/**", "local-club-service/**"],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  {
+    // Playwright fixtures call their `use` argument; it is not a React hook.
+    files: ["e2e/**"],
+    rules: { "react-hooks/rules-of-hooks": "off" },
+  },
   prettier,
 );

@@ -1,7 +1,7 @@
 import { useUpdateSplashScreenMessage } from "@orvanta/ui/hooks/useUpdateSplashScreenMessage";
 import { ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
 import { useSplashScreen } from "@orvanta/ui/providers/SplashScreenContext";
-import { useCallback, useContext, useEffect } from "react";
+import { useContext, useEffect } from "react";
 import { useTranslation } from "react-i18next";
 
 import { SignedInProviders } from "./SignedInProviders";
@@ -36,10 +36,10 @@ export function MainApp() {
   }, [loading, showSplashScreen, hideSplashScreen]);
 
   const isAuthenticated = gateInput.isAuthenticated;
-  const retry = useCallback(async () => {
+  const retry = async () => {
     if (isAuthenticated) await member.refetch();
     await settings.refetch();
-  }, [isAuthenticated, member, settings]);
+  };
 
   const state = startupGateState(gateInput);
   if (state === "loading") return null;
