@@ -6,6 +6,11 @@ import { availableTranslations } from "./availableTranslations";
 i18nSetup();
 
 describe("translation lookup", () => {
+  it("gives English texts, synchronously, before any language is chosen", () => {
+    expect(i18n.isInitialized).toBe(true);
+    expect(i18n.t("loadingMessages.startingUp")).toBe("App Starting Up...");
+  });
+
   afterAll(async () => {
     await i18n.changeLanguage("en");
   });

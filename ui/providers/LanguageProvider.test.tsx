@@ -55,15 +55,19 @@ describe("LanguageProvider", () => {
   });
 
   it.each([
-    ["no stored choice and a brand default", null, "es", "es", "month: enero"],
-    ["no stored choice and no brand default", null, undefined, "en", "month: January"],
-    ["a stored choice over the brand default", "fr", "es", "fr", "month: janvier"],
-  ])("with %s, starts in the right language", async (_case, stored, brandDefault, code, month) => {
-    if (stored) await AsyncStorage.setItem("locale", stored);
-    await renderApp(brandDefault);
-    expect(await screen.findByText(month)).toBeOnTheScreen();
-    expect(i18n.language).toBe(code);
-  });
+    ["no stored choice and a brand default", null, "es", "es", "Atrás", "month: enero"],
+    ["no stored choice and no brand default", null, undefined, "en", "Back", "month: January"],
+    ["a stored choice over the brand default", "fr", "es", "fr", "Retour", "month: janvier"],
+  ])(
+    "with %s, starts in the right language",
+    async (_case, stored, brandDefault, code, back, month) => {
+      if (stored) await AsyncStorage.setItem("locale", stored);
+      await renderApp(brandDefault);
+      expect(await screen.findByText(month)).toBeOnTheScreen();
+      expect(screen.getByText(back)).toBeOnTheScreen();
+      expect(i18n.language).toBe(code);
+    },
+  );
 
   it("draws nothing below until the language is applied", async () => {
     await AsyncStorage.setItem("locale", "fr");
@@ -88,9 +92,8 @@ describe("LanguageProvider", () => {
     await fireEvent.press(screen.getByText("choose French"));
     expect(i18n.language).toBe("fr");
     expect(screen.getByText("month: janvier")).toBeOnTheScreen();
-    expect(screen.getByTestId("splash-message")).toHaveTextContent(
-      i18n.t("loadingMessages.loadingLanguage"),
-    );
+    expect(screen.getByText("Retour")).toBeOnTheScreen();
+    expect(screen.getByTestId("splash-message")).toHaveTextContent("Changement de langue");
 
     await waitFor(() => expect(stepRuns()).toBe(runsBefore + 1));
     expect(await AsyncStorage.getItem("locale")).toBe("fr");
