@@ -94,7 +94,7 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
           <View className="bg-white pb-8">
             <View className="flex-row justify-end border-b border-gray-200 px-4 py-3">
               <TouchableOpacity accessibilityRole="button" onPress={() => setWheelOpen(false)}>
-                <Text className="font-semibold text-gray-950">{t("common.done")}</Text>
+                <Text className="font-semibold text-gray-950">{t("common.confirm")}</Text>
               </TouchableOpacity>
             </View>
             <Picker

@@ -81,11 +81,7 @@ export function PhoneNumberInput({
   return (
     <View className="flex-col gap-2">
       <Text style={fieldLabelStyle}>{label}</Text>
-      <View
-        className="w-full flex-row"
-        style={editable ? undefined : { opacity: 0.5 }}
-        pointerEvents={editable ? "auto" : "none"}
-      >
+      <View className="w-full flex-row" pointerEvents={editable ? "auto" : "none"}>
         <View className="flex-1">
           <NativeOptionPicker
             testID="phone-region-picker"
@@ -103,6 +99,8 @@ export function PhoneNumberInput({
             borderedBoxStyle,
             { flex: 1, height: 48, backgroundColor: "#ffffff" },
             { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+            // The region picker dims itself; together the row is drawn at half opacity.
+            editable ? null : { opacity: 0.5 },
           ]}
           keyboardType="phone-pad"
           value={held.nationalNumber}
