@@ -1,5 +1,12 @@
 import { type ReactNode, useRef, useState } from "react";
-import { Modal, Pressable, TouchableOpacity, View, useWindowDimensions } from "react-native";
+import {
+  type GestureResponderEvent,
+  Modal,
+  Pressable,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from "react-native";
 
 import { Text } from "../components/Text";
 
@@ -22,13 +29,11 @@ export function Tooltip({ text, children, placement = "auto", width }: TooltipPr
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
 
-  const open = () => {
-    const node = anchorRef.current;
-    if (!node) {
-      setAnchor({ x: 0, y: 0, width: 0, height: 0 });
-      return;
-    }
-    node.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
+  const open = (event: GestureResponderEvent) => {
+    // Placed at the touch at once, then beside the measured children.
+    const { pageX = 0, pageY = 0 } = event.nativeEvent ?? {};
+    setAnchor({ x: pageX, y: pageY, width: 0, height: 0 });
+    anchorRef.current?.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
   };
   const close = () => setAnchor(null);
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "../testing/test-utils";
 import { ErrorLabel } from "./ErrorLabel";
+import { FormLabel } from "./FormLabel";
 import { LabeledInput } from "./LabeledInput";
 import { NativeOptionPicker } from "./NativeOptionPicker";
 import { PasswordInput } from "./PasswordInput";
@@ -124,5 +125,18 @@ describe("SearchableInput", () => {
     await fireEvent.changeText(screen.getByTestId("club-input"), "Har");
     expect(screen.getByTestId("club-option-1")).not.toBeSelected();
     expect(props.setQuery).toHaveBeenCalledWith("Har");
+  });
+});
+
+describe("FormLabel with a tooltip", () => {
+  it("opens the explanation on a tap and closes it on a tap outside", async () => {
+    await renderWithProviders(
+      <FormLabel label="Start date" tooltip="The first day you can train" />,
+    );
+    expect(screen.queryByText("The first day you can train")).toBeNull();
+    await fireEvent.press(screen.getByRole("button"));
+    expect(screen.getByText("The first day you can train")).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId("tooltip-backdrop"));
+    expect(screen.queryByText("The first day you can train")).toBeNull();
   });
 });
