@@ -2,7 +2,8 @@ import { TokenService } from "./auth/tokens";
 import { Clock } from "./clock";
 import type { ServiceContext } from "./context";
 import { openDatabase } from "./db/database";
-import { isSeeded, seedDemoData } from "./seed/seed";
+import { clearDatabase } from "./db/database";
+import { isSeeded, seedAgeDays, seedDemoData } from "./seed/seed";
 import { buildServer } from "./server";
 import { type ServiceSettings, defaultSettings } from "./settings";
 
@@ -28,6 +29,9 @@ export async function startLocalClubService(
   const settings: ServiceSettings = { ...defaultSettings, port: 0, ...options };
   const clock = new Clock();
   const db = openDatabase(settings.dbFile);
+  // The demo schedule runs four weeks ahead of the seed: a stale file is seeded afresh.
+  const stale = isSeeded(db) && seedAgeDays(db, clock.now()) > 21;
+  if (stale || settings.reseed) clearDatabase(db);
   if (!isSeeded(db)) seedDemoData(db, clock.now());
   const context: ServiceContext = {
     db,

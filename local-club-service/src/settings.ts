@@ -22,6 +22,8 @@ export interface ServiceSettings {
   scaReturnUrl: string;
   /** Log every request to stdout. */
   logRequests: boolean;
+  /** Throw the stored data away on start and seed afresh. */
+  reseed: boolean;
 }
 
 export const defaultSettings: ServiceSettings = {
@@ -34,6 +36,7 @@ export const defaultSettings: ServiceSettings = {
   testHooks: false,
   scaReturnUrl: "https://app.orvanta.fit/sca-complete",
   logRequests: false,
+  reseed: false,
 };
 
 function readBoolean(value: string | undefined, fallback: boolean): boolean {
@@ -79,5 +82,6 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): ServiceSettings
     signingKey: readText(env.TOKEN_SIGNING_KEY),
     scaReturnUrl: readText(env.SCA_RETURN_URL) ?? defaultSettings.scaReturnUrl,
     logRequests: readBoolean(env.LOG_REQUESTS, defaultSettings.logRequests),
+    reseed: readBoolean(env.RESEED, defaultSettings.reseed),
   };
 }

@@ -1,7 +1,10 @@
 import type { RouteModule } from "./plugin";
+import { accessRoutes } from "./accessRoutes";
+import { appointmentRoutes } from "./appointmentRoutes";
 import { checkoutRoutes } from "./checkoutRoutes";
 import { classRoutes } from "./classRoutes";
 import { memberRoutes } from "./memberRoutes";
+import { membershipRoutes } from "./membershipRoutes";
 import { paymentRoutes } from "./paymentRoutes";
 import { staffRoutes } from "./staffRoutes";
 import { webPageRoutes } from "./webPages";
@@ -15,6 +18,9 @@ export const clubRouteModules: RouteModule[] = [
   classRoutes,
   shopRoutes,
   checkoutRoutes,
+  appointmentRoutes,
+  membershipRoutes,
+  accessRoutes,
   paymentRoutes,
   webPageRoutes,
   staffRoutes,

@@ -35,6 +35,11 @@ export function isSeeded(db: Database): boolean {
   return readMeta(db, "seededAt") !== undefined;
 }
 
+export function seedAgeDays(db: Database, now: Date): number {
+  const seededAt = readMeta(db, "seededAt");
+  return seededAt ? (now.getTime() - new Date(seededAt).getTime()) / 86_400_000 : 0;
+}
+
 /** Creates every demo club with its catalogue, schedule and accounts, relative to `now`. */
 export function seedDemoData(db: Database, now: Date): void {
   db.transaction(() => {

@@ -1,0 +1,229 @@
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { ClubRow, MemberRow, ServiceContext } from "../context";
+import { clubTimeZone } from "../context";
+import type { Database } from "../db/database";
+import { BodyReader } from "../http/body";
+import { ApiError, badRequest, notFound, ruleBroken } from "../http/errors";
+import { type Query, dateTimeParam } from "../http/query";
+import { charge, roundMoney } from "../domain/billing";
+import type { MembershipPlanData } from "../domain/pricing";
+import { firstRule, ruleGroupFor } from "../domain/rules";
+import { addZonedMonths, isoSeconds, zonedParts, zonedToUtc } from "../domain/zonedTime";
+import { isCurrentMembership } from "./memberRoutes";
+import { clubOf, memberOf } from "./plugin";
+import { type SubscriptionRow, memberSubscriptions, subscriptionRecord } from "./records";
+
+function ownMembership(db: Database, member: MemberRow, idText: string): SubscriptionRow {
+  const row = db
+    .prepare(
+      "SELECT * FROM subscriptions WHERE id = ? AND member_id = ? AND club_id = ? AND kind = 'MEMBERSHIP'",
+    )
+    .get(Number(idText), member.id, member.club_id) as SubscriptionRow | undefined;
+  if (!row) throw notFound("Membership");
+  return row;
+}
+
+function planOf(db: Database, row: SubscriptionRow): MembershipPlanData {
+  return JSON.parse(
+    (
+      db.prepare("SELECT data FROM membership_plans WHERE id = ?").get(row.plan_id) as {
+        data: string;
+      }
+    ).data,
+  ) as MembershipPlanData;
+}
+
+/**
+ * The dates on which a membership may end: its next billing dates once the rule's notice has
+ * run, and not before the end of its contract.
+ */
+export function cancellationDates(
+  db: Database,
+  club: ClubRow,
+  row: SubscriptionRow,
+  now: Date,
+): string[] {
+  const timeZone = clubTimeZone(club);
+  const plan = planOf(db, row);
+  const rule = firstRule<{
+    minimumPeriodNotice?: number;
+    allowCustomerCancelMemberships?: boolean;
+  }>(
+    ruleGroupFor(db, club.id, "membership", String(row.plan_id)),
+    "SUBSCRIPTION_CANCELLATION",
+    "subscriptionCancellationRule",
+  );
+  if (plan.type !== "RECURRING" || rule?.allowCustomerCancelMemberships === false) {
+    throw ruleBroken(
+      "rule.subscription.cancellation-not-allowed",
+      "This membership cannot be cancelled in the app",
+    );
+  }
+  const notice = rule?.minimumPeriodNotice ?? 0;
+  const earliest = Math.max(
+    now.getTime(),
+    row.end_contract_date ? new Date(row.end_contract_date).getTime() : 0,
+  );
+  const dates: string[] = [];
+  if (plan.billingType === "WEEKLY") {
+    let next = now.getTime() + (7 - ((zonedParts(now, timeZone).weekday + 6) % 7)) * 86_400_000;
+    next += notice * 7 * 86_400_000;
+    while (dates.length < 3) {
+      if (next >= earliest) dates.push(isoSeconds(new Date(next)));
+      next += 7 * 86_400_000;
+    }
+    return dates;
+  }
+  const p = zonedParts(now, timeZone);
+  let next = zonedToUtc(
+    {
+      year: p.year,
+      month: p.month,
+      day: Math.min(plan.monthlyBillingDay ?? 1, 28),
+      hour: 0,
+      minute: 0,
+    },
+    timeZone,
+  );
+  if (next.getTime() <= now.getTime()) next = addZonedMonths(next, timeZone, 1);
+  next = addZonedMonths(next, timeZone, notice);
+  for (let guard = 0; dates.length < 3 && guard < 60; guard += 1) {
+    if (next.getTime() >= earliest) dates.push(isoSeconds(next));
+    next = addZonedMonths(next, timeZone, 1);
+  }
+  return dates;
+}
+
+/** What resuming a paused membership on `resumeDate` costs: the paused days left, pro rata. */
+function resumeCharge(row: SubscriptionRow, resumeDate: Date): number {
+  if (!row.pause_end_date) return 0;
+  const days = Math.max(
+    0,
+    Math.ceil((new Date(row.pause_end_date).getTime() - resumeDate.getTime()) / 86_400_000),
+  );
+  return roundMoney(Math.min(row.price, (row.price * days) / 30));
+}
+
+function pausedMembership(db: Database, member: MemberRow, idText: string): SubscriptionRow {
+  const row = ownMembership(db, member, idText);
+  if (row.status !== "PAUSED")
+    throw new ApiError(400, "MEMBERSHIP_NOT_PAUSED", "The membership is not paused");
+  return row;
+}
+
+/** The current membership, its cancellation and its early resumption. */
+export function membershipRoutes(app: FastifyInstance, context: ServiceContext): void {
+  const { db, clock } = context;
+
+  app.get("/customer/current-membership-subscription", async (request, reply) => {
+    const member = memberOf(request);
+    const current = memberSubscriptions(db, member)
+      .filter(isCurrentMembership)
+      .sort((a, b) => b.main - a.main)[0];
+    return current ? subscriptionRecord(db, current) : reply.code(204).send();
+  });
+
+  app.get("/customer/user/member/membership/calculate-cancel-dates/:id", async (request) => {
+    const row = ownMembership(db, memberOf(request), (request.params as { id: string }).id);
+    return { cancellationDateList: cancellationDates(db, clubOf(request), row, clock.now()) };
+  });
+
+  app.post("/customer/user/member/membership/cancel/:id", async (request) => {
+    const member = memberOf(request);
+    const row = ownMembership(db, member, (request.params as { id: string }).id);
+    const body = new BodyReader(request.body);
+    const date = body.dateTime("cancellationDate");
+    const reasonId = body.integer("cancellationReasonId", { optional: true });
+    body.done();
+    if (!isCurrentMembership(row))
+      throw new ApiError(
+        400,
+        "MEMBERSHIP_NOT_CURRENT",
+        "Only a current membership can be cancelled",
+      );
+    if (row.cancellation_date)
+      throw new ApiError(
+        400,
+        "CANCELLATION_ALREADY_SCHEDULED",
+        "A cancellation is already scheduled",
+      );
+    const allowed = cancellationDates(db, clubOf(request), row, clock.now());
+    if (!date || !allowed.some((d) => new Date(d).getTime() === date.getTime())) {
+      throw badRequest("The membership cannot end on that date", {
+        cancellationDate: "is not one of the offered dates",
+      });
+    }
+    if (reasonId !== undefined) {
+      const reason = db
+        .prepare(
+          "SELECT 1 FROM catalogue_rows WHERE club_id = ? AND kind = 'cancellation_reason' AND id = ?",
+        )
+        .get(member.club_id, reasonId);
+      if (!reason)
+        throw badRequest("Unknown cancellation reason", {
+          cancellationReasonId: "is not a reason of this club",
+        });
+    }
+    db.prepare("UPDATE subscriptions SET cancellation_date = ? WHERE id = ?").run(
+      isoSeconds(date),
+      row.id,
+    );
+    return subscriptionRecord(db, ownMembership(db, member, String(row.id)));
+  });
+
+  app.post("/customer/user/member/membership/revoke-cancellation/:id", async (request) => {
+    const member = memberOf(request);
+    const row = ownMembership(db, member, (request.params as { id: string }).id);
+    if (!row.cancellation_date)
+      throw new ApiError(400, "NO_CANCELLATION_SCHEDULED", "No cancellation is scheduled");
+    db.prepare("UPDATE subscriptions SET cancellation_date = NULL WHERE id = ?").run(row.id);
+    return subscriptionRecord(db, ownMembership(db, member, String(row.id)));
+  });
+
+  const resumeDateOf = (request: FastifyRequest, value: Date | undefined): Date => {
+    const date = value ?? clock.now();
+    if (date.getTime() < clock.nowMs() - 2 * 86_400_000)
+      throw badRequest("The resume date has passed", { resumeDate: "has passed" });
+    return date;
+  };
+
+  app.get("/customer/user/member/calculate-prorata-resume-subscription/:id", async (request) => {
+    const row = pausedMembership(db, memberOf(request), (request.params as { id: string }).id);
+    return resumeCharge(
+      row,
+      resumeDateOf(request, dateTimeParam(request.query as Query, "resumeDate")),
+    );
+  });
+
+  app.post("/customer/user/member/membership/resume-early/:id", async (request) => {
+    const club = clubOf(request);
+    const member = memberOf(request);
+    const row = pausedMembership(db, member, (request.params as { id: string }).id);
+    const body = new BodyReader(request.body);
+    const date = resumeDateOf(request, body.dateTime("earlyPauseEndDate"));
+    const paymentMethodId = body.text("paymentMethodId", { optional: true });
+    body.done();
+    const amount = resumeCharge(row, date);
+    return db.transaction(() => {
+      let invoice: { number: string; status: string } | undefined;
+      if (amount > 0) {
+        const result = charge(db, {
+          clubId: club.id,
+          memberId: member.id,
+          amount,
+          now: clock.now(),
+          timeZone: clubTimeZone(club),
+          description: `Resuming ${planOf(db, row).name}`,
+          paymentMethodId,
+          allowBank: false,
+          subscriptionId: row.id,
+        });
+        invoice = { number: result.invoiceNumber, status: result.status };
+      }
+      db.prepare(
+        "UPDATE subscriptions SET status = 'ACTIVE', active = 1, pause_end_date = ? WHERE id = ?",
+      ).run(isoSeconds(date), row.id);
+      return invoice ? { invoice } : {};
+    })();
+  });
+}
