@@ -1,4 +1,3 @@
-
 // Platform modules that have no native side under Jest.
 require("react-native-gesture-handler/jestSetup");
 
@@ -27,4 +26,8 @@ jest.mock("expo-secure-store", () => {
   };
 });
 
-jest.mock("@stripe/stripe-react-native", () => require("@stripe/stripe-react-native/jest/mock.js"));
+// The SDK's own mock draws its provider as text; the provider only passes its children on.
+jest.mock("@stripe/stripe-react-native", () => ({
+  ...require("@stripe/stripe-react-native/jest/mock.js"),
+  StripeProvider: ({ children }) => children,
+}));
