@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Animated, Image, StyleSheet, View } from "react-native";
 
 import { Text } from "../components/Text";
-import { getContrastColor } from "./SplashScreenContrastColor";
+import { contrastColor as getContrastColor } from "../theme/contrastColor";
 
 const COVER_FADE_MS = 200;
 const LOGO_FADE_IN_MS = 750;

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useUpdateSplashScreenMessage } from "../hooks/useUpdateSplashScreenMessage";
 import "../testing/test-utils";
 import { useSplashScreen } from "./SplashScreenContext";
-import { getContrastColor } from "./SplashScreenContrastColor";
+import { contrastColor as getContrastColor } from "../theme/contrastColor";
 import { SplashScreenProvider } from "./SplashScreenProvider";
 
 jest.mock("expo-splash-screen", () => ({ hideAsync: jest.fn(async () => {}) }));
@@ -134,7 +134,7 @@ describe("SplashScreenProvider", () => {
   });
 });
 
-describe("getContrastColor", () => {
+describe("the splash text colour", () => {
   it.each([
     ["#808080", "#000000"],
     ["#7f7f7f", "#FFFFFF"],

@@ -24,6 +24,7 @@ export const coreEn = {
       "An error occurred while opening reset password screen, please contact your club",
   },
   clubSelector: {
+    clearSearch: "Clear search",
     searchPlaceholder: "Search Clubs",
     noLocations: "No clubs found",
     selectLocation: "Select a location",

@@ -1,6 +1,8 @@
 /** English texts shared by the screens of several parts of the app. */
 export const sharedEn = {
   common: {
+    screenNotAvailable: "Screen not available",
+    screenNotAvailableDescription: "This screen is not available in this version of the app.",
     today: "Today",
     tomorrow: "Tomorrow",
     linkCopied: "Link copied",

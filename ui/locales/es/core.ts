@@ -26,6 +26,7 @@ export const coreEs: CoreTexts = {
       "Se produjo un error al abrir la pantalla de restablecimiento de contraseña, ponte en contacto con tu club",
   },
   clubSelector: {
+    clearSearch: "Borrar búsqueda",
     searchPlaceholder: "Buscar clubes",
     noLocations: "No se encontraron clubes",
     selectLocation: "Selecciona una ubicación",

@@ -3,6 +3,9 @@ import type { TranslatedSharedTexts } from "../en/shared";
 /** Spanish texts shared by the screens of several parts of the app. */
 export const sharedEs: TranslatedSharedTexts = {
   common: {
+    screenNotAvailable: "Pantalla no disponible",
+    screenNotAvailableDescription:
+      "Esta pantalla no está disponible en esta versión de la aplicación.",
     select: "Seleccionar",
     back: "Atrás",
     cancel: "Cancelar",

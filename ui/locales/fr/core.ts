@@ -27,6 +27,7 @@ export const coreFr: CoreTexts = {
       "Une erreur s'est produite à l'ouverture de l'écran de réinitialisation du mot de passe, veuillez contacter votre club",
   },
   clubSelector: {
+    clearSearch: "Effacer la recherche",
     searchPlaceholder: "Rechercher des clubs",
     noLocations: "Aucun club trouvé",
     selectLocation: "Sélectionnez un lieu",

@@ -3,6 +3,9 @@ import type { TranslatedSharedTexts } from "../en/shared";
 /** French texts shared by the screens of several parts of the app. */
 export const sharedFr: TranslatedSharedTexts = {
   common: {
+    screenNotAvailable: "Écran indisponible",
+    screenNotAvailableDescription:
+      "Cet écran n'est pas disponible dans cette version de l'application.",
     select: "Sélectionner",
     back: "Retour",
     cancel: "Annuler",

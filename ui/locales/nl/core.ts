@@ -26,6 +26,7 @@ export const coreNl: CoreTexts = {
       "Er is een fout opgetreden bij het openen van het scherm om je wachtwoord te herstellen, neem contact op met je club",
   },
   clubSelector: {
+    clearSearch: "Zoekopdracht wissen",
     searchPlaceholder: "Clubs zoeken",
     noLocations: "Geen clubs gevonden",
     selectLocation: "Kies een locatie",

@@ -26,6 +26,7 @@ export const corePt: CoreTexts = {
       "Ocorreu um erro ao abrir o ecrã de redefinição da palavra-passe, contacte o seu clube",
   },
   clubSelector: {
+    clearSearch: "Limpar pesquisa",
     searchPlaceholder: "Pesquisar clubes",
     noLocations: "Nenhum clube encontrado",
     selectLocation: "Selecione um local",
