@@ -176,7 +176,7 @@ describe("checkout", () => {
         status,
       );
     }
-    const bank = methods.find((m) => m.type === "UK_DIRECT_DEBIT")?.paymentMethodId;
+    const bank = methods.find((m) => m.type.endsWith("_DIRECT_DEBIT"))?.paymentMethodId;
     const refused = await harness.call("PUT", `/customer/session-pack-signup/${randomUUID()}`, {
       token,
       body: { paymentMethodId: bank, sessionPackId: pack.id },

@@ -17,6 +17,8 @@ export interface ServiceContext {
   tokens: TokenService;
   settings: ServiceSettings;
   requestLog: RequestLogEntry[];
+  /** Text messages the club sent to members (nothing leaves the machine). */
+  outbox: { userId: string; body: string; sentAt: string }[];
 }
 
 export interface ClubRow {

@@ -39,6 +39,7 @@ export async function startLocalClubService(
     tokens: new TokenService(settings.signingKey, clock),
     settings,
     requestLog: [],
+    outbox: [],
   };
   const app = await buildServer(context);
   await app.listen({ port: settings.port, host: settings.host });

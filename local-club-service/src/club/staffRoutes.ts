@@ -22,7 +22,6 @@ function subjectOf(request: FastifyRequest, context: ServiceContext, userId: str
 
 export function staffRoutes(app: FastifyInstance, context: ServiceContext): void {
   const { db } = context;
-  const sentMessages: { userId: string; body: string }[] = [];
 
   app.get("/user/staff/:sub", async (request) => {
     const caller = memberOf(request);
@@ -153,7 +152,11 @@ export function staffRoutes(app: FastifyInstance, context: ServiceContext): void
     const body = new BodyReader(request.body);
     const text = body.text("body");
     body.done();
-    sentMessages.push({ userId: member.id, body: text ?? "" });
+    context.outbox.push({
+      userId: member.id,
+      body: text ?? "",
+      sentAt: context.clock.now().toISOString(),
+    });
     return reply.code(204).send();
   });
 }

@@ -12,6 +12,7 @@ export function testHookRoutes(context: ServiceContext) {
       clearDatabase(context.db);
       seedDemoData(context.db, context.clock.now());
       context.requestLog.length = 0;
+      context.outbox.length = 0;
       return { now: context.clock.now().toISOString() };
     });
 
@@ -30,6 +31,8 @@ export function testHookRoutes(context: ServiceContext) {
     });
 
     app.get("/requests", async () => ({ requests: context.requestLog }));
+
+    app.get("/messages", async () => ({ messages: context.outbox }));
 
     app.delete("/requests", async (_request, reply) => {
       context.requestLog.length = 0;

@@ -215,7 +215,7 @@ function seedClub(db: Database, club: ClubDefinition, now: Date): void {
     const insertLock = db.prepare(
       "INSERT INTO locks (club_id, name, description, online) VALUES (?, ?, ?, ?)",
     );
-    insertLock.run(club.id, "Front Door", "Main entrance on Corn Street", 1);
+    insertLock.run(club.id, "Front Door", "Main entrance on the Hoogstraat", 1);
     insertLock.run(club.id, "Studio Door", "First floor studio", 1);
     insertLock.run(club.id, "Back Gate", "Bike park gate", 0);
   }
@@ -1112,21 +1112,21 @@ function seedDemoMember(
       },
       addMinutes(now, -60 * 24 * 50),
     );
-    if (club.countryCode === "GB") {
-      insertPaymentMethod(
-        db,
-        club.id,
-        memberId,
-        {
-          type: "UK_DIRECT_DEBIT",
-          bankName: "Barclays",
-          last4Digits: "2345",
-          behaviour: "bank",
-          isDefault: false,
-        },
-        addMinutes(now, -60 * 24 * 30),
-      );
-    }
+    const bank =
+      { US: "US_DIRECT_DEBIT", AU: "AU_DIRECT_DEBIT" }[club.countryCode] ?? "EU_DIRECT_DEBIT";
+    insertPaymentMethod(
+      db,
+      club.id,
+      memberId,
+      {
+        type: bank,
+        bankName: club.countryCode === "US" ? "Chase" : "ING",
+        last4Digits: "2345",
+        behaviour: "bank",
+        isDefault: false,
+      },
+      addMinutes(now, -60 * 24 * 30),
+    );
   }
   // A class pack with credits left, bought a month ago.
   const packId = seeded.packs["10 Class Pack"] ?? 0;
