@@ -5,7 +5,7 @@ import { clubRouteModules } from "./club/routes";
 import type { ServiceContext } from "./context";
 import { ApiError } from "./http/errors";
 import { directoryRoutes } from "./routes/directory";
-import { identityRoutes } from "./routes/identity";
+import { identityRoutes, page } from "./routes/identity";
 import { isServicePath, staticWebHandler } from "./routes/staticWeb";
 import { testHookRoutes } from "./routes/testHooks";
 
@@ -90,6 +90,11 @@ export async function buildServer(context: ServiceContext): Promise<FastifyInsta
   );
   if (context.settings.testHooks)
     await app.register(testHookRoutes(context), { prefix: "/__test" });
+  app.get("/sca-complete", async (_request, reply) =>
+    reply
+      .type("text/html; charset=utf-8")
+      .send(page("Payment authorisation finished", "<p>You can close this page.</p>")),
+  );
 
   const serveWeb = context.settings.webRoot
     ? staticWebHandler(context.settings.webRoot)

@@ -18,8 +18,11 @@ export interface ServiceSettings {
   testHooks: boolean;
   /** Secret for signing tokens (HS256). Absent: a random one made for this process. */
   signingKey?: string;
-  /** Where the authorisation page sends the browser once an invoice is settled. */
-  scaReturnUrl: string;
+  /**
+   * Where the authorisation page sends the browser once an invoice is settled. Absent: this
+   * instance's own /sca-complete page, on the origin the web build runs on.
+   */
+  scaReturnUrl?: string;
   /** Log every request to stdout. */
   logRequests: boolean;
   /** Throw the stored data away on start and seed afresh. */
@@ -34,7 +37,6 @@ export const defaultSettings: ServiceSettings = {
   refreshTokenLifetimeSeconds: 30 * 24 * 3600,
   rotateRefreshTokens: false,
   testHooks: false,
-  scaReturnUrl: "https://app.orvanta.fit/sca-complete",
   logRequests: false,
   reseed: false,
 };
@@ -80,7 +82,7 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): ServiceSettings
     ),
     testHooks: readBoolean(env.TEST_HOOKS, defaultSettings.testHooks),
     signingKey: readText(env.TOKEN_SIGNING_KEY),
-    scaReturnUrl: readText(env.SCA_RETURN_URL) ?? defaultSettings.scaReturnUrl,
+    scaReturnUrl: readText(env.SCA_RETURN_URL),
     logRequests: readBoolean(env.LOG_REQUESTS, defaultSettings.logRequests),
     reseed: readBoolean(env.RESEED, defaultSettings.reseed),
   };

@@ -3,6 +3,7 @@ import type { ServiceContext } from "../context";
 import { clubSettings } from "../context";
 import type { PaymentMethodRow } from "../domain/billing";
 import { settleInvoice } from "../domain/billing";
+import { requestOrigin } from "../routes/directory";
 import { escapeHtml, page } from "../routes/identity";
 import { clubOf } from "./plugin";
 import { ownInvoice } from "./paymentRoutes";
@@ -36,7 +37,7 @@ export function webPageRoutes(app: FastifyInstance, context: ServiceContext): vo
 <form method="post"><input type="hidden" name="result" value="approve"><button type="submit">Authorise payment</button></form>
 <form method="post"><input type="hidden" name="result" value="decline"><button type="submit">Decline</button></form>`
         : `<p>Invoice ${escapeHtml(invoice.number)} is ${escapeHtml(invoice.status)}; there is nothing to authorise.</p>
-<p><a href="${escapeHtml(returnUrl(settings.scaReturnUrl, { invoice: invoice.number }))}">Continue</a></p>`;
+<p><a href="${escapeHtml(returnUrl(settings.scaReturnUrl ?? `${requestOrigin(request)}/sca-complete`, { invoice: invoice.number }))}">Continue</a></p>`;
     return reply.type("text/html; charset=utf-8").send(page("Confirm your payment", body));
   });
 
@@ -56,7 +57,10 @@ export function webPageRoutes(app: FastifyInstance, context: ServiceContext): vo
     }
     const status = ownInvoice(db, club.id, undefined, invoice.number).status;
     return reply.redirect(
-      returnUrl(settings.scaReturnUrl, { invoice: invoice.number, status }),
+      returnUrl(settings.scaReturnUrl ?? `${requestOrigin(request)}/sca-complete`, {
+        invoice: invoice.number,
+        status,
+      }),
       303,
     );
   });
