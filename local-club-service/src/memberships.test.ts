@@ -189,3 +189,35 @@ describe("memberships and overdue invoices", () => {
     );
   });
 });
+
+describe("profile changes while a membership is in force", () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  it("refuses changing filled-in details, but takes consents and empty fields", async () => {
+    const { access_token: token } = await harness.signIn(EXTRA_DEMO_MEMBERS.paused);
+    const refused = await harness.call("PATCH", "/customer/user/member", {
+      token,
+      body: { lastName: "Other" },
+    });
+    assert.equal(refused.status, 400);
+    assert.deepEqual((refused.body as { errors: object }).errors, {
+      "operation.not.allowed": "User has subscription that is neither Cancelled nor Expired.",
+    });
+    const consent = await harness.call("PATCH", "/customer/user/member/", {
+      token,
+      body: { smsCommunication: true },
+    });
+    assert.equal(consent.status, 200);
+    const empty = await harness.call("PATCH", "/customer/user/member", {
+      token,
+      body: { personalNumber: "X1234567" },
+    });
+    assert.equal(empty.status, 200);
+    const deletion = await harness.call("POST", "/customer/user/member/account-delete", { token });
+    assert.equal(deletion.status, 400);
+  });
+});

@@ -46,6 +46,20 @@ export function isCurrentMembership(row: SubscriptionRow): boolean {
   );
 }
 
+const lockedMessage = "User has subscription that is neither Cancelled nor Expired.";
+
+/** While a membership is in force, filled-in personal details and the picture are locked. */
+function hasLiveMembership(context: ServiceContext, member: MemberRow): boolean {
+  const current = memberSubscriptions(context.db, member).find(isCurrentMembership);
+  return current !== undefined && !["CANCELLED", "EXPIRED"].includes(current.status);
+}
+
+function refuseLockedChange(): never {
+  throw new ApiError(400, "OPERATION_NOT_ALLOWED", lockedMessage, {
+    "operation.not.allowed": lockedMessage,
+  });
+}
+
 export function reloadMember(context: ServiceContext, member: MemberRow): MemberRow {
   return context.db.prepare("SELECT * FROM members WHERE id = ?").get(member.id) as MemberRow;
 }
@@ -189,6 +203,15 @@ export function memberRoutes(app: FastifyInstance, context: ServiceContext): voi
       } else changes.email = email;
     }
     body.done();
+    if (hasLiveMembership(context, member)) {
+      const current = JSON.parse(member.profile) as Record<string, unknown>;
+      const locked = Object.keys(changes).filter((name) => {
+        if ((booleanFields as readonly string[]).includes(name)) return false;
+        const before = name === "email" ? member.email : current[name];
+        return typeof before === "string" && before.trim() !== "" && before !== changes[name];
+      });
+      if (locked.length > 0) refuseLockedChange();
+    }
     if (changes.isClubWaiverAccepted === true)
       changes.clubWaiverAcceptanceDate = isoSeconds(clock.now());
     updateProfile(context, member, changes);
@@ -217,6 +240,9 @@ export function memberRoutes(app: FastifyInstance, context: ServiceContext): voi
     }
     if (!file.mime.startsWith("image/"))
       throw badRequest("The file must be an image", { file: "must be an image" });
+    const hasPicture =
+      typeof (JSON.parse(member.profile) as { picture?: unknown }).picture === "string";
+    if (hasPicture && hasLiveMembership(context, member)) refuseLockedChange();
     db.prepare(
       "INSERT INTO member_pictures (member_id, mime, bytes) VALUES (?, ?, ?) ON CONFLICT (member_id) DO UPDATE SET mime = excluded.mime, bytes = excluded.bytes",
     ).run(member.id, file.mime, file.bytes);
@@ -243,9 +269,6 @@ export function memberRoutes(app: FastifyInstance, context: ServiceContext): voi
         400,
         "ACTIVE_MEMBERSHIP",
         "The account has a current membership and cannot be deleted",
-        {
-          "operation.not.allowed": "User has subscription that is neither Cancelled nor Expired.",
-        },
       );
     }
     db.prepare("UPDATE members SET deleted = 1, email = ? WHERE id = ?").run(
