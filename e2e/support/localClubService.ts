@@ -36,7 +36,7 @@ export type ClubService = {
   close: () => Promise<void>;
   /** Test hooks: reset to the seed, read the request log. */
   reset: () => Promise<void>;
-  requestLog: () => Promise<{ method: string; path: string; status: number }[]>;
+  requestLog: () => Promise<{ method: string; path: string; url: string; status: number }[]>;
 };
 
 /** Starts the local club service with a fresh in-memory database, serving the web build. */
@@ -83,7 +83,10 @@ export async function startClubService(
     },
     requestLog: async () => {
       const response = await fetch(`${url}/__test/requests`);
-      return (await response.json()) as { method: string; path: string; status: number }[];
+      const answer = (await response.json()) as {
+        requests: { method: string; path: string; url: string; status: number }[];
+      };
+      return answer.requests;
     },
   };
 }

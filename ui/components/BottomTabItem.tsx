@@ -1,5 +1,6 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { useEffect, type ReactNode } from "react";
+import { View } from "react-native";
 import Animated, {
   Easing,
   interpolateColor,
@@ -78,7 +79,7 @@ export function BottomTabItem({
       testID={options.tabBarButtonTestID ?? `tab-${route.name}-btn`}
       accessibilityRole="tab"
       accessibilityState={{ selected: isFocused }}
-      className={cn("flex-1 items-center justify-center gap-1", stacked ? "flex-col" : "flex-row")}
+      className="flex-1 items-center justify-center"
       onPress={onPress}
     >
       <Animated.View
@@ -87,12 +88,18 @@ export function BottomTabItem({
         className="absolute bottom-1 left-1 right-1 top-1 rounded-xl"
         style={pillStyle}
       />
-      {options.tabBarIcon?.({ focused: isFocused, color, size: 24 }) ?? null}
-      {showLabel ? (
-        <Text className="text-xs font-medium" style={{ color }}>
-          {tabLabel(options, color, isFocused)}
-        </Text>
-      ) : null}
+      {/* Drawn after the pill in its own layer, so the pill stays behind it on every platform. */}
+      <View
+        className={cn("items-center justify-center gap-1", stacked ? "flex-col" : "flex-row")}
+        pointerEvents="none"
+      >
+        {options.tabBarIcon?.({ focused: isFocused, color, size: 24 }) ?? null}
+        {showLabel ? (
+          <Text className="text-xs font-medium" style={{ color }}>
+            {tabLabel(options, color, isFocused)}
+          </Text>
+        ) : null}
+      </View>
     </AnimatedTouchableOpacity>
   );
 }

@@ -157,7 +157,7 @@ describe("choosing a club", () => {
     // The clear button ends the search: no rows, nothing to choose.
     await fireEvent.changeText(searchBox(), "De");
     await fireEvent.press(await screen.findByText("Demo Central"));
-    await fireEvent.press(screen.getByRole("button", { name: "clubSelector.clearSearch" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Clear search" }));
     expect(screen.queryByText("Demo Central")).toBeNull();
     expect(nextButton()).toBeDisabled();
   });
