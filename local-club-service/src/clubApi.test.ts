@@ -128,4 +128,67 @@ describe("club API access and error answers", () => {
       ],
     );
   });
+
+  it("signs a new member up, who can then sign in, and reports the e-mail as taken", async () => {
+    const email = "new.member@orvanta.test";
+    const check = async () =>
+      (await harness.call("GET", `/hosted/catalog/user/email/check?q=${email}`)).body;
+    assert.equal(await check(), false);
+    const incomplete = await harness.call("POST", "/hosted/user/member", {
+      body: {
+        firstName: "Noor",
+        lastName: "Visser",
+        email,
+        password: "long-enough-1",
+        sourceId: 1,
+        isClubWaiverAccepted: true,
+      },
+    });
+    assert.equal(incomplete.status, 400);
+    assert.ok(
+      "mobileNumber" in (incomplete.body as ErrorAnswer).errors,
+      "the club's form requires a mobile number",
+    );
+    const created = await harness.call("POST", "/hosted/user/member", {
+      body: {
+        firstName: "Noor",
+        lastName: "Visser",
+        email: email.toUpperCase(),
+        password: "long-enough-1",
+        sourceId: 1,
+        isClubWaiverAccepted: true,
+        mobileNumber: "+31687654321",
+        dateBirth: "1994-06-01",
+        postCode: "3011 AB",
+        addressLine1: "Blaak 1",
+        country: "NLD",
+        smsCommunication: false,
+        pushCommunication: true,
+        emailCommunication: false,
+      },
+    });
+    assert.equal(created.status, 201);
+    assert.equal(await check(), true);
+    const { access_token } = await harness.signIn({ email, password: "long-enough-1" });
+    const member = (await harness.call("GET", "/customer/user/member", { token: access_token }))
+      .body as { subscriptions: unknown[] };
+    assert.deepEqual(member.subscriptions, []);
+  });
+
+  it("takes a profile picture as multipart form data and serves it at the member's picture URL", async () => {
+    const { access_token } = await harness.signIn();
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const form = new FormData();
+    form.append("file", new Blob([bytes], { type: "image/png" }), "image.jpg");
+    const upload = await fetch(`${harness.url}/api/club/101/customer/user/member/picture`, {
+      method: "POST",
+      headers: { authorization: `Bearer ${access_token}` },
+      body: form,
+    });
+    assert.equal(upload.status, 200);
+    const { picture } = (await upload.json()) as { picture: string };
+    const served = await fetch(picture);
+    assert.equal(served.headers.get("content-type"), "image/png");
+    assert.deepEqual(new Uint8Array(await served.arrayBuffer()), bytes);
+  });
 });
