@@ -10,14 +10,20 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, View } from "react-native";
 
 import { initialTab } from "../brand/brandConfig";
+import type { BottomTabName } from "../brand/brandedAppRecord";
 import type { MemberAppBottomTabParamList } from "./routes";
 import { screens } from "./screenRegistry";
 import { useAppointableTabProbe } from "./useAppointableTabProbe";
 
 const Tab = createBottomTabNavigator<MemberAppBottomTabParamList>();
 
-/** The bottom tabs, in a fixed order; "appointables" only where the club offers one to book. */
+/** The bottom tabs, starting on the brand's first tab. */
 export function MemberAppBottomTabRoutes() {
+  return <BottomTabs initialTab={initialTab} />;
+}
+
+/** The tabs in a fixed order; "appointables" only where the club offers one to book. */
+export function BottomTabs({ initialTab }: { initialTab: BottomTabName }) {
   const { t } = useTranslation();
   const newClasses = useFeatureFlag("NEW_MEMBERS_APP_CLASSES");
   const newAppointments = useFeatureFlag("NEW_MEMBERS_APPOINTMENTS");
