@@ -117,7 +117,7 @@ describe("class bookings", () => {
     assert.equal((await occurrence(row.eventOccurrenceId)).bookedCount, row.bookedCount + 1);
   });
 
-  it("offers the waiting list on a full class, and promotes it when a place frees", async () => {
+  it("offers the waiting list on a full class, which the member can leave and join again", async () => {
     const row = (await schedule()).find(
       (r) => later(r) && r.bookedCount >= r.capacity && r.waitingCount < r.waitListCapacity,
     );
@@ -136,6 +136,18 @@ describe("class bookings", () => {
     assert.equal(listed.waitingCount, row.waitingCount + 1);
     assert.equal(listed.eventRsvpStatus, "WAITING");
     assert.equal(listed.waitlistQueuePosition, row.waitingCount + 1);
+    const rsvpId = (waiting.body as { id: number }).id;
+    const left = await harness.call("PATCH", `/customer/event/occurrence/rsvp/${rsvpId}`, {
+      token,
+      body: { status: "CANCELLED" },
+    });
+    assert.equal(left.status, 200);
+    const rejoined = await harness.call("PATCH", `/customer/event/occurrence/rsvp/${rsvpId}`, {
+      token,
+      body: { status: "BOOKED" },
+    });
+    assert.equal(rejoined.status, 200, "asking for a place on a full class joins its waiting list");
+    assert.equal((rejoined.body as { status: string }).status, "WAITING");
     assert.equal(
       (
         await harness.call(

@@ -31,8 +31,8 @@ function refuseIfStarted(occurrence: OccurrenceRow, now: Date): void {
 }
 
 /**
- * Books a place, or a waiting-list place when the class is full; the server decides which.
- * `wanted` narrows it: "BOOKED" refuses a full class, "WAITING" joins the list only when full.
+ * Books a place, or a waiting-list place when the class is full: the server decides which,
+ * whatever status was asked for. A member already waiting moves up only into a free place.
  */
 export function reserve(
   db: Database,
@@ -106,14 +106,10 @@ export function reserve(
     status = "BOOKED";
   } else if (placeFree) {
     status = "BOOKED";
-  } else if (wanted !== "BOOKED" && waitingFree) {
+  } else if (waitingFree) {
     status = "WAITING";
   } else {
-    throw new ApiError(
-      400,
-      "EVENT_FULL",
-      waitingFree ? "The class is full" : "The class and its waiting list are full",
-    );
+    throw new ApiError(400, "EVENT_FULL", "The class and its waiting list are full");
   }
 
   const queuedAt = now.toISOString();
