@@ -9,6 +9,15 @@ import { identityRoutes, page } from "./routes/identity";
 import { isServicePath, staticWebHandler } from "./routes/staticWeb";
 import { testHookRoutes } from "./routes/testHooks";
 
+function isLocalOrigin(origin: string): boolean {
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === "localhost" || hostname === "[::1]" || /^127(\.\d{1,3}){3}$/.test(hostname);
+  } catch {
+    return false;
+  }
+}
+
 /** Builds the one HTTP server: directory, identity server, club API and, optionally, the web build. */
 export async function buildServer(context: ServiceContext): Promise<FastifyInstance> {
   const app = Fastify({
@@ -18,7 +27,8 @@ export async function buildServer(context: ServiceContext): Promise<FastifyInsta
   });
 
   await app.register(cors, {
-    origin: true,
+    // Pages served from this machine only (the dev server runs on another port).
+    origin: (origin, callback) => callback(null, origin === undefined || isLocalOrigin(origin)),
     methods: ["GET", "HEAD", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"],
     allowedHeaders: ["Authorization", "Content-Type", "Accept", "x-data-version"],
     maxAge: 600,

@@ -51,5 +51,10 @@ describe("static web build", () => {
     });
     assert.equal(response.status, 204);
     assert.equal(response.headers.get("access-control-allow-origin"), "http://localhost:8081");
+    const foreign = await fetch(`${harness.url}/api/club/101/customer/user/member`, {
+      method: "OPTIONS",
+      headers: { origin: "https://elsewhere.example", "access-control-request-method": "GET" },
+    });
+    assert.equal(foreign.headers.get("access-control-allow-origin"), null);
   });
 });
