@@ -158,7 +158,7 @@ describe("signing in", () => {
 describe("token refresh", () => {
   it.each([
     [4, 1],
-    [6, 0],
+    [15, 0],
   ])(
     "a token expiring in %i s leads to %i refresh grant(s) before the call",
     async (seconds, grants) => {
