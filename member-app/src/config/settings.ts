@@ -32,4 +32,6 @@ export const settings = {
     nonEmpty(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID) ?? "merchant.fit.orvanta.members",
   /** The web build has no bundle id of its own: it runs as the brand row with this one. */
   webBundleId: nonEmpty(process.env.EXPO_PUBLIC_WEB_BUNDLE_ID) ?? "com.orvanta.members",
+  /** The one e-mail address that sees the profile's Access entry whatever the club's door status. */
+  accessEntryEmail: nonEmpty(process.env.EXPO_PUBLIC_ACCESS_ENTRY_EMAIL) ?? "",
 } as const;

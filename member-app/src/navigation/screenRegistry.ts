@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 
+import { Profile } from "../profile/Profile";
 import { ScreenNotAvailable } from "./ScreenNotAvailable";
 
 type ScreenName =
@@ -34,7 +35,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   LegacyBook: ScreenNotAvailable,
   AppointableList: ScreenNotAvailable,
   ShopRoutes: ScreenNotAvailable,
-  Profile: ScreenNotAvailable,
+  Profile,
   AppointmentRoutes: ScreenNotAvailable,
   Services: ScreenNotAvailable,
   SignUp: ScreenNotAvailable,

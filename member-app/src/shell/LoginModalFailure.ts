@@ -1,0 +1,17 @@
+import { WRONG_CLUB_MESSAGE, WRONG_ROLE_MESSAGE } from "@orvanta/ui/providers/AuthenticationGrants";
+import { isAxiosError } from "axios";
+
+/**
+ * The text key of the card toast that explains a failed sign-in, or nothing for failures the
+ * sheet stays silent about (no network, other statuses).
+ */
+export function loginFailureMessageKey(error: unknown): string | undefined {
+  if (isAxiosError(error)) {
+    return error.response?.status === 401 ? "login.validation.wrongCredentials" : undefined;
+  }
+  if (error instanceof Error) {
+    if (error.message === WRONG_ROLE_MESSAGE) return "login.validation.userNotAMember";
+    if (error.message === WRONG_CLUB_MESSAGE) return "login.validation.wrongClub";
+  }
+  return undefined;
+}
