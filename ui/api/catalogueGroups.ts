@@ -2,8 +2,15 @@ import type { AxiosRequestConfig } from "axios";
 import { type z } from "zod";
 
 import { apiPath } from "./apiPath";
-import { describeNumberPagedList, describeQuery, isDefined, isPresent } from "./endpointGroup";
-import { pageResponseSchema } from "./pagination";
+import {
+  describeNumberPagedList,
+  describeQuery,
+  describeTokenPagedList,
+  isDefined,
+  isPresent,
+} from "./endpointGroup";
+import { pageResponseSchema, tokenPageResponseSchema } from "./pagination";
+import { catalogueRowSchema, checkoutSummarySchema } from "./records/catalogue";
 import type { Identifier } from "./records/wire";
 
 /** The parameters a caller passes to a list; sent as query parameters or body fields. */
@@ -49,8 +56,21 @@ export function putPagedList<S extends z.ZodType>(
   }));
 }
 
+/** A token-paged list fetched with GET, the token a query parameter (none on the first page). */
+export function getTokenPagedList<S extends z.ZodType>(
+  queryKey: readonly unknown[],
+  url: string,
+  row: S,
+  params: ListParams | undefined,
+) {
+  return describeTokenPagedList(queryKey, tokenPageResponseSchema(row), (nextPageToken) => ({
+    url,
+    params: { ...params, nextPageToken },
+  }));
+}
+
 /** A record read by its id, run only once the id is present. */
-export function byPresentId<S extends z.ZodType>(
+function byPresentId<S extends z.ZodType>(
   queryKey: readonly unknown[],
   schema: S,
   config: AxiosRequestConfig,
@@ -60,13 +80,54 @@ export function byPresentId<S extends z.ZodType>(
 }
 
 /** A record read by its id, run for any id that is not absent (null included). */
-export function byDefinedId<S extends z.ZodType>(
+function byDefinedId<S extends z.ZodType>(
   queryKey: readonly unknown[],
   schema: S,
   config: AxiosRequestConfig,
   id: unknown,
 ) {
   return describeQuery(queryKey, schema, config, isDefined(id));
+}
+
+/** A checkout price summary: sent with POST, but it changes nothing, so cached under its request. */
+export function checkoutSummaryByPost<TBody>(
+  queryKey: readonly unknown[],
+  url: string,
+  body: TBody,
+) {
+  return describeQuery(queryKey, checkoutSummarySchema, { method: "post", url, data: body });
+}
+
+/**
+ * The members that catalogue groups build alike from the group's name, the path of its records
+ * and their schema. A group file takes the ones it has:
+ * - `keys`: the group's key builders;
+ * - `idWhenPresent` / `idWhenDefined`: the record at "<path>/<id>", run once the id is present,
+ *   or for any id that is not absent (null included);
+ * - `list`: the records at the path, page-numbered, fetched with GET;
+ * - `categoriesByGet` / `categoriesByPut`: the categories at "<path>/category/search",
+ *   page-numbered, searched with GET or with PUT.
+ */
+export function catalogueGroup<TName extends string, S extends z.ZodType>(
+  name: TName,
+  path: string,
+  record: S,
+) {
+  const keys = catalogueKeys(name);
+  const recordAt = (id: Identifier | null | undefined) => ({ url: path + apiPath`/${id}` });
+  const categoriesPath = `${path}/category/search`;
+  return {
+    keys,
+    idWhenPresent: (id: Identifier | undefined) =>
+      byPresentId(keys.id(id), record, recordAt(id), id),
+    idWhenDefined: (id: Identifier | null | undefined) =>
+      byDefinedId(keys.id(id), record, recordAt(id), id),
+    list: (params?: ListParams) => getPagedList(keys.list(params), path, record, params),
+    categoriesByGet: (params?: ListParams) =>
+      getPagedList(keys.listCategories(params), categoriesPath, catalogueRowSchema, params),
+    categoriesByPut: (params?: ListParams) =>
+      putPagedList(keys.listCategories(params), categoriesPath, catalogueRowSchema, params),
+  };
 }
 
 export { apiPath };

@@ -1,23 +1,13 @@
-import { catalogueKeys, getPagedList, type ListParams } from "./catalogueGroups";
+import { catalogueGroup } from "./catalogueGroups";
 import type { EndpointGroup } from "./endpointGroup";
 import { catalogueRowSchema } from "./records/catalogue";
 
-const keys = catalogueKeys("hostedApiActivity");
+const catalogue = catalogueGroup("hostedApiActivity", "/hosted/activity", catalogueRowSchema);
 
 /** The club's class activities and their categories, readable without sign-in. */
 export const hostedApiActivity = {
-  keys,
+  keys: catalogue.keys,
   queries: {},
-  infiniteQueries: {
-    list: (params?: ListParams) =>
-      getPagedList(keys.list(params), "/hosted/activity", catalogueRowSchema, params),
-    listCategories: (params?: ListParams) =>
-      getPagedList(
-        keys.listCategories(params),
-        "/hosted/activity/category/search",
-        catalogueRowSchema,
-        params,
-      ),
-  },
+  infiniteQueries: { list: catalogue.list, listCategories: catalogue.categoriesByGet },
   mutations: {},
 } satisfies EndpointGroup;

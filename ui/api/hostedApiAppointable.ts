@@ -1,38 +1,13 @@
-import {
-  apiPath,
-  byDefinedId,
-  catalogueKeys,
-  getPagedList,
-  type ListParams,
-} from "./catalogueGroups";
+import { catalogueGroup } from "./catalogueGroups";
 import type { EndpointGroup } from "./endpointGroup";
-import { appointableSchema, catalogueRowSchema } from "./records/catalogue";
-import type { Identifier } from "./records/wire";
+import { appointableSchema } from "./records/catalogue";
 
-const keys = catalogueKeys("hostedApiAppointable");
+const catalogue = catalogueGroup("hostedApiAppointable", "/hosted/appointable", appointableSchema);
 
 /** The club's appointment types and their categories, readable without sign-in. */
 export const hostedApiAppointable = {
-  keys,
-  queries: {
-    id: (appointableId: Identifier | null | undefined) =>
-      byDefinedId(
-        keys.id(appointableId),
-        appointableSchema,
-        { url: apiPath`/hosted/appointable/${appointableId}` },
-        appointableId,
-      ),
-  },
-  infiniteQueries: {
-    list: (params?: ListParams) =>
-      getPagedList(keys.list(params), "/hosted/appointable", appointableSchema, params),
-    listCategories: (params?: ListParams) =>
-      getPagedList(
-        keys.listCategories(params),
-        "/hosted/appointable/category/search",
-        catalogueRowSchema,
-        params,
-      ),
-  },
+  keys: catalogue.keys,
+  queries: { id: catalogue.idWhenDefined },
+  infiniteQueries: { list: catalogue.list, listCategories: catalogue.categoriesByGet },
   mutations: {},
 } satisfies EndpointGroup;

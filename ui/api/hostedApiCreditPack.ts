@@ -1,31 +1,13 @@
-import {
-  apiPath,
-  byPresentId,
-  catalogueKeys,
-  getPagedList,
-  type ListParams,
-} from "./catalogueGroups";
+import { catalogueGroup } from "./catalogueGroups";
 import type { EndpointGroup } from "./endpointGroup";
 import { sessionPackSchema } from "./records/catalogue";
-import type { Identifier } from "./records/wire";
 
-const keys = catalogueKeys("hostedApiCreditPack");
+const catalogue = catalogueGroup("hostedApiCreditPack", "/hosted/sessionpack", sessionPackSchema);
 
 /** The club's credit packs, readable without sign-in. */
 export const hostedApiCreditPack = {
-  keys,
-  queries: {
-    id: (sessionPackId: Identifier | undefined) =>
-      byPresentId(
-        keys.id(sessionPackId),
-        sessionPackSchema,
-        { url: apiPath`/hosted/sessionpack/${sessionPackId}` },
-        sessionPackId,
-      ),
-  },
-  infiniteQueries: {
-    list: (params?: ListParams) =>
-      getPagedList(keys.list(params), "/hosted/sessionpack", sessionPackSchema, params),
-  },
+  keys: catalogue.keys,
+  queries: { id: catalogue.idWhenPresent },
+  infiniteQueries: { list: catalogue.list },
   mutations: {},
 } satisfies EndpointGroup;

@@ -1,32 +1,24 @@
-import { apiPath, byDefinedId, catalogueKeys, type ListParams } from "./catalogueGroups";
-import { describeTokenPagedList, type EndpointGroup } from "./endpointGroup";
-import { tokenPageResponseSchema } from "./pagination";
+import { catalogueGroup, getTokenPagedList, type ListParams } from "./catalogueGroups";
+import type { EndpointGroup } from "./endpointGroup";
 import { calendarEventOccurrenceSchema, eventOccurrenceSchema } from "./records/club";
-import type { Identifier } from "./records/wire";
 
-const keys = catalogueKeys("hostedApiEventOccurrence");
+const catalogue = catalogueGroup(
+  "hostedApiEventOccurrence",
+  "/hosted/event/occurrence",
+  eventOccurrenceSchema,
+);
 
 /** The club's class schedule, readable without sign-in. */
 export const hostedApiEventOccurrence = {
-  keys,
-  queries: {
-    id: (eventOccurrenceId: Identifier | null | undefined) =>
-      byDefinedId(
-        keys.id(eventOccurrenceId),
-        eventOccurrenceSchema,
-        { url: apiPath`/hosted/event/occurrence/${eventOccurrenceId}` },
-        eventOccurrenceId,
-      ),
-  },
+  keys: catalogue.keys,
+  queries: { id: catalogue.idWhenDefined },
   infiniteQueries: {
     list: (params?: ListParams) =>
-      describeTokenPagedList(
-        keys.list(params),
-        tokenPageResponseSchema(calendarEventOccurrenceSchema),
-        (nextPageToken) => ({
-          url: "/hosted/calendar/event-occurrences",
-          params: { ...params, nextPageToken },
-        }),
+      getTokenPagedList(
+        catalogue.keys.list(params),
+        "/hosted/calendar/event-occurrences",
+        calendarEventOccurrenceSchema,
+        params,
       ),
   },
   mutations: {},

@@ -1,16 +1,13 @@
-import { catalogueKeys, getPagedList, type ListParams } from "./catalogueGroups";
+import { catalogueGroup } from "./catalogueGroups";
 import type { EndpointGroup } from "./endpointGroup";
 import { catalogueRowSchema } from "./records/catalogue";
 
-const keys = catalogueKeys("hostedApiFacility");
+const catalogue = catalogueGroup("hostedApiFacility", "/hosted/facility", catalogueRowSchema);
 
 /** The club's facilities, readable without sign-in. */
 export const hostedApiFacility = {
-  keys,
+  keys: catalogue.keys,
   queries: {},
-  infiniteQueries: {
-    list: (params?: ListParams) =>
-      getPagedList(keys.list(params), "/hosted/facility", catalogueRowSchema, params),
-  },
+  infiniteQueries: { list: catalogue.list },
   mutations: {},
 } satisfies EndpointGroup;

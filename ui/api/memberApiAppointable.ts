@@ -1,39 +1,17 @@
-import {
-  apiPath,
-  byDefinedId,
-  catalogueKeys,
-  getPagedList,
-  putPagedList,
-  type ListParams,
-} from "./catalogueGroups";
+import { catalogueGroup } from "./catalogueGroups";
 import type { EndpointGroup } from "./endpointGroup";
-import { appointableSchema, catalogueRowSchema } from "./records/catalogue";
-import type { Identifier } from "./records/wire";
+import { appointableSchema } from "./records/catalogue";
 
-const keys = catalogueKeys("memberApiAppointable");
+const catalogue = catalogueGroup(
+  "memberApiAppointable",
+  "/customer/appointable",
+  appointableSchema,
+);
 
 /** The appointment types a signed-in member can book, and their categories. */
 export const memberApiAppointable = {
-  keys,
-  queries: {
-    id: (appointableId: Identifier | null | undefined) =>
-      byDefinedId(
-        keys.id(appointableId),
-        appointableSchema,
-        { url: apiPath`/customer/appointable/${appointableId}` },
-        appointableId,
-      ),
-  },
-  infiniteQueries: {
-    list: (params?: ListParams) =>
-      getPagedList(keys.list(params), "/customer/appointable", appointableSchema, params),
-    listCategories: (params?: ListParams) =>
-      putPagedList(
-        keys.listCategories(params),
-        "/customer/appointable/category/search",
-        catalogueRowSchema,
-        params,
-      ),
-  },
+  keys: catalogue.keys,
+  queries: { id: catalogue.idWhenDefined },
+  infiniteQueries: { list: catalogue.list, listCategories: catalogue.categoriesByPut },
   mutations: {},
 } satisfies EndpointGroup;

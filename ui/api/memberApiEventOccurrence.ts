@@ -1,14 +1,17 @@
-import { apiPath, byDefinedId, catalogueKeys, type ListParams } from "./catalogueGroups";
-import { describeMutation, describeTokenPagedList, type EndpointGroup } from "./endpointGroup";
+import { apiPath, catalogueGroup, getTokenPagedList, type ListParams } from "./catalogueGroups";
+import { describeMutation, type EndpointGroup } from "./endpointGroup";
 import { memberApiMemberKeys } from "./memberApiMember";
-import { tokenPageResponseSchema } from "./pagination";
 import { calendarEventOccurrenceSchema, eventOccurrenceSchema } from "./records/club";
 import { invoiceNumberAnswerSchema } from "./records/member";
 import type { Identifier } from "./records/wire";
 import { ignoredAnswer, request } from "./request";
 
-const NAME = "memberApiEventOccurrence";
-const keys = catalogueKeys(NAME);
+const catalogue = catalogueGroup(
+  "memberApiEventOccurrence",
+  "/customer/event/occurrence",
+  eventOccurrenceSchema,
+);
+const keys = catalogue.keys;
 
 /** Every occurrence and calendar list, then the member's own keys; only after success. */
 const afterReservation = {
@@ -19,24 +22,14 @@ const afterReservation = {
 /** The class schedule and the signed-in member's reservations. */
 export const memberApiEventOccurrence = {
   keys,
-  queries: {
-    id: (eventOccurrenceId: Identifier | null | undefined) =>
-      byDefinedId(
-        keys.id(eventOccurrenceId),
-        eventOccurrenceSchema,
-        { url: apiPath`/customer/event/occurrence/${eventOccurrenceId}` },
-        eventOccurrenceId,
-      ),
-  },
+  queries: { id: catalogue.idWhenDefined },
   infiniteQueries: {
     list: (params?: ListParams) =>
-      describeTokenPagedList(
+      getTokenPagedList(
         keys.list(params),
-        tokenPageResponseSchema(calendarEventOccurrenceSchema),
-        (nextPageToken) => ({
-          url: "/customer/calendar/event-occurrences",
-          params: { ...params, nextPageToken },
-        }),
+        "/customer/calendar/event-occurrences",
+        calendarEventOccurrenceSchema,
+        params,
       ),
   },
   mutations: {

@@ -1,16 +1,13 @@
-import { catalogueKeys, getPagedList, type ListParams } from "./catalogueGroups";
+import { catalogueGroup } from "./catalogueGroups";
 import type { EndpointGroup } from "./endpointGroup";
 import { catalogueRowSchema } from "./records/catalogue";
 
-const keys = catalogueKeys("memberApiFacility");
+const catalogue = catalogueGroup("memberApiFacility", "/customer/facility", catalogueRowSchema);
 
 /** The club's facilities, as a signed-in member reads them. */
 export const memberApiFacility = {
-  keys,
+  keys: catalogue.keys,
   queries: {},
-  infiniteQueries: {
-    list: (params?: ListParams) =>
-      getPagedList(keys.list(params), "/customer/facility", catalogueRowSchema, params),
-  },
+  infiniteQueries: { list: catalogue.list },
   mutations: {},
 } satisfies EndpointGroup;

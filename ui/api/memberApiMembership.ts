@@ -1,12 +1,6 @@
 import { z } from "zod";
 
-import {
-  apiPath,
-  byPresentId,
-  catalogueKeys,
-  getPagedList,
-  type ListParams,
-} from "./catalogueGroups";
+import { catalogueGroup } from "./catalogueGroups";
 import { describeQuery, type EndpointGroup } from "./endpointGroup";
 import {
   cancellationReasonSchema,
@@ -22,24 +16,22 @@ export type MembershipSummaryParams = {
   promotionCode?: string;
 };
 
+const catalogue = catalogueGroup(
+  "memberApiMembership",
+  "/customer/membership",
+  membershipPlanSchema,
+);
 const keys = {
-  ...catalogueKeys("memberApiMembership"),
-  summary: (params: MembershipSummaryParams | undefined) =>
-    ["memberApiMembership", "summary", params] as const,
-  cancellationReason: () => ["memberApiMembership", "cancellationReason"] as const,
+  ...catalogue.keys,
+  summary: (params: MembershipSummaryParams | undefined) => catalogue.keys.summary(params),
+  cancellationReason: () => [...catalogue.keys.all(), "cancellationReason"] as const,
 };
 
 /** The memberships a signed-in member can buy, their price summary and cancellation reasons. */
 export const memberApiMembership = {
   keys,
   queries: {
-    id: (membershipId: Identifier | undefined) =>
-      byPresentId(
-        keys.id(membershipId),
-        membershipPlanSchema,
-        { url: apiPath`/customer/membership/${membershipId}` },
-        membershipId,
-      ),
+    id: catalogue.idWhenPresent,
     summary: (params: MembershipSummaryParams | undefined) =>
       describeQuery(keys.summary(params), checkoutSummarySchema, {
         url: "/customer/membership-signup/summary",
@@ -50,9 +42,6 @@ export const memberApiMembership = {
         url: "/customer/cancellation-reason",
       }),
   },
-  infiniteQueries: {
-    list: (params?: ListParams) =>
-      getPagedList(keys.list(params), "/customer/membership", membershipPlanSchema, params),
-  },
+  infiniteQueries: { list: catalogue.list },
   mutations: {},
 } satisfies EndpointGroup;
