@@ -19,19 +19,10 @@ import {
 } from "./apiError";
 import { apiPath } from "./apiPath";
 import { emptyOr, request } from "./request";
-import { startRecordingServer, type RecordingServer } from "./testing/recordingServer";
+import { recordingServerPerFile, startRecordingServer } from "./testing/recordingServer";
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  setApiBaseUrl(`${server.url}/api/club/42`);
-  setBearerToken(undefined);
-});
+const server = recordingServerPerFile("/api/club/42");
+beforeEach(() => setBearerToken(undefined));
 
 describe("the shared client", () => {
   it("sends the app version on every call once it is set", async () => {

@@ -1,9 +1,8 @@
 import { MutationObserver, QueryObserver, type QueryKey } from "@tanstack/react-query";
 
 import { createTestQueryClient } from "../testing/test-utils";
-import { setApiBaseUrl } from "./api";
 import { apiV2 } from "./apiV2";
-import { startRecordingServer, type RecordingServer } from "./testing/recordingServer";
+import { recordingServerPerFile } from "./testing/recordingServer";
 
 const { hosted, member: m, staff } = apiV2;
 
@@ -169,15 +168,7 @@ describe("enabling conditions", () => {
   });
 });
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  setApiBaseUrl(server.url);
-});
+const server = recordingServerPerFile();
 
 type FollowUpCase = [string, object, object, "settled" | "success", QueryKey[]];
 

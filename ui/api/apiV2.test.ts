@@ -1,9 +1,8 @@
 import { MutationObserver, type QueryClient, type QueryKey } from "@tanstack/react-query";
 
 import { createTestQueryClient } from "../testing/test-utils";
-import { setApiBaseUrl } from "./api";
 import { apiV2 } from "./apiV2";
-import { startRecordingServer, type RecordingServer } from "./testing/recordingServer";
+import { recordingServerPerFile } from "./testing/recordingServer";
 import { walkPages } from "./testing/walkPages";
 
 const NOW = "2026-03-02T10:15:30.456Z";
@@ -624,15 +623,7 @@ const calls: Record<string, Call> = {
   },
 };
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  setApiBaseUrl(`${server.url}/club/42`);
-});
+const server = recordingServerPerFile("/club/42");
 
 describe("every endpoint group call", () => {
   beforeEach(() => {

@@ -1,19 +1,11 @@
 import { DateTime } from "luxon";
 
-import { setApiBaseUrl, setAppVersion, setBearerToken } from "./api";
+import { setAppVersion, setBearerToken } from "./api";
 import * as memberApi from "./memberApi";
-import { startRecordingServer, type RecordingServer } from "./testing/recordingServer";
+import { recordingServerPerFile } from "./testing/recordingServer";
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  setApiBaseUrl(`${server.url}/club/42`);
-  setBearerToken(undefined);
-});
+const server = recordingServerPerFile("/club/42");
+beforeEach(() => setBearerToken(undefined));
 
 const sent = () => {
   const request = server.lastRequest();

@@ -2,7 +2,6 @@ import { infiniteQueryOptions } from "@tanstack/react-query";
 import { z } from "zod";
 
 import { createTestQueryClient } from "../testing/test-utils";
-import { setApiBaseUrl } from "./api";
 import {
   numberPagination,
   pageResponseSchema,
@@ -10,20 +9,12 @@ import {
   tokenPageResponseSchema,
 } from "./pagination";
 import { request } from "./request";
-import { startRecordingServer, type RecordingServer } from "./testing/recordingServer";
+import { recordingServerPerFile } from "./testing/recordingServer";
 import { walkPages } from "./testing/walkPages";
 
 const row = z.looseObject({ id: z.number() });
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  setApiBaseUrl(server.url);
-});
+const server = recordingServerPerFile();
 
 describe("numberPagination", () => {
   const numberedList = infiniteQueryOptions({

@@ -1,6 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 
+import { setApiBaseUrl } from "../api";
+
 /** One request as the server saw it. */
 export type RecordedRequest = {
   method: string;
@@ -96,5 +98,41 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),
+  };
+}
+
+/**
+ * One recording server for the whole test file: started before its first test and closed after
+ * its last. Before each test it forgets its requests and answers, and the client's base URL is
+ * set to the server's URL followed by `basePath`. The handle may be held from the start; it
+ * reaches the server once that has started.
+ */
+export function recordingServerPerFile(basePath = ""): RecordingServer {
+  let started: RecordingServer | undefined;
+  const current = () => {
+    if (!started) throw new Error("The recording server has not started yet");
+    return started;
+  };
+
+  beforeAll(async () => {
+    started = await startRecordingServer();
+  });
+  afterAll(() => current().close());
+  beforeEach(() => {
+    current().reset();
+    setApiBaseUrl(`${current().url}${basePath}`);
+  });
+
+  return {
+    get url() {
+      return current().url;
+    },
+    get requests() {
+      return current().requests;
+    },
+    respond: (responder) => current().respond(responder),
+    lastRequest: () => current().lastRequest(),
+    reset: () => current().reset(),
+    close: () => current().close(),
   };
 }
