@@ -625,24 +625,26 @@ const calls: Record<string, Call> = {
 
 const server = recordingServerPerFile("/club/42");
 
-describe("every endpoint group call", () => {
-  beforeEach(() => {
-    // Only the clock is fixed: the network's timers run as usual.
-    jest.useFakeTimers({
-      now: new Date(NOW),
-      doNotFake: [
-        "nextTick",
-        "setImmediate",
-        "setTimeout",
-        "setInterval",
-        "clearTimeout",
-        "clearInterval",
-        "queueMicrotask",
-        "hrtime",
-        "performance",
-      ],
-    });
+/** Fixes the clock at NOW; only the clock: the network's timers run as usual. */
+function fixClock() {
+  jest.useFakeTimers({
+    now: new Date(NOW),
+    doNotFake: [
+      "nextTick",
+      "setImmediate",
+      "setTimeout",
+      "setInterval",
+      "clearTimeout",
+      "clearInterval",
+      "queueMicrotask",
+      "hrtime",
+      "performance",
+    ],
   });
+}
+
+describe("every endpoint group call", () => {
+  beforeEach(fixClock);
   afterEach(() => jest.useRealTimers());
 
   it.each(Object.entries(calls))("%s", async (_name, call) => {
@@ -711,20 +713,7 @@ describe("raw answers and links", () => {
 
 describe("agenda", () => {
   it("takes the time afresh for every page", async () => {
-    jest.useFakeTimers({
-      now: new Date(NOW),
-      doNotFake: [
-        "nextTick",
-        "setImmediate",
-        "setTimeout",
-        "setInterval",
-        "clearTimeout",
-        "clearInterval",
-        "queueMicrotask",
-        "hrtime",
-        "performance",
-      ],
-    });
+    fixClock();
     let calls = 0;
     server.respond(() => {
       calls += 1;
