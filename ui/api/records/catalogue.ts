@@ -1,5 +1,6 @@
 import { z } from "zod";
 
+import { appointmentStatuses, billingTypes, weekdays } from "./valueLists";
 import { sessionPackUsageSchema } from "./member";
 import {
   dateTimeText,
@@ -15,34 +16,13 @@ import {
 /** What the club sells and what a member books, as the club's API answers them. */
 
 export const membershipTypes = ["RECURRING", "PREPAID"] as const;
-export const billingTypes = ["MONTHLY", "WEEKLY"] as const;
-export const weekdays = [
-  "MONDAY",
-  "TUESDAY",
-  "WEDNESDAY",
-  "THURSDAY",
-  "FRIDAY",
-  "SATURDAY",
-  "SUNDAY",
-] as const;
 export const durationTypes = ["DAILY", "WEEKLY", "MONTHLY", "NO_CONTRACT"] as const;
 export const availabilityTypes = ["STAFF", "FACILITY"] as const;
-export const appointmentStatuses = [
-  "BOOKED",
-  "CONFIRMED",
-  "ATTENDED",
-  "CANCELLED",
-  "LATE_CANCELLED",
-  "NO_SHOW",
-] as const;
 export const promotionCodeValidities = ["YES", "NO", "NOT_FOR_THIS_PURCHASE"] as const;
 
 export type MembershipType = (typeof membershipTypes)[number];
-export type BillingType = (typeof billingTypes)[number];
-export type Weekday = (typeof weekdays)[number];
 export type DurationType = (typeof durationTypes)[number];
 export type AvailabilityType = (typeof availabilityTypes)[number];
-export type AppointmentStatus = (typeof appointmentStatuses)[number];
 export type PromotionCodeValidity = (typeof promotionCodeValidities)[number];
 
 const categoryIdList = optional(z.array(identifier));

@@ -1,5 +1,6 @@
 import { z } from "zod";
 
+import { appointmentStatuses, billingTypes, weekdays } from "./valueLists";
 import { membershipPlanSchema, sessionPackSchema } from "./catalogue";
 import {
   dateOrDateTimeText,
@@ -78,24 +79,6 @@ export const rsvpStatuses = [
   "LATE_CANCELLED",
   "NO_SHOW",
 ] as const;
-const bookingAppointmentStatuses = [
-  "BOOKED",
-  "CONFIRMED",
-  "ATTENDED",
-  "CANCELLED",
-  "LATE_CANCELLED",
-  "NO_SHOW",
-] as const;
-const memberBillingTypes = ["MONTHLY", "WEEKLY"] as const;
-const billingWeekdays = [
-  "MONDAY",
-  "TUESDAY",
-  "WEDNESDAY",
-  "THURSDAY",
-  "FRIDAY",
-  "SATURDAY",
-  "SUNDAY",
-] as const;
 
 export type Gender = (typeof genders)[number];
 export type MembershipStatus = (typeof membershipStatuses)[number];
@@ -118,10 +101,10 @@ export const membershipSubscriptionSchema = z.looseObject({
   status: z.enum(membershipStatuses),
   mainSubscription: optional(z.boolean()),
   price: optional(money),
-  billingType: optional(z.enum(memberBillingTypes)),
+  billingType: optional(z.enum(billingTypes)),
   billingPeriod: optional(integer),
   monthlyBillingDay: optional(integer),
-  weeklyBillingDay: optional(z.enum(billingWeekdays)),
+  weeklyBillingDay: optional(z.enum(weekdays)),
   startDate: optional(dateTimeText),
   endDate: optional(dateTimeText),
   endContractDate: optional(dateTimeText),
@@ -274,7 +257,7 @@ export const bookingListItemSchema = z.looseObject({
   eventRsvpId: optional(identifier),
   activityId: optional(identifier),
   sessionCost: optional(integer),
-  appointmentStatus: optional(z.enum(bookingAppointmentStatuses)),
+  appointmentStatus: optional(z.enum(appointmentStatuses)),
   bookedCount: optional(integer),
   capacity: optional(integer),
   waitingCount: optional(integer),
