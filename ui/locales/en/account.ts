@@ -1,0 +1,21 @@
+/** Texts of the member account screens: the profile menu and the version line. */
+export const accountEn = {
+  profileMenu: {
+    profilePlaceholder: "Profile",
+    signInSignUp: "Sign In/Sign Up",
+    editProfile: "Edit Profile",
+    bookings: "Bookings",
+    membership: "Membership",
+    sessionPacks: "Credit Packs",
+    paymentMethods: "Payment Methods",
+    kisi: "Access",
+    receipts: "Receipts",
+    waiver: "Waiver & Terms",
+    notifications: "Notifications",
+    logout: "Logout",
+    changeClub: "Change Club",
+  },
+  version: "Version {{version}}",
+};
+
+export type AccountTexts = typeof accountEn;

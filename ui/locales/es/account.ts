@@ -1,0 +1,20 @@
+import type { AccountTexts } from "../en/account";
+
+export const accountEs: AccountTexts = {
+  profileMenu: {
+    profilePlaceholder: "Perfil",
+    signInSignUp: "Iniciar sesión/Registrarse",
+    editProfile: "Editar perfil",
+    bookings: "Reservas",
+    membership: "Membresía",
+    sessionPacks: "Paquetes de créditos",
+    paymentMethods: "Métodos de pago",
+    kisi: "Acceso",
+    receipts: "Recibos",
+    waiver: "Exención y condiciones",
+    notifications: "Notificaciones",
+    logout: "Cerrar sesión",
+    changeClub: "Cambiar de club",
+  },
+  version: "Versión {{version}}",
+};

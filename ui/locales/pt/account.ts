@@ -1,0 +1,20 @@
+import type { AccountTexts } from "../en/account";
+
+export const accountPt: AccountTexts = {
+  profileMenu: {
+    profilePlaceholder: "Perfil",
+    signInSignUp: "Entrar/Registar",
+    editProfile: "Editar perfil",
+    bookings: "Reservas",
+    membership: "Adesão",
+    sessionPacks: "Pacotes de créditos",
+    paymentMethods: "Métodos de pagamento",
+    kisi: "Acesso",
+    receipts: "Recibos",
+    waiver: "Termo de responsabilidade e condições",
+    notifications: "Notificações",
+    logout: "Terminar sessão",
+    changeClub: "Mudar de clube",
+  },
+  version: "Versão {{version}}",
+};
