@@ -1,10 +1,11 @@
 import { type DateTime } from "luxon";
-import { type FieldPath, type FieldValues, useController } from "react-hook-form";
+import { type FieldPath, type FieldValues } from "react-hook-form";
 
 import { DatePicker } from "../inputs/DatePicker";
 import { FieldFrame } from "./FieldFrame";
 import { type FormFieldProps } from "./fieldProps";
-import { parseFieldDateTime, withPickedDate } from "./pickedDateTime";
+import { withPickedDate } from "./pickedDateTime";
+import { usePickedDateTimeField } from "./usePickedDateTimeField";
 
 type RHFDatePickerProps<T extends FieldValues, N extends FieldPath<T>> = FormFieldProps<T, N> & {
   placeholder?: string;
@@ -22,23 +23,17 @@ export function RHFDatePicker<T extends FieldValues, N extends FieldPath<T>>({
   dateFrom,
   classNameOverride,
 }: RHFDatePickerProps<T, N>) {
-  const {
-    field: { ref, value, onChange, onBlur },
-  } = useController({ control, name });
-  const current = value as string | null | undefined;
+  const { ref, value, setValue } = usePickedDateTimeField({ control, name }, withPickedDate);
   return (
     <FieldFrame name={name} label={label}>
       <DatePicker
         ref={ref}
         testID={`${name}-date`}
-        value={parseFieldDateTime(current)}
+        value={value}
         placeHolder={placeholder}
         minimumDate={dateFrom}
         classNameOverride={classNameOverride}
-        setValue={(picked) => {
-          onChange(withPickedDate(current, picked).toISO());
-          onBlur();
-        }}
+        setValue={setValue}
       />
     </FieldFrame>
   );

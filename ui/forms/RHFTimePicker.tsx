@@ -1,11 +1,12 @@
 import { type DateTime } from "luxon";
-import { type FieldPath, type FieldValues, useController } from "react-hook-form";
+import { type FieldPath, type FieldValues } from "react-hook-form";
 
 import { type MinuteInterval } from "../inputs/DateTimePickerModal";
 import { TimePicker } from "../inputs/TimePicker";
 import { FieldFrame } from "./FieldFrame";
 import { type FormFieldProps } from "./fieldProps";
-import { parseFieldDateTime, withPickedTime } from "./pickedDateTime";
+import { withPickedTime } from "./pickedDateTime";
+import { usePickedDateTimeField } from "./usePickedDateTimeField";
 
 type RHFTimePickerProps<T extends FieldValues, N extends FieldPath<T>> = FormFieldProps<T, N> & {
   placeholder?: string;
@@ -23,23 +24,17 @@ export function RHFTimePicker<T extends FieldValues, N extends FieldPath<T>>({
   dateFrom,
   minuteInterval,
 }: RHFTimePickerProps<T, N>) {
-  const {
-    field: { ref, value, onChange, onBlur },
-  } = useController({ control, name });
-  const current = value as string | null | undefined;
+  const { ref, value, setValue } = usePickedDateTimeField({ control, name }, withPickedTime);
   return (
     <FieldFrame name={name} label={label}>
       <TimePicker
         ref={ref}
         testID={`${name}-time`}
-        value={parseFieldDateTime(current)}
+        value={value}
         placeHolder={placeholder}
         minimumDate={dateFrom}
         minuteInterval={minuteInterval}
-        setValue={(picked) => {
-          onChange(withPickedTime(current, picked).toISO());
-          onBlur();
-        }}
+        setValue={setValue}
       />
     </FieldFrame>
   );
