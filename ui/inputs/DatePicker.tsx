@@ -1,15 +1,14 @@
 import { DateTime } from "luxon";
-import { type Ref, useState } from "react";
+import { type Ref } from "react";
 import { TouchableOpacity, View } from "react-native";
-import { useTranslation } from "react-i18next";
 
 import { Text } from "../components/Text";
 import { CalendarIcon } from "../icons/CalendarIcon";
 import { cn } from "../utils/cn";
 import { DateTimePickerModal } from "./DateTimePickerModal";
-import { PICKER_UTC_OFFSET_MINUTES } from "./DateTimePickerModal.types";
 import { ErrorLabel, type FieldError } from "./ErrorLabel";
 import { fieldGlyphColor } from "./fieldStyles";
+import { usePickerField } from "./usePickerField";
 
 export type DatePickerProps = {
   label?: string;
@@ -39,13 +38,15 @@ export function DatePicker({
   testID,
   ref,
 }: DatePickerProps) {
-  const { i18n } = useTranslation();
-  const [open, setOpen] = useState(false);
-  const language = i18n.language || "en";
-  const shown = value?.isValid
-    ? value.setLocale(language).toLocaleString(DateTime.DATE_MED)
-    : placeHolder;
-  const start = (value?.isValid ? value : (minimumDate ?? DateTime.now())).toJSDate();
+  const { shown, openPicker, picker } = usePickerField({
+    value,
+    setValue,
+    placeHolder,
+    minimumDate,
+    maximumDate,
+    format: DateTime.DATE_MED,
+    emptyStart: minimumDate ?? DateTime.now(),
+  });
 
   return (
     <View className="flex-col gap-2">
@@ -56,7 +57,7 @@ export function DatePicker({
         accessibilityRole="button"
         accessibilityState={{ disabled: Boolean(disabled) }}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={openPicker}
         className={cn(
           "h-11 w-full flex-row items-center rounded-xl border border-gray-200 bg-white px-3 shadow-sm",
           disabled && "bg-gray-100",
@@ -67,20 +68,7 @@ export function DatePicker({
         <CalendarIcon stroke={fieldGlyphColor} strokeWidth={1.66667} />
       </TouchableOpacity>
       {error ? <ErrorLabel error={error} /> : null}
-      <DateTimePickerModal
-        isVisible={open}
-        mode="date"
-        date={start}
-        minimumDate={minimumDate?.toJSDate()}
-        maximumDate={maximumDate?.toJSDate()}
-        locale={language}
-        timeZoneOffsetInMinutes={PICKER_UTC_OFFSET_MINUTES}
-        onConfirm={(picked) => {
-          setOpen(false);
-          setValue(DateTime.fromJSDate(picked));
-        }}
-        onCancel={() => setOpen(false)}
-      />
+      <DateTimePickerModal mode="date" {...picker} />
     </View>
   );
 }

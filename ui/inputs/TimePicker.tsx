@@ -1,15 +1,14 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { DateTime } from "luxon";
-import { type Ref, useState } from "react";
+import { type Ref } from "react";
 import { TouchableOpacity, View } from "react-native";
-import { useTranslation } from "react-i18next";
 
 import { Text } from "../components/Text";
 import { cn } from "../utils/cn";
 import { DateTimePickerModal, type MinuteInterval } from "./DateTimePickerModal";
-import { PICKER_UTC_OFFSET_MINUTES } from "./DateTimePickerModal.types";
 import { ErrorLabel, type FieldError } from "./ErrorLabel";
 import { fieldLabelStyle } from "./fieldStyles";
+import { usePickerField } from "./usePickerField";
 
 export type TimePickerProps = {
   label?: string;
@@ -39,13 +38,15 @@ export function TimePicker({
   testID,
   ref,
 }: TimePickerProps) {
-  const { i18n } = useTranslation();
-  const [open, setOpen] = useState(false);
-  const language = i18n.language || "en";
-  const shown = value?.isValid
-    ? value.setLocale(language).toLocaleString(DateTime.TIME_SIMPLE)
-    : placeHolder;
-  const start = (value?.isValid ? value : DateTime.now()).toJSDate();
+  const { shown, openPicker, picker } = usePickerField({
+    value,
+    setValue,
+    placeHolder,
+    minimumDate,
+    maximumDate,
+    format: DateTime.TIME_SIMPLE,
+    emptyStart: DateTime.now(),
+  });
 
   return (
     <View>
@@ -54,7 +55,7 @@ export function TimePicker({
         ref={ref}
         testID={testID}
         accessibilityRole="button"
-        onPress={() => setOpen(true)}
+        onPress={openPicker}
         className={cn(
           "h-11 w-full flex-row items-center justify-center rounded-xl border border-gray-200 bg-white px-3 shadow-sm",
           disabled && "bg-gray-100",
@@ -64,21 +65,7 @@ export function TimePicker({
         <FontAwesome name="angle-down" size={16} color="#6b7280" />
       </TouchableOpacity>
       <ErrorLabel error={error} />
-      <DateTimePickerModal
-        isVisible={open}
-        mode="time"
-        date={start}
-        minimumDate={minimumDate?.toJSDate()}
-        maximumDate={maximumDate?.toJSDate()}
-        minuteInterval={minuteInterval}
-        locale={language}
-        timeZoneOffsetInMinutes={PICKER_UTC_OFFSET_MINUTES}
-        onConfirm={(picked) => {
-          setOpen(false);
-          setValue(DateTime.fromJSDate(picked));
-        }}
-        onCancel={() => setOpen(false)}
-      />
+      <DateTimePickerModal mode="time" minuteInterval={minuteInterval} {...picker} />
     </View>
   );
 }
