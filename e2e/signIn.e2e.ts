@@ -37,9 +37,6 @@ type Language = keyof typeof texts;
 const expectedProblems = [
   // The browser logs every refused request; the wrong password's 401 is one this journey makes.
   /Failed to load resource: the server responded with a status of 401/,
-  // The modal stack still listens for the hardware back button on the web, where there is none.
-  // TODO: drop once the modal stack leaves the back button alone on the web.
-  /BackHandler is not supported on web/,
 ];
 
 function unexpected(pageErrors: string[]): string[] {
@@ -113,6 +110,8 @@ for (const language of Object.keys(texts) as Language[]) {
     await expect(page.getByText(text.wrongCredentials, { exact: true })).toBeVisible();
     await expect(email).toHaveValue(DEMO_MEMBER.email);
     await expect(password).toHaveValue("not-the-password");
+    // Let the card finish entering before the picture is taken.
+    await page.waitForTimeout(400);
     await snap(page, testInfo, "06-wrong-password");
 
     // The right password signs the member in and closes the sheet.

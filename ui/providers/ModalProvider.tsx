@@ -35,9 +35,10 @@ export function ModalProvider({ children }: { children: ReactNode }) {
 
   const hasSheets = stack.length > 0;
 
-  // Back removes the top sheet while there is one; with no sheet it is passed on.
+  // Back removes the top sheet while there is one; with no sheet it is passed on. Browsers
+  // have no hardware back button.
   useEffect(() => {
-    if (!hasSheets) return;
+    if (!hasSheets || Platform.OS === "web") return;
     const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
       popModal();
       return true;
