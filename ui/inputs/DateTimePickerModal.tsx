@@ -1,10 +1,10 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from "@react-native-community/datetimepicker";
 import { useEffect, useEffectEvent, useState } from "react";
-import { Modal, Platform, Pressable, TouchableOpacity, View, useColorScheme } from "react-native";
-import { useTranslation } from "react-i18next";
+import { Platform, Pressable, View, useColorScheme } from "react-native";
 
-import { Text } from "../components/Text";
 import { type DateTimePickerModalProps, uses24HourClock } from "./DateTimePickerModal.types";
+import { PickerActions } from "./PickerActions";
+import { PickerModalFrame } from "./PickerModalFrame";
 
 export type { DateTimePickerModalProps, MinuteInterval } from "./DateTimePickerModal.types";
 
@@ -54,18 +54,12 @@ function AndroidDialog({
 
 function IOSSheet(props: DateTimePickerModalProps) {
   return (
-    <Modal
-      transparent
-      visible={props.isVisible}
-      animationType="slide"
-      onRequestClose={props.onCancel}
-    >
-      {props.isVisible ? <IOSSheetBody {...props} /> : null}
-    </Modal>
+    <PickerModalFrame isVisible={props.isVisible} onCancel={props.onCancel} animationType="slide">
+      <IOSSheetBody {...props} />
+    </PickerModalFrame>
   );
 }
 
-/** Mounted afresh for every showing, so each starts on the date given at that moment. */
 function IOSSheetBody({
   mode,
   date,
@@ -77,7 +71,6 @@ function IOSSheetBody({
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps) {
-  const { t } = useTranslation();
   const scheme = useColorScheme();
   const [pending, setPending] = useState(date);
 
@@ -99,14 +92,11 @@ function IOSSheetBody({
           textColor={PICKER_TEXT_COLOR}
           onValueChange={(_event, picked) => setPending(picked)}
         />
-        <View className="flex-row justify-between px-4 pt-2">
-          <TouchableOpacity accessibilityRole="button" onPress={onCancel}>
-            <Text className="text-gray-500">{t("common.cancel")}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" onPress={() => onConfirm(pending)}>
-            <Text className="font-semibold text-secondary-500">{t("common.confirm")}</Text>
-          </TouchableOpacity>
-        </View>
+        <PickerActions
+          className="px-4 pt-2"
+          onCancel={onCancel}
+          onConfirm={() => onConfirm(pending)}
+        />
       </View>
     </>
   );

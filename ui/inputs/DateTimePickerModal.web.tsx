@@ -1,28 +1,22 @@
 import { createElement, useState } from "react";
-import { Modal, Pressable, TouchableOpacity, View } from "react-native";
-import { useTranslation } from "react-i18next";
+import { Pressable } from "react-native";
 
-import { Text } from "../components/Text";
 import { type DateTimePickerModalProps } from "./DateTimePickerModal.types";
 import { fromInputText, toInputText } from "./dateTimeInputText";
+import { PickerActions } from "./PickerActions";
+import { PickerModalFrame } from "./PickerModalFrame";
 
 export type { DateTimePickerModalProps, MinuteInterval } from "./DateTimePickerModal.types";
 
 /** The browser's date or time input in a small dialog, usable by mouse and keyboard. */
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
   return (
-    <Modal
-      transparent
-      visible={props.isVisible}
-      animationType="fade"
-      onRequestClose={props.onCancel}
-    >
-      {props.isVisible ? <WebPickerBody {...props} /> : null}
-    </Modal>
+    <PickerModalFrame isVisible={props.isVisible} onCancel={props.onCancel} animationType="fade">
+      <WebPickerBody {...props} />
+    </PickerModalFrame>
   );
 }
 
-/** Mounted afresh for every showing, so each starts on the date given at that moment. */
 function WebPickerBody({
   mode,
   date,
@@ -34,7 +28,6 @@ function WebPickerBody({
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps) {
-  const { t } = useTranslation();
   const [text, setText] = useState(() => toInputText(date, mode, timeZoneOffsetInMinutes));
 
   const confirm = () => {
@@ -63,14 +56,7 @@ function WebPickerBody({
     <Pressable className="flex-1 items-center justify-center bg-black/40" onPress={onCancel}>
       <Pressable className="gap-4 rounded-xl bg-white p-4" onPress={() => undefined}>
         {input}
-        <View className="flex-row justify-between gap-6">
-          <TouchableOpacity accessibilityRole="button" onPress={onCancel}>
-            <Text className="text-gray-500">{t("common.cancel")}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" onPress={confirm}>
-            <Text className="font-semibold text-secondary-500">{t("common.confirm")}</Text>
-          </TouchableOpacity>
-        </View>
+        <PickerActions className="gap-6" onCancel={onCancel} onConfirm={confirm} />
       </Pressable>
     </Pressable>
   );
