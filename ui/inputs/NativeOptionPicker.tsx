@@ -4,12 +4,13 @@ import { Modal, Platform, Pressable, TouchableOpacity, View } from "react-native
 import { useTranslation } from "react-i18next";
 
 import { Text } from "../components/Text";
-import { cn } from "../utils/cn";
 import {
   chosenOptionText,
   type NativeOptionPickerProps,
   type NativeOptionValue,
+  optionBoxClassName,
 } from "./NativeOptionPicker.types";
+import { OptionPickerFrame } from "./OptionPickerFrame";
 
 export type { NativeOption, NativeOptionPickerProps } from "./NativeOptionPicker.types";
 
@@ -50,18 +51,11 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
   };
 
   return (
-    <View
-      className={cn("flex-col gap-2", !editable && "opacity-50")}
-      pointerEvents={editable ? "auto" : "none"}
-    >
-      {label ? <Text className="font-bold text-gray-950">{label}</Text> : null}
+    <OptionPickerFrame label={label} editable={editable}>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="combobox"
-        className={cn(
-          "h-12 justify-center rounded-lg border border-gray-300 px-4",
-          classNameOverride,
-        )}
+        className={optionBoxClassName(classNameOverride)}
         style={boxStyle}
         onPress={open}
       >
@@ -108,6 +102,6 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
           </View>
         </Modal>
       ) : null}
-    </View>
+    </OptionPickerFrame>
   );
 }

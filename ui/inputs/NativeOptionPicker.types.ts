@@ -1,3 +1,5 @@
+import { cn } from "../utils/cn";
+
 export type NativeOptionValue = string | number;
 
 export type NativeOption<V extends NativeOptionValue = string> = {
@@ -25,4 +27,9 @@ export function chosenOptionText<V extends NativeOptionValue>(
 ): string {
   const chosen = options.find((option) => option.value === value);
   return chosen ? (chosen.smallLabel ?? chosen.label) : "";
+}
+
+/** The classes of the closed box, the caller's override last. */
+export function optionBoxClassName(classNameOverride: string | undefined): string {
+  return cn("h-12 justify-center rounded-lg border border-gray-300 px-4", classNameOverride);
 }

@@ -2,12 +2,13 @@ import { createElement } from "react";
 import { View } from "react-native";
 
 import { Text } from "../components/Text";
-import { cn } from "../utils/cn";
 import {
   chosenOptionText,
   type NativeOptionPickerProps,
   type NativeOptionValue,
+  optionBoxClassName,
 } from "./NativeOptionPicker.types";
+import { OptionPickerFrame } from "./OptionPickerFrame";
 
 export type { NativeOption, NativeOptionPickerProps } from "./NativeOptionPicker.types";
 
@@ -59,23 +60,13 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
   );
 
   return (
-    <View
-      className={cn("flex-col gap-2", !editable && "opacity-50")}
-      pointerEvents={editable ? "auto" : "none"}
-    >
-      {label ? <Text className="font-bold text-gray-950">{label}</Text> : null}
-      <View
-        className={cn(
-          "h-12 justify-center rounded-lg border border-gray-300 px-4",
-          classNameOverride,
-        )}
-        style={boxStyle}
-      >
+    <OptionPickerFrame label={label} editable={editable}>
+      <View className={optionBoxClassName(classNameOverride)} style={boxStyle}>
         <Text className="text-gray-600" numberOfLines={1}>
           {chosenOptionText(options, value)}
         </Text>
         {select}
       </View>
-    </View>
+    </OptionPickerFrame>
   );
 }
