@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { useContext } from "react";
 import { Button, View } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { renderWithProviders } from "../testing/test-utils";
 import { SelfClosingToastContext } from "./SelfClosingToastContext";
 import { SelfClosingToastProvider } from "./SelfClosingToastProvider";
+import { advance, fakeTimersPerTest } from "./testing/fakeTimers";
 
 function Triggers() {
   const { setSelfClosingToast } = useContext(SelfClosingToastContext);
@@ -25,28 +26,14 @@ function Triggers() {
 }
 
 async function renderPill() {
-  await render(
-    <SafeAreaProvider>
-      <SelfClosingToastProvider>
-        <Triggers />
-      </SelfClosingToastProvider>
-    </SafeAreaProvider>,
+  await renderWithProviders(
+    <SelfClosingToastProvider>
+      <Triggers />
+    </SelfClosingToastProvider>,
   );
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersPerTest();
 
 describe("pill toast", () => {
   it("hides itself 5000 ms after it is shown", async () => {

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useContext } from "react";
 import { Button, View } from "react-native";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 import { State } from "react-native-gesture-handler";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { renderWithProviders } from "../testing/test-utils";
 import { ToastContext } from "./ToastContext";
 import { ToastProvider } from "./ToastProvider";
+import { advance, fakeTimersPerTest } from "./testing/fakeTimers";
 
 function Triggers() {
   const { setToast } = useContext(ToastContext);
@@ -45,28 +46,14 @@ function Triggers() {
 }
 
 async function renderCardToast() {
-  await render(
-    <SafeAreaProvider>
-      <ToastProvider>
-        <Triggers />
-      </ToastProvider>
-    </SafeAreaProvider>,
+  await renderWithProviders(
+    <ToastProvider>
+      <Triggers />
+    </ToastProvider>,
   );
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersPerTest();
 
 describe("card toast", () => {
   it("shows a card with its texts and badge, and keeps it until it is closed", async () => {
