@@ -1,61 +1,149 @@
+import {
+  DEMO_MEMBER,
+  type LocalClubService,
+  startLocalClubService,
+} from "@orvanta/local-club-service";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
-import { isAxiosError } from "axios";
+import axios, { type AxiosResponse, isAxiosError } from "axios";
 import * as ExpoSecureStore from "expo-secure-store";
+import { http, HttpResponse } from "msw";
+import { setupServer } from "msw/node";
+import qs from "qs";
 import type { ReactNode } from "react";
 import { api, setApiBaseUrl, setAppVersion } from "../api/api";
 import { createTestQueryClient } from "../testing/test-utils";
-import {
-  type FakeIdentityServer,
-  makeAccessToken,
-  startFakeIdentityServer,
-} from "./AuthenticationFakeIdentityServer";
 import { clearSignInFromClient } from "./AuthenticationSession";
 import { type ApiMeta, ClubSelectorContext } from "./ClubSelectorContext";
 import { useAuthentication } from "./useAuthentication";
 
 const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
 
-const member = {
-  email: "ada@example.com",
-  password: "  s3cret pass ",
-  sub: "member-42",
-  roles: ["MEMBER"],
-};
-const staff = { email: "sam@example.com", password: "pw", sub: "staff-1" };
-const outsider = {
-  email: "olga@example.com",
-  password: "pw",
-  sub: "m-9",
-  roles: ["MEMBER"],
-  otherClub: true,
-};
+/** Lifetime of the access tokens the service issues. */
+const TOKEN_LIFETIME = 60;
 
-let identity: FakeIdentityServer;
+let service: LocalClubService;
 let clubA: ApiMeta;
 let clubB: ApiMeta;
 let ACCESS_KEY_A: string;
 let REFRESH_KEY_A: string;
 const keyOf = (meta: ApiMeta) => `${meta.apiUrl} ${meta.keycloakRealm}`;
+const tokenUrl = (meta: ApiMeta) =>
+  `${meta.keycloakUrl}/realms/${meta.keycloakRealm}/protocol/openid-connect/token`;
+
+/** What left the app for the identity server and the club API, as sent. */
+type SentRequest = {
+  method: string;
+  path: string;
+  authorization: string | null;
+  dataVersion: string | null;
+  body: string;
+};
+const sent: SentRequest[] = [];
+const wire = setupServer();
+
+// The member's id is a fresh one after every reset of the service: read it from the token.
+const subjectOf = (token: string | undefined) =>
+  (
+    JSON.parse(Buffer.from(token?.split(".")[1] ?? "", "base64url").toString("utf8")) as {
+      sub: string;
+    }
+  ).sub;
+
+const testHook = (method: "get" | "post" | "delete", path: string, body?: unknown) =>
+  axios.request({ method, url: `${service.url}/__test/${path}`, data: body });
+
+/** How many grants reached the club's token endpoint since the request log was last cleared. */
+async function tokenGrantCount(meta: ApiMeta = clubA): Promise<number> {
+  const { data } = await testHook("get", "requests");
+  const path = new URL(tokenUrl(meta)).pathname;
+  return (data as { requests: { method: string; path: string }[] }).requests.filter(
+    (entry) => entry.method === "POST" && entry.path === path,
+  ).length;
+}
+
+async function grant(fields: Record<string, string>) {
+  const { data } = await axios.post<{ access_token: string; refresh_token: string }>(
+    tokenUrl(clubA),
+    qs.stringify({ client_id: "orvanta-app", ...fields }),
+    { headers: { "Content-Type": "application/x-www-form-urlencoded" } },
+  );
+  return { accessToken: data.access_token, refreshToken: data.refresh_token };
+}
+
+/** Runs `action` with the service's clock set back, so its tokens expire `seconds` from now. */
+async function withTokensExpiringIn<T>(seconds: number, action: () => Promise<T>): Promise<T> {
+  await testHook("post", "clock", { advanceSeconds: seconds - TOKEN_LIFETIME });
+  try {
+    return await action();
+  } finally {
+    await testHook("post", "clock", { now: new Date().toISOString() });
+  }
+}
+
+/** Signs the demo member in at club A outside the app and stores the pair where the app keeps it. */
+async function storeTokens(expiresInSeconds: number) {
+  const tokens = await withTokensExpiringIn(expiresInSeconds, () =>
+    grant({ grant_type: "password", username: DEMO_MEMBER.email, password: DEMO_MEMBER.password }),
+  );
+  secureItems.set(ACCESS_KEY_A, tokens.accessToken);
+  secureItems.set(REFRESH_KEY_A, tokens.refreshToken);
+  await testHook("delete", "requests");
+  sent.length = 0;
+  return tokens;
+}
+
+/** Uses the refresh token up (as another copy of the app would): the rotating server refuses it next. */
+async function spendRefreshToken(refreshToken: string) {
+  await grant({ grant_type: "refresh_token", refresh_token: refreshToken });
+  await testHook("delete", "requests");
+}
+
+const sentBearer = (response: AxiosResponse) => response.config.headers.Authorization;
+const memberRecord = () => api.get("/customer/user/member");
 
 beforeAll(async () => {
-  identity = await startFakeIdentityServer({ realm: "demo", accounts: [member, staff, outsider] });
+  service = await startLocalClubService({
+    testHooks: true,
+    rotateRefreshTokens: true,
+    accessTokenLifetimeSeconds: TOKEN_LIFETIME,
+  });
+  wire.listen({ onUnhandledRequest: "bypass" });
+  wire.events.on("request:start", async ({ request }) => {
+    const { pathname } = new URL(request.url);
+    if (pathname.startsWith("/__test/")) return;
+    sent.push({
+      method: request.method,
+      path: pathname,
+      authorization: request.headers.get("authorization"),
+      dataVersion: request.headers.get("x-data-version"),
+      body: await request.clone().text(),
+    });
+  });
   clubA = {
-    apiUrl: `${identity.url}/api/club/7`,
-    keycloakUrl: identity.keycloakUrl,
-    keycloakRealm: "demo",
+    apiUrl: `${service.url}/api/club/101`,
+    keycloakUrl: `${service.url}/auth`,
+    keycloakRealm: "harbour-fitness-quayside",
   };
-  clubB = { ...clubA, apiUrl: `${identity.url}/api/club/8` };
-  const port = new URL(identity.url).port;
-  ACCESS_KEY_A = `access-token-http---127.0.0.1-${port}-api-club-7-demo_v2`;
-  REFRESH_KEY_A = `refresh-token-http---127.0.0.1-${port}-api-club-7-demo_v2`;
+  clubB = {
+    apiUrl: `${service.url}/api/club/201`,
+    keycloakUrl: `${service.url}/auth`,
+    keycloakRealm: "ironworks-gym",
+  };
+  ACCESS_KEY_A = `access-token-http---127.0.0.1-${service.port}-api-club-101-harbour-fitness-quayside_v2`;
+  REFRESH_KEY_A = `refresh-token-http---127.0.0.1-${service.port}-api-club-101-harbour-fitness-quayside_v2`;
   setAppVersion("2.9.3");
 });
-afterAll(() => identity.close());
+afterAll(async () => {
+  wire.close();
+  await service.close();
+});
 
 beforeEach(async () => {
-  identity.reset();
+  await testHook("post", "reset");
+  wire.resetHandlers();
+  sent.length = 0;
   secureItems.clear();
   await AsyncStorage.clear();
   clearSignInFromClient(api);
@@ -78,69 +166,86 @@ async function renderAuthentication({
   return { ...hook, queryClient };
 }
 
-/** Stores a signed-in pair for club A whose access token expires in `seconds`. */
-function storeTokens(seconds: number, refreshToken: string) {
-  const accessToken = makeAccessToken({
-    sub: member.sub,
-    exp: Math.floor(Date.now() / 1000) + seconds,
-    realm_access: { roles: ["MEMBER"] },
-  });
-  secureItems.set(ACCESS_KEY_A, accessToken);
-  secureItems.set(REFRESH_KEY_A, refreshToken);
-  return accessToken;
-}
-
 describe("signing in", () => {
-  it("passes on the identity server's 401 for a wrong password and stores nothing", async () => {
-    const { result } = await renderAuthentication();
-    expect(result.current.isAuthenticated).toBe(false);
+  it.each([
+    ["a wrong password", "wrong", "password=wrong&"],
+    // The password goes as typed: the server does not know it with a trailing space.
+    ["the password with a trailing space", `${DEMO_MEMBER.password} `, "-2026%20&"],
+  ])(
+    "passes on the identity server's 401 for %s and stores nothing",
+    async (_case, password, sentPassword) => {
+      const { result } = await renderAuthentication();
+      expect(result.current.isAuthenticated).toBe(false);
 
-    const failure = await result.current.login!(member.email, "wrong", ["MEMBER"]).catch((e) => e);
-    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
-    expect(secureItems.size).toBe(0);
-    expect(result.current.isAuthenticated).toBe(false);
-  });
+      const failure = await result.current.login!(DEMO_MEMBER.email, password, ["MEMBER"]).catch(
+        (e) => e,
+      );
+      expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+      expect(sent[0]?.body).toContain(sentPassword);
+      expect(secureItems.size).toBe(0);
+      expect(result.current.isAuthenticated).toBe(false);
+    },
+  );
 
   it("stores both tokens under the club's keys and counts the member as signed in", async () => {
     const { result } = await renderAuthentication();
 
-    await act(() => result.current.login!(`  ${member.email} `, member.password, ["MEMBER"]));
+    await act(() =>
+      result.current.login!(`  ${DEMO_MEMBER.email} `, DEMO_MEMBER.password, ["MEMBER"]),
+    );
 
     await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
-    expect(result.current.userId).toBe("member-42");
-    expect(result.current.roles).toEqual(["MEMBER"]);
     expect([...secureItems.keys()].sort()).toEqual([ACCESS_KEY_A, REFRESH_KEY_A]);
-    expect(api.defaults.headers.common.Authorization).toBe(
-      `Bearer ${secureItems.get(ACCESS_KEY_A)}`,
-    );
+    const accessToken = secureItems.get(ACCESS_KEY_A);
+    expect(result.current.userId).toBe(subjectOf(accessToken));
+    expect(result.current.roles).toEqual(["MEMBER"]);
+    expect(api.defaults.headers.common.Authorization).toBe(`Bearer ${accessToken}`);
     // The e-mail is trimmed, the password sent as typed, the fields in the server's order.
-    expect(identity.grants[0]?.body).toBe(
-      "username=ada%40example.com&password=%20%20s3cret%20pass%20&client_id=orvanta-app" +
+    expect(sent[0]).toMatchObject({
+      method: "POST",
+      path: new URL(tokenUrl(clubA)).pathname,
+      body:
+        "username=demo%40orvanta.test&password=Orvanta-demo-2026&client_id=orvanta-app" +
         "&grant_type=password&scope=profile%20offline_access",
-    );
+    });
     // The club check ran with the new token and the app version, outside the shared api.
-    expect(identity.apiCalls).toEqual([
+    expect(sent.slice(1)).toEqual([
       {
-        path: "/api/club/7/customer/user/member",
-        authorization: `Bearer ${secureItems.get(ACCESS_KEY_A)}`,
+        method: "GET",
+        path: "/api/club/101/customer/user/member",
+        authorization: `Bearer ${accessToken}`,
+        dataVersion: "2.9.3",
+        body: "",
       },
     ]);
   });
 
   it.each([
-    ["an account without a member role", staff, "Wrong user role while authenticating"],
-    ["an account of another club", outsider, "Wrong club while authenticating"],
-  ])("refuses %s and stores nothing", async (_case, account, message) => {
-    const { result } = await renderAuthentication();
+    // The demo member holds the member role only; a staff sign-in asks for another one.
+    [
+      "an account without an allowed role",
+      () => clubA,
+      ["STAFF"],
+      "Wrong user role while authenticating",
+    ],
+    // The identity server accepts the account, but its token is not for the club in the API URL.
+    [
+      "an account of another club",
+      () => ({ ...clubA, apiUrl: `${service.url}/api/club/102` }),
+      ["MEMBER"],
+      "Wrong club while authenticating",
+    ],
+  ])("refuses %s and stores nothing", async (_case, metaOf, allowedRoles, message) => {
+    const { result } = await renderAuthentication({ meta: metaOf() });
     await expect(
-      result.current.login!(account.email, account.password, ["MEMBER"]),
+      result.current.login!(DEMO_MEMBER.email, DEMO_MEMBER.password, allowedRoles),
     ).rejects.toThrow(message);
     expect(secureItems.size).toBe(0);
     expect(result.current.isAuthenticated).toBe(false);
   });
 
   it("signs out: both tokens go, and the client loses its header and refresh step", async () => {
-    storeTokens(2, identity.issueFor(member.sub).refresh_token);
+    await storeTokens(2);
     const { result } = await renderAuthentication();
     expect(result.current.isAuthenticated).toBe(true);
 
@@ -149,9 +254,10 @@ describe("signing in", () => {
     await waitFor(() => expect(result.current.isAuthenticated).toBe(false));
     expect(secureItems.size).toBe(0);
     expect(api.defaults.headers.common.Authorization).toBeUndefined();
-    await act(() => api.get("/customer/ping"));
-    expect(identity.refreshGrants()).toHaveLength(0);
-    expect(identity.apiCalls.at(-1)?.authorization).toBeNull();
+    const refused: unknown = await act(() => memberRecord().catch((error: unknown) => error));
+    expect(isAxiosError(refused) && refused.response?.status).toBe(401);
+    expect(await tokenGrantCount()).toBe(0);
+    expect(sent.at(-1)?.authorization).toBeNull();
   });
 });
 
@@ -162,99 +268,127 @@ describe("token refresh", () => {
   ])(
     "a token expiring in %i s leads to %i refresh grant(s) before the call",
     async (seconds, grants) => {
-      const oldToken = storeTokens(seconds, identity.issueFor(member.sub).refresh_token);
+      const { accessToken: oldToken } = await storeTokens(seconds);
       await renderAuthentication();
 
-      await act(() => api.get("/customer/ping"));
+      const response = await act(() => memberRecord());
 
-      expect(identity.refreshGrants()).toHaveLength(grants);
-      const sent = identity.apiCalls.at(-1)?.authorization;
-      if (grants === 0) expect(sent).toBe(`Bearer ${oldToken}`);
-      else expect(sent).toBe(`Bearer ${secureItems.get(ACCESS_KEY_A)}`);
-      if (grants === 1) expect(secureItems.get(ACCESS_KEY_A)).not.toBe(oldToken);
+      expect(await tokenGrantCount()).toBe(grants);
+      if (grants === 0) expect(sentBearer(response)).toBe(`Bearer ${oldToken}`);
+      else {
+        expect(secureItems.get(ACCESS_KEY_A)).not.toBe(oldToken);
+        expect(sentBearer(response)).toBe(`Bearer ${secureItems.get(ACCESS_KEY_A)}`);
+      }
     },
   );
 
   it("sends one refresh grant for 20 concurrent calls, and a rotating server keeps the member signed in", async () => {
-    identity.setRotation(true);
-    storeTokens(1, identity.issueFor(member.sub).refresh_token);
+    await storeTokens(1);
     const { result } = await renderAuthentication();
 
-    await act(() => Promise.all(Array.from({ length: 20 }, () => api.get("/customer/ping"))));
+    const responses = await act(() =>
+      Promise.all(Array.from({ length: 20 }, () => memberRecord())),
+    );
 
-    expect(identity.refreshGrants()).toHaveLength(1);
+    expect(await tokenGrantCount()).toBe(1);
     const newBearer = `Bearer ${secureItems.get(ACCESS_KEY_A)}`;
-    expect(identity.apiCalls.map((call) => call.authorization)).toEqual(Array(20).fill(newBearer));
+    expect(responses.map(sentBearer)).toEqual(Array(20).fill(newBearer));
     await waitFor(() => expect(api.defaults.headers.common.Authorization).toBe(newBearer));
     expect(result.current.isAuthenticated).toBe(true);
 
     // The renewed token is not near expiry: later calls need no grant.
-    await act(() => api.get("/customer/ping"));
-    expect(identity.refreshGrants()).toHaveLength(1);
+    await act(() => memberRecord());
+    expect(await tokenGrantCount()).toBe(1);
   });
 
   it("signs out on a 400 from the token endpoint after the call went out with the old token, keeping the query cache", async () => {
-    const oldToken = storeTokens(2, "refresh-unknown");
+    const { accessToken: oldToken, refreshToken } = await storeTokens(2);
+    await spendRefreshToken(refreshToken);
+    const memberKey = ["memberApiMember", "id", subjectOf(oldToken)];
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData(["memberApiMember", "id", member.sub], { id: member.sub });
+    queryClient.setQueryData(memberKey, { id: subjectOf(oldToken) });
     const { result } = await renderAuthentication({ queryClient });
 
-    await act(() => api.get("/customer/ping"));
+    const response = await act(() => memberRecord());
 
-    expect(identity.apiCalls.at(-1)?.authorization).toBe(`Bearer ${oldToken}`);
+    expect(sentBearer(response)).toBe(`Bearer ${oldToken}`);
+    expect(await tokenGrantCount()).toBe(1);
     await waitFor(() => expect(result.current.isAuthenticated).toBe(false));
     expect(secureItems.size).toBe(0);
-    expect(queryClient.getQueryData(["memberApiMember", "id", member.sub])).toEqual({
-      id: member.sub,
-    });
+    expect(queryClient.getQueryData(memberKey)).toEqual({ id: subjectOf(oldToken) });
   });
 
   it.each([
-    ["the token endpoint fails with 500", 500],
-    ["no refresh token is stored", undefined],
-  ])("keeps the member signed in when %s", async (_case, status) => {
-    const oldToken = storeTokens(2, "refresh-whatever");
-    if (status) identity.failRefreshWith(status);
-    else secureItems.delete(REFRESH_KEY_A);
+    ["the token endpoint fails with 500", true],
+    ["no refresh token is stored", false],
+  ])("keeps the member signed in when %s", async (_case, endpointFails) => {
+    const { accessToken: oldToken } = await storeTokens(2);
+    if (endpointFails) {
+      // The service never answers a grant with a server error; this one answer stands in.
+      wire.use(
+        http.post(tokenUrl(clubA), () =>
+          HttpResponse.json({ error: "unknown_error" }, { status: 500 }),
+        ),
+      );
+    } else secureItems.delete(REFRESH_KEY_A);
     const { result } = await renderAuthentication();
 
-    await act(() => api.get("/customer/ping"));
+    const response = await act(() => memberRecord());
 
-    expect(identity.apiCalls.at(-1)?.authorization).toBe(`Bearer ${oldToken}`);
+    expect(sentBearer(response)).toBe(`Bearer ${oldToken}`);
+    expect(sent.filter((request) => request.path.includes("/openid-connect/"))).toHaveLength(
+      endpointFails ? 1 : 0,
+    );
     expect(result.current.isAuthenticated).toBe(true);
     expect(secureItems.get(ACCESS_KEY_A)).toBe(oldToken);
   });
 });
 
 describe("token storage", () => {
-  it("moves an older plain-store copy into the secure store on the first read", async () => {
-    const accessToken = makeAccessToken({
-      sub: member.sub,
-      exp: Math.floor(Date.now() / 1000) + 600,
-    });
-    await AsyncStorage.setItem(`access-token ${keyOf(clubA)}`, accessToken);
+  it.each([
+    [
+      "the plain store",
+      (token: string) => AsyncStorage.setItem(`access-token ${keyOf(clubA)}`, token),
+    ],
+    [
+      "the secure store's older key",
+      async (token: string) => {
+        secureItems.set(ACCESS_KEY_A.replace(/_v2$/, ""), token);
+      },
+    ],
+  ])("moves an older copy from %s to the current key on the first read", async (_case, store) => {
+    const { accessToken } = await storeTokens(TOKEN_LIFETIME);
+    secureItems.clear();
+    await store(accessToken);
 
     const { result } = await renderAuthentication();
 
-    expect(result.current.userId).toBe(member.sub);
+    expect(result.current.userId).toBe(subjectOf(accessToken));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect([...secureItems.entries()]).toEqual([[ACCESS_KEY_A, accessToken]]);
   });
 
   it("leaves another club's tokens in place when the club changes", async () => {
     const first = await renderAuthentication();
-    await act(() => first.result.current.login!(member.email, member.password, ["MEMBER"]));
+    await act(() =>
+      first.result.current.login!(DEMO_MEMBER.email, DEMO_MEMBER.password, ["MEMBER"]),
+    );
     const clubATokens = new Map(secureItems);
     await first.unmount();
 
     const other = await renderAuthentication({ meta: clubB });
     expect(other.result.current.isAuthenticated).toBe(false);
     expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    await act(() =>
+      other.result.current.login!(DEMO_MEMBER.email, DEMO_MEMBER.password, ["MEMBER"]),
+    );
+    await waitFor(() => expect(other.result.current.isAuthenticated).toBe(true));
     await other.unmount();
 
-    expect(new Map(secureItems)).toEqual(clubATokens);
+    expect(secureItems.size).toBe(4);
+    expect(new Map([...secureItems].filter(([key]) => clubATokens.has(key)))).toEqual(clubATokens);
     const back = await renderAuthentication();
-    expect(back.result.current.userId).toBe(member.sub);
+    expect(back.result.current.userId).toBe(subjectOf(clubATokens.get(ACCESS_KEY_A)));
   });
 });
 
@@ -268,28 +402,36 @@ describe("secrets", () => {
         );
       }),
     );
-    const secrets = ["wrong-password-123", member.password];
+    const secrets = ["wrong-password-123", DEMO_MEMBER.password];
     const rememberStoredTokens = () =>
       secrets.push(secureItems.get(ACCESS_KEY_A) ?? "", secureItems.get(REFRESH_KEY_A) ?? "");
 
     const { result } = await renderAuthentication();
-    const wrongPassword: unknown = await result.current.login!(member.email, "wrong-password-123", [
-      "MEMBER",
-    ]).catch((error: unknown) => error);
-    identity.setTokenLifetime(2);
-    await act(() => result.current.login!(member.email, member.password, ["MEMBER"]));
-    rememberStoredTokens();
-    await act(() => api.get("/customer/ping"));
-    rememberStoredTokens();
-    expect(identity.refreshGrants()).toHaveLength(1);
-    // A refresh that fails is neither logged nor raised.
-    identity.failRefreshWith(500);
-    await act(() => api.get("/customer/ping"));
+    const wrongPassword: unknown = await result.current.login!(
+      DEMO_MEMBER.email,
+      "wrong-password-123",
+      ["MEMBER"],
+    ).catch((error: unknown) => error);
+    // Every token issued in here is near expiry, so every call renews it first.
+    await withTokensExpiringIn(2, async () => {
+      await act(() => result.current.login!(DEMO_MEMBER.email, DEMO_MEMBER.password, ["MEMBER"]));
+      rememberStoredTokens();
+      await testHook("delete", "requests");
+      await act(() => memberRecord());
+      rememberStoredTokens();
+      expect(await tokenGrantCount()).toBe(1);
+      // A refresh that fails is neither logged nor raised.
+      await spendRefreshToken(secureItems.get(REFRESH_KEY_A) ?? "");
+      await act(() => memberRecord());
+      expect(await tokenGrantCount()).toBe(1);
+      await waitFor(() => expect(result.current.isAuthenticated).toBe(false));
+    });
     spies.forEach((spy) => spy.mockRestore());
 
     const plainStore = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
     const report = JSON.stringify(wrongPassword);
     expect(isAxiosError(wrongPassword) && wrongPassword.response?.status).toBe(401);
+    expect(secrets.filter((secret) => secret === "")).toEqual([]);
     for (const secret of secrets) {
       const encoded = encodeURIComponent(secret);
       for (const place of [plainStore, report, ...lines]) {
