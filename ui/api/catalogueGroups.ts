@@ -1,4 +1,3 @@
-import type { AxiosRequestConfig } from "axios";
 import { type z } from "zod";
 
 import { apiPath } from "./apiPath";
@@ -69,26 +68,6 @@ export function getTokenPagedList<S extends z.ZodType>(
   }));
 }
 
-/** A record read by its id, run only once the id is present. */
-function byPresentId<S extends z.ZodType>(
-  queryKey: readonly unknown[],
-  schema: S,
-  config: AxiosRequestConfig,
-  id: unknown,
-) {
-  return describeQuery(queryKey, schema, config, isPresent(id));
-}
-
-/** A record read by its id, run for any id that is not absent (null included). */
-function byDefinedId<S extends z.ZodType>(
-  queryKey: readonly unknown[],
-  schema: S,
-  config: AxiosRequestConfig,
-  id: unknown,
-) {
-  return describeQuery(queryKey, schema, config, isDefined(id));
-}
-
 /** A checkout price summary: sent with POST, but it changes nothing, so cached under its request. */
 export function checkoutSummaryByPost<TBody>(
   queryKey: readonly unknown[],
@@ -114,14 +93,18 @@ export function catalogueGroup<TName extends string, S extends z.ZodType>(
   record: S,
 ) {
   const keys = catalogueKeys(name);
-  const recordAt = (id: Identifier | null | undefined) => ({ url: path + apiPath`/${id}` });
+  const recordQuery = (id: Identifier | null | undefined, enabled: boolean) =>
+    describeQuery<readonly unknown[], S>(
+      keys.id(id),
+      record,
+      { url: path + apiPath`/${id}` },
+      enabled,
+    );
   const categoriesPath = `${path}/category/search`;
   return {
     keys,
-    idWhenPresent: (id: Identifier | undefined) =>
-      byPresentId(keys.id(id), record, recordAt(id), id),
-    idWhenDefined: (id: Identifier | null | undefined) =>
-      byDefinedId(keys.id(id), record, recordAt(id), id),
+    idWhenPresent: (id: Identifier | undefined) => recordQuery(id, isPresent(id)),
+    idWhenDefined: (id: Identifier | null | undefined) => recordQuery(id, isDefined(id)),
     list: (params?: ListParams) => getPagedList(keys.list(params), path, record, params),
     categoriesByGet: (params?: ListParams) =>
       getPagedList(keys.listCategories(params), categoriesPath, catalogueRowSchema, params),
