@@ -1,12 +1,19 @@
+import {
+  DEMO_CLUB_ROUTES,
+  type LocalClubService,
+  startLocalClubService,
+} from "@orvanta/local-club-service";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import axios from "axios";
+import { http, HttpResponse } from "msw";
+import { setupServer } from "msw/node";
 import { useContext, useEffect } from "react";
 import type * as ReactNative from "react-native";
 import { Text } from "react-native";
 import { api, setBearerToken } from "../api/api";
 import { createTestQueryClient, renderWithProviders } from "../testing/test-utils";
 import { type ClubSelectorContextValue, ClubSelectorContext } from "./ClubSelectorContext";
-import { type FakeDirectory, startFakeDirectory } from "./ClubSelectorFakeDirectory";
 import { ClubSelectorProvider } from "./ClubSelectorProvider";
 import { SplashScreenContext, type SplashScreenContextValue } from "./SplashScreenContext";
 
@@ -21,21 +28,33 @@ jest.mock("expo-linear-gradient", () => {
 // the renderer is shown the version it was built for.
 jest.mock("react", () => ({ ...jest.requireActual<object>("react"), version: "19.2.3" }));
 
-let directory: FakeDirectory;
+let service: LocalClubService;
+// Answers the service cannot give (a server error, a malformed page) come from this interceptor.
+const standIn = setupServer();
 beforeAll(async () => {
-  directory = await startFakeDirectory();
+  service = await startLocalClubService({ testHooks: true });
+  standIn.listen({ onUnhandledRequest: "bypass" });
 });
-afterAll(() => directory.close());
+afterAll(async () => {
+  standIn.close();
+  await service.close();
+});
 
-const demoEntry = {
-  clubId: 12,
-  authRealm: "demo",
-  urls: { api: "http://club.test/api", auth: "http://club.test/auth" },
-};
-const demoRows = [
-  { routeId: "orvanta/demo/central", displayName: "Demo Central", extra: "ignored" },
-  { routeId: "orvanta/demo/north", displayName: "Demo North" },
-];
+/** The tree of the main demo club, as the directory describes it. */
+const quaysideTree = () => `club tree of ${service.url}/api/club/101 harbour-fitness-quayside`;
+
+type LoggedRequest = { method: string; path: string; url: string; status: number };
+async function directoryRequests(): Promise<LoggedRequest[]> {
+  const { data } = await axios.get<{ requests: LoggedRequest[] }>(`${service.url}/__test/requests`);
+  return data.requests.filter((request) => request.path.startsWith("/directory/"));
+}
+async function searchQueries(): Promise<URLSearchParams[]> {
+  return (await directoryRequests())
+    .filter((request) => request.path === "/directory/search")
+    .map((request) => new URLSearchParams(request.url.split("?")[1]));
+}
+const answerSearchWith = (answer: () => Response) =>
+  standIn.use(http.get(`${service.directoryUrl}/search`, answer));
 
 let splash: { [K in keyof SplashScreenContextValue]: jest.Mock };
 let seen: ClubSelectorContextValue = {};
@@ -65,7 +84,7 @@ async function renderSelector({
     <SplashScreenContext value={splash as unknown as SplashScreenContextValue}>
       <ClubSelectorProvider
         api={api}
-        apiResolverUrl={directory.directoryUrl}
+        apiResolverUrl={service.directoryUrl}
         brandedAppClubRoute={pinnedRoute}
         brand={brand}
         clubBrandingColor="#00AA00"
@@ -78,7 +97,8 @@ async function renderSelector({
 }
 
 beforeEach(async () => {
-  directory.reset();
+  standIn.resetHandlers();
+  await axios.delete(`${service.url}/__test/requests`);
   await AsyncStorage.clear();
   delete api.defaults.baseURL;
   setBearerToken(undefined);
@@ -93,81 +113,85 @@ beforeEach(async () => {
 
 const searchBox = () => screen.getByPlaceholderText("Search Clubs");
 const nextButton = () => screen.getByRole("button", { name: "Next" });
-const searchQueries = () =>
-  directory.requests.filter((request) => request.path === "/directory/search");
 
 describe("choosing a club", () => {
   it("searches the directory, picks a row and opens the club", async () => {
-    directory.answerSearch(() => ({ status: 200, body: { results: demoRows } }));
-    directory.answerEntries((route) =>
-      route === "orvanta/demo/north" ? { status: 200, body: demoEntry } : { status: 404 },
-    );
-    await renderSelector({ brand: "orvanta" });
+    await renderSelector({ brand: "harbour-fitness" });
     await waitFor(() => expect(splash.hideSplashScreen).toHaveBeenCalled());
     expect(splash.updateLoadingMessage).toHaveBeenCalledWith("Loading Clubs...");
     expect(nextButton()).toBeDisabled();
 
-    await fireEvent.changeText(searchBox(), "Démo N");
-    await screen.findByText("Demo North");
+    await fireEvent.changeText(searchBox(), "Harbour Fitness Q");
+    await screen.findByText("Harbour Fitness Quayside");
+    expect(screen.queryByText("Harbour Fitness Old Town")).toBeNull();
     // Lower-cased for the directory, with the brand and the status last.
-    expect(searchQueries().at(-1)?.rawQuery).toBe(
-      `search=${encodeURIComponent("démo n")}&page=0&limit=6&brand=orvanta&status=ENABLED`,
+    const [search] = (await directoryRequests()).filter((r) => r.path === "/directory/search");
+    expect(search?.url).toBe(
+      "/directory/search?search=harbour%20fitness%20q&page=0&limit=6&brand=harbour-fitness&status=ENABLED",
     );
 
-    await fireEvent.press(screen.getByText("Demo North"));
+    await fireEvent.press(screen.getByText("Harbour Fitness Quayside"));
     expect(screen.getByTestId("club-selected-check")).toBeTruthy();
     expect(nextButton()).toBeEnabled();
     await fireEvent.press(nextButton());
 
     expect(splash.showSplashScreen).toHaveBeenCalled();
     expect(splash.updateLoadingMessage).toHaveBeenLastCalledWith("Loading Club Info...");
-    await screen.findByText("club tree of http://club.test/api/club/12 demo");
-    expect(await AsyncStorage.getItem("gym-route-id")).toBe("orvanta/demo/north");
+    await screen.findByText(quaysideTree());
+    expect(await AsyncStorage.getItem("gym-route-id")).toBe(DEMO_CLUB_ROUTES.quayside);
     // The route's slugs are path segments of the directory.
-    expect(directory.requests.at(-1)?.path).toBe("/directory/orvanta/demo/north");
-    expect(api.defaults.baseURL).toBe("http://club.test/api/club/12");
+    expect((await directoryRequests()).at(-1)).toMatchObject({
+      path: `/directory/${DEMO_CLUB_ROUTES.quayside}`,
+      status: 200,
+    });
+    expect(api.defaults.baseURL).toBe(`${service.url}/api/club/101`);
     expect(seen).toMatchObject({
-      clubId: 12,
+      clubId: "101",
       isApiSelected: true,
       apiMeta: {
-        apiUrl: "http://club.test/api/club/12",
-        keycloakUrl: "http://club.test/auth",
-        keycloakRealm: "demo",
+        apiUrl: `${service.url}/api/club/101`,
+        keycloakUrl: `${service.url}/auth`,
+        keycloakRealm: "harbour-fitness-quayside",
       },
     });
   });
 
   it("runs one search per distinct text and drops the selection on every change", async () => {
-    directory.answerSearch(() => ({ status: 200, body: { results: demoRows } }));
     await renderSelector();
-    await fireEvent.changeText(searchBox(), "Demo");
-    await fireEvent.press(await screen.findByText("Demo Central"));
+    await fireEvent.changeText(searchBox(), "Harbour");
+    await fireEvent.press(await screen.findByText("Harbour Fitness Quayside"));
+    expect(screen.getByText("Harbour Fitness Old Town")).toBeTruthy();
     expect(nextButton()).toBeEnabled();
 
-    await fireEvent.changeText(searchBox(), "Demo ");
+    await fireEvent.changeText(searchBox(), "Harbour ");
     expect(nextButton()).toBeDisabled();
-    await screen.findByText("Demo Central");
+    await screen.findByText("Harbour Fitness Quayside");
 
-    // Emptied by hand: still a search, for the empty text.
+    // Emptied by hand: still a search, for the empty text, which the directory answers in full.
     await fireEvent.changeText(searchBox(), "");
-    await waitFor(() => expect(searchQueries()).toHaveLength(3));
-    expect(searchQueries().at(-1)?.query.get("search")).toBe("");
-    expect(searchQueries().every((request) => !request.query.has("brand"))).toBe(true);
+    await screen.findByText("Sandbox Studio");
+    const queries = await searchQueries();
+    expect(queries.map((query) => query.get("search"))).toEqual(["harbour", "harbour ", ""]);
+    expect(queries.every((query) => !query.has("brand"))).toBe(true);
 
     // The clear button ends the search: no rows, nothing to choose.
-    await fireEvent.changeText(searchBox(), "De");
-    await fireEvent.press(await screen.findByText("Demo Central"));
+    await fireEvent.changeText(searchBox(), "Iron");
+    await fireEvent.press(await screen.findByText("Ironworks Gym Brooklyn"));
     await fireEvent.press(screen.getByRole("button", { name: "Clear search" }));
-    expect(screen.queryByText("Demo Central")).toBeNull();
+    expect(screen.queryByText("Ironworks Gym Brooklyn")).toBeNull();
     expect(nextButton()).toBeDisabled();
   });
 
   it.each([
-    ["an empty list", { status: 200, body: [] }, true],
-    ["a failure", { status: 500 }, false],
-    ["a malformed answer", { status: 200, body: { results: "nope" } }, false],
-  ])("shows 'No clubs found' only for %s", async (_case, answer, saysNone) => {
-    directory.answerSearch(() => answer);
+    ["an empty list", undefined, true],
+    [
+      "a failure",
+      () => HttpResponse.json({ error_code: "INTERNAL_ERROR" }, { status: 500 }),
+      false,
+    ],
+    ["a malformed answer", () => HttpResponse.json({ results: "nope" }), false],
+  ])("shows 'No clubs found' only for %s", async (_case, standInAnswer, saysNone) => {
+    if (standInAnswer) answerSearchWith(standInAnswer);
     await renderSelector();
     await fireEvent.changeText(searchBox(), "zzz");
     await waitFor(() => expect(screen.queryByTestId("club-search-loading")).toBeNull());
@@ -175,11 +199,12 @@ describe("choosing a club", () => {
   });
 
   it("shows at most six rows", async () => {
+    // The demo directory holds four clubs; a directory that sends more rows than asked stands in.
     const rows = Array.from({ length: 8 }, (_, i) => ({
       routeId: `c/${i}`,
       displayName: `Club ${i}`,
     }));
-    directory.answerSearch(() => ({ status: 200, body: { results: rows } }));
+    answerSearchWith(() => HttpResponse.json({ results: rows }));
     await renderSelector();
     await fireEvent.changeText(searchBox(), "club");
     await screen.findByText("Club 5");
@@ -189,14 +214,11 @@ describe("choosing a club", () => {
 
 describe("the club look-up", () => {
   it("always looks up the pinned route, whatever is stored", async () => {
-    await AsyncStorage.setItem("gym-route-id", "other/club/x");
-    directory.answerEntries((route) =>
-      route === "pinned/club/main" ? { status: 200, body: demoEntry } : { status: 404 },
-    );
-    await renderSelector({ pinnedRoute: "pinned/club/main" });
-    await screen.findByText("club tree of http://club.test/api/club/12 demo");
-    expect(directory.requests.map((request) => request.path)).toEqual([
-      "/directory/pinned/club/main",
+    await AsyncStorage.setItem("gym-route-id", DEMO_CLUB_ROUTES.ironworks);
+    await renderSelector({ pinnedRoute: DEMO_CLUB_ROUTES.oldTown });
+    await screen.findByText(`club tree of ${service.url}/api/club/102 harbour-fitness-old-town`);
+    expect((await directoryRequests()).map((request) => request.path)).toEqual([
+      `/directory/${DEMO_CLUB_ROUTES.oldTown}`,
     ]);
     expect(splash.hideSplashScreen).not.toHaveBeenCalled();
   });
@@ -206,27 +228,31 @@ describe("the club look-up", () => {
     await renderSelector();
     await waitFor(() => expect(splash.hideSplashScreen).toHaveBeenCalled());
     expect(await AsyncStorage.getItem("gym-route-id")).toBeNull();
+    expect((await directoryRequests()).map(({ path, status }) => [path, status])).toEqual([
+      ["/directory/gone/club/x", 404],
+    ]);
     expect(screen.getByPlaceholderText("Search Clubs")).toBeTruthy();
   });
 
   it("sets the client's base URL from a restored record before the club's tree makes a call", async () => {
+    const { data: entry } = await axios.get<unknown>(
+      `${service.directoryUrl}/${DEMO_CLUB_ROUTES.quayside}`,
+    );
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(["clubMetaData"], {
       hasStoredRouteId: true,
-      routeId: "orvanta/demo/central",
-      club: demoEntry,
+      routeId: DEMO_CLUB_ROUTES.quayside,
+      club: entry,
     });
-    directory.answerEntries(() => ({ status: 200, body: demoEntry }));
     const onMount = jest.fn();
     await renderSelector({ queryClient, onMount });
-    expect(onMount).toHaveBeenCalledWith("http://club.test/api/club/12");
+    expect(onMount).toHaveBeenCalledWith(`${service.url}/api/club/101`);
   });
 
   it("forgetting the club clears the client's base URL, bearer header and stored route", async () => {
-    await AsyncStorage.setItem("gym-route-id", "orvanta/demo/central");
-    directory.answerEntries(() => ({ status: 200, body: demoEntry }));
+    await AsyncStorage.setItem("gym-route-id", DEMO_CLUB_ROUTES.quayside);
     await renderSelector();
-    await screen.findByText(/club tree of/);
+    await screen.findByText(quaysideTree());
     setBearerToken("some-token");
 
     await act(() => seen.deselectClub!());
@@ -238,12 +264,18 @@ describe("the club look-up", () => {
   });
 
   it("offers a retry when a pinned club cannot be looked up", async () => {
-    await renderSelector({ pinnedRoute: "pinned/club/main" });
+    // The directory refuses the route until the stand-in goes: the service always knows it.
+    standIn.use(
+      http.get(`${service.directoryUrl}/${DEMO_CLUB_ROUTES.quayside}`, () =>
+        HttpResponse.json({ error_code: "NOT_FOUND" }, { status: 404 }),
+      ),
+    );
+    await renderSelector({ pinnedRoute: DEMO_CLUB_ROUTES.quayside });
     await screen.findByText("An error occurred");
     expect(splash.hideSplashScreen).toHaveBeenCalled();
 
-    directory.answerEntries(() => ({ status: 200, body: demoEntry }));
+    standIn.resetHandlers();
     await fireEvent.press(screen.getByRole("button", { name: "Retry" }));
-    await screen.findByText(/club tree of/);
+    await screen.findByText(quaysideTree());
   });
 });
