@@ -14,4 +14,16 @@ describe("validation package", () => {
     expect(validation.isOccurrenceInsideCancelationWindow(undefined, undefined)).toBe(true);
     expect(validation.windowValueToTimeUnitMap.DAYS).toBe("days");
   });
+
+  it("offers the message table of every language", () => {
+    for (const table of [
+      validation.errorLocaleEn,
+      validation.errorLocaleEs,
+      validation.errorLocaleFr,
+      validation.errorLocaleNl,
+      validation.errorLocalePt,
+    ]) {
+      expect(table.validation.required).toEqual(expect.any(String));
+    }
+  });
 });

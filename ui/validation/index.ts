@@ -46,4 +46,5 @@ export { type Task, TaskSchema, validateTask } from "./taskSchema";
 export { errorLocaleEn } from "../locales/en/validation";
 export { errorLocaleEs } from "../locales/es/validation";
 export { errorLocaleFr } from "../locales/fr/validation";
+export { errorLocaleNl } from "../locales/nl/validation";
 export { errorLocalePt } from "../locales/pt/validation";
