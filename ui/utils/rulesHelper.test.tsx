@@ -54,6 +54,11 @@ const appointmentGroup = group("APPOINTABLE_GROUP", [
   { ruleType: "BOOKING_LIMIT_PER_CUSTOMER", bookingLimitRule: { limitValue: 3 } },
   { ruleType: "RESCHEDULE_NOTICE_PERIOD", rescheduleNoticePeriodRule: windowRule("HOURS", "1") },
   { ruleType: "BOOKING_LIMIT_WINDOW", bookingRule: windowRule("MONTHS", 1) },
+  { ruleType: "BOOKING_NOTICE_PERIOD", bookingNoticePeriodRule: windowRule("DAYS", "1") },
+  {
+    ruleType: "BOOKING_CANCELLATION_WINDOW",
+    bookingCancellationRule: { ...windowRule("MINUTES", "45"), cancellationFee: 10 },
+  },
 ]);
 
 const membershipGroup = (minimumPeriodNotice?: number) =>
@@ -107,6 +112,24 @@ describe("rule-error messages", () => {
       "rule.appointment.reschedule-notice-period",
       appointmentGroup,
       "You can only reschedule this appointment until 1 hour prior to the appointment start.",
+    ],
+    [
+      "the notice period of an appointment",
+      "rule.appointment.booking-notice-period",
+      appointmentGroup,
+      "The notice period has passed. You can only book this appointment until 1 day prior to the appointment start.",
+    ],
+    [
+      "the cancellation window of an appointment",
+      "rule.appointment.booking-cancellation-window",
+      appointmentGroup,
+      "You can only cancel this appointment until 45 minutes prior to the appointment start.",
+    ],
+    [
+      "a concurrent appointment",
+      "rule.appointment.concurrent-booking",
+      appointmentGroup,
+      "You already have a booking at this time.",
     ],
     [
       "a window value of the number 1",
@@ -220,6 +243,15 @@ describe("rule-error messages", () => {
       result.current(refusal({ "rule.class.booking-cancellation-window": "x" }), classGroup),
     ).toBe("You can only cancel this class until 2 hours prior to the class start.");
     expect(rulesHelper.useParseRuleError).toBe(useParseRuleError);
+  });
+
+  it("passes over an objection that names a branch of texts rather than a text", async () => {
+    const { result } = await renderHook(() => useParseRuleError());
+    const errors = { "rule.class": "x", "rule.class.concurrent-booking": "y" };
+    expect(result.current(refusal(errors), classGroup)).toBe(
+      "You already have a booking at this time.",
+    );
+    expect(result.current(refusal({ rule: "x" }), classGroup)).toBeUndefined();
   });
 });
 

@@ -86,6 +86,7 @@ export const ruleGroupMappers: Record<
 /** The translation look-ups the rule-error parser needs. */
 export type RuleErrorTranslator = {
   t: (key: string, values?: Record<string, unknown>) => string;
+  /** Whether the key holds a text (not a branch of texts), in the language or its fallback. */
   exists: (key: string) => boolean;
 };
 
@@ -171,7 +172,9 @@ export function useParseRuleError() {
     (error: unknown, group: RuleGroup | null | undefined) =>
       parseRuleError(error, group, {
         t: (key, values) => t(key, { ...values }),
-        exists: (key) => i18n.exists(key),
+        // An objection naming a branch of the tree ("rule.class") has no sentence of its own.
+        exists: (key) =>
+          i18n.exists(key) && typeof i18n.t(key, { returnObjects: true }) === "string",
       }),
     [t, i18n],
   );
