@@ -94,6 +94,12 @@ describe("isOccurrenceInsideBookingWindow", () => {
     ["rules still loading", inHours(5), undefined, { isInside: true }],
     ["no start", undefined, [limitWindow("7")], { isInside: false }],
     ["no start and no rules", null, null, { isInside: false }],
+    [
+      "a limit window shorter than the notice period, which never opens",
+      inHours(30),
+      [limitWindow("1"), noticePeriod("2", "DAYS")],
+      { isInside: false },
+    ],
   ])("%s", (_, start, rules, expected) => {
     expect(isOccurrenceInsideBookingWindow(start, rules)).toEqual(expected);
   });

@@ -70,9 +70,11 @@ function evaluateRules(
 
   const hasOpened = !opens || now >= opens;
   const hasClosed = !!closes && now >= closes;
+  // A limit window shorter than the notice period never lets booking open: no moment to name.
+  const willOpen = !!opens && !hasOpened && (!closes || opens < closes);
   return {
     canBook: hasOpened && !hasClosed,
-    ...(opens && !hasOpened ? { opensAt: opens.toISO() ?? undefined } : {}),
+    ...(opens && willOpen ? { opensAt: opens.toISO() ?? undefined } : {}),
     ...(closes ? { closesAt: closes.toISO() ?? undefined } : {}),
   };
 }
