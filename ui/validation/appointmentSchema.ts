@@ -107,7 +107,7 @@ export function AppointmentSchema(timezone: string) {
         appointmentUserId,
         appointableId,
         status: "BOOKED" as const,
-        startDate: start.toUTC().toISO({ suppressMilliseconds: true }) ?? "",
+        startDate: start.toUTC().startOf("second").toISO({ suppressMilliseconds: true }) ?? "",
         ...(isStaff && form.appointmentHost
           ? { appointmentHostId: form.appointmentHost.value }
           : {}),

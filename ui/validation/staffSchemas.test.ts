@@ -202,6 +202,13 @@ describe("staff appointment schema", () => {
     });
   });
 
+  it("sends the start without its milliseconds, and an empty start when it cannot be read", () => {
+    expect(schema.parse({ ...form, startDate: "2026-04-01T09:30:00.123Z" })).toMatchObject({
+      startDate: "2026-04-01T08:30:00Z",
+    });
+    expect(schema.parse({ ...form, startDate: "soon" })).toMatchObject({ startDate: "" });
+  });
+
   it("sends the facility of a facility appointment", () => {
     const facilityForm = {
       ...form,
