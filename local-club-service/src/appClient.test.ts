@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { randomUUID } from "node:crypto";
 import { after, before, describe, it } from "node:test";
 import { DateTime } from "luxon";
 
@@ -33,6 +34,13 @@ async function runQuery(options: object): Promise<unknown> {
   return (queryFn as (context: { pageParam: unknown }) => Promise<unknown>)({
     pageParam: initialPageParam,
   });
+}
+
+/** Runs a mutation description's call, without the cache's follow-up. */
+async function runMutation<V>(options: object, variables: V): Promise<unknown> {
+  const { mutationFn } = options as { mutationFn?: (variables: V) => Promise<unknown> };
+  assert.equal(typeof mutationFn, "function");
+  return (mutationFn as (variables: V) => Promise<unknown>)(variables);
 }
 
 /** Each read by name; the failures (a refused call or an answer the app rejects) in one list. */
@@ -491,5 +499,73 @@ describe("the app's client against the service", () => {
       ],
     ]);
     assert.deepEqual(failures, []);
+  });
+
+  it("accepts the answers of a purchase and an appointment booking, which the reads then show", async () => {
+    const { access_token: token } = await harness.signIn();
+    pointClientAt(clubApi, token);
+    const { member } = apiV2;
+    const me = await memberApi.getUserInfo();
+    const [method] = await memberApi.getUserMemberPaymentMethods();
+    assert.ok(method, "the demo member has no payment method");
+    const packs = (await runQuery(
+      member.creditPack.infiniteQueries.list({ size: 200, status: "ACTIVE" }),
+    )) as Page<IdRow>;
+    const packId = first(packs.content, "credit pack").id;
+
+    const bought = (await runMutation(member.member.mutations.checkout(), {
+      userId: me.id,
+      idempotencyKey: randomUUID(),
+      paymentMethod: method.paymentMethodId,
+      sessionPackId: packId,
+      startDate: DateTime.utc().toISODate() ?? "",
+    })) as { invoiceNumber?: string };
+    assert.ok(bought.invoiceNumber, "the purchase names no invoice");
+    const invoice = (await runQuery(
+      member.member.queries.invoice(me.id, bought.invoiceNumber),
+    )) as {
+      status: string;
+    };
+    assert.equal(invoice.status, "PAID");
+    const after = await memberApi.getUserInfo();
+    assert.equal(after.subscriptions.length, me.subscriptions.length + 1);
+
+    const appointables = (await runQuery(
+      member.appointable.infiniteQueries.list({
+        size: 200,
+        status: "ACTIVE",
+        allowAppBookings: true,
+      }),
+    )) as Page<IdRow & { availabilityType?: string; pricingModel?: string }>;
+    const free = appointables.content.find(
+      (a) => a.availabilityType === "STAFF" && a.pricingModel === "FREE",
+    );
+    assert.ok(free, "the demo data has no free appointment type with a host");
+    const start = DateTime.utc().plus({ days: 2 }).startOf("day");
+    const windows = (await runQuery(
+      member.availability.queries.host({
+        appointableId: free.id,
+        dateFrom: start.toISO({ suppressMilliseconds: true }) ?? "",
+        dateTo: start.plus({ days: 5 }).toISO({ suppressMilliseconds: true }) ?? "",
+      }),
+    )) as { startTime: string; availableHostsIdList?: string[] }[];
+    const slot = first(windows, "free slot");
+    const booked = (await runMutation(member.appointment.mutations.create(), {
+      userId: me.id,
+      appointment: {
+        appointableId: free.id,
+        startDate:
+          DateTime.fromISO(slot.startTime).toUTC().toISO({ suppressMilliseconds: true }) ?? "",
+        status: "BOOKED",
+        appointmentHostId: slot.availableHostsIdList?.[0],
+      },
+    })) as { id: number | string; status: string };
+    assert.equal(booked.status, "BOOKED");
+    const read = (await runQuery(member.appointment.queries.id(me.id, booked.id))) as {
+      status: string;
+    };
+    assert.equal(read.status, "BOOKED");
+    const upcoming = await memberApi.getMemberBookingUpcoming({ limit: 20 });
+    assert.ok(upcoming.content.some((row) => String(row.appointmentId) === String(booked.id)));
   });
 });
