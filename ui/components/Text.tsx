@@ -2,6 +2,10 @@ import { type Ref } from "react";
 import { Text as NativeText, type TextProps as NativeTextProps } from "react-native";
 import { APP_FONT_FAMILY } from "../theme/fonts";
 import { cn } from "../utils/cn";
+import { turnOffPlatformTextScaling } from "./platformTextScaling";
+
+// Texts drawn without the kit's Text keep their size under a raised system font size too.
+turnOffPlatformTextScaling();
 
 export type TextProps = NativeTextProps & { className?: string; ref?: Ref<NativeText> };
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react-native";
+import { Text as PlatformText } from "react-native";
 import { renderWithProviders } from "../testing/test-utils";
 import { BackHeader } from "./BackHeader";
 import { ButtonCombo } from "./ButtonCombo";
@@ -92,5 +93,16 @@ describe("Text and TextInput", () => {
     const input = screen.getByPlaceholderText("Search");
     expect(input).toHaveStyle({ fontFamily: "Manrope" });
     expect(input.props.allowFontScaling).toBe(false);
+  });
+
+  it("turn system font scaling off for platform texts drawn without the kit", async () => {
+    await renderWithProviders(
+      <>
+        <PlatformText>Plain</PlatformText>
+        <PlatformText allowFontScaling>Scaled</PlatformText>
+      </>,
+    );
+    expect(screen.getByText("Plain").props.allowFontScaling).toBe(false);
+    expect(screen.getByText("Scaled").props.allowFontScaling).toBe(true);
   });
 });
