@@ -78,6 +78,10 @@ function weekAhead() {
   return { dateFrom: text(start), dateTo: text(start.plus({ days: 7 }).minus({ seconds: 1 })) };
 }
 
+/** The demo club's zone: its days, and so its start dates, begin there. */
+const clubZone = "Europe/Amsterdam";
+const clubToday = () => DateTime.now().setZone(clubZone).toISODate() ?? "";
+
 const calendarParams = () => ({
   ...weekAhead(),
   limit: 200,
@@ -227,10 +231,9 @@ describe("the app's client against the service", () => {
       [
         "legacy day of classes in the club's offset",
         () =>
-          memberApi.getEventOccurrencesForDate(
-            DateTime.now().setZone("Europe/Amsterdam").startOf("day"),
-            { activityId: [activityId] },
-          ),
+          memberApi.getEventOccurrencesForDate(DateTime.now().setZone(clubZone).startOf("day"), {
+            activityId: [activityId],
+          }),
       ],
       ["legacy activities", () => memberApi.getActivities()],
       ["legacy facilities", () => memberApi.getFacilities()],
@@ -320,7 +323,7 @@ describe("the app's client against the service", () => {
           runQuery(
             member.membership.queries.summary({
               membershipId: first(memberships.content, "membership").id,
-              startDate: DateTime.utc().plus({ days: 1 }).toISODate() ?? "",
+              startDate: clubToday(),
             }),
           ),
       ],
@@ -518,7 +521,7 @@ describe("the app's client against the service", () => {
       idempotencyKey: randomUUID(),
       paymentMethod: method.paymentMethodId,
       sessionPackId: packId,
-      startDate: DateTime.utc().toISODate() ?? "",
+      startDate: clubToday(),
     })) as { invoiceNumber?: string };
     assert.ok(bought.invoiceNumber, "the purchase names no invoice");
     const invoice = (await runQuery(
