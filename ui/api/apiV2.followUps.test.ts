@@ -326,3 +326,42 @@ describe("mutation follow-ups", () => {
     unsubscribe();
   });
 });
+
+describe("caller handlers beside the follow-up", () => {
+  it.each<[string, "onSuccess" | "onSettled", object, object, number, QueryKey[]]>([
+    [
+      "a reservation with its own success step",
+      "onSuccess",
+      m.eventOccurrence.mutations.createRsvp(),
+      { userId: "m1", occurrenceId: 3 },
+      200,
+      [["memberApiEventOccurrence"], m.member.keys.id("m1")],
+    ],
+    [
+      "a failed booking with its own settle step",
+      "onSettled",
+      m.appointment.mutations.create(),
+      { userId: "m1", appointment: {} },
+      409,
+      [m.appointment.keys.perUser("m1"), m.member.keys.id("m1")],
+    ],
+  ])(
+    "%s still invalidates the group's keys",
+    async (_name, handler, options, variables, status, keys) => {
+      server.respond(() => ({ status, body: "" }));
+      const client = createTestQueryClient();
+      const invalidated: QueryKey[] = [];
+      jest.spyOn(client, "invalidateQueries").mockImplementation(async (filters) => {
+        invalidated.push(filters?.queryKey ?? []);
+      });
+      const callerStep = jest.fn();
+
+      await new MutationObserver(client, { ...options, [handler]: callerStep } as never)
+        .mutate(variables as never)
+        .catch(() => undefined);
+
+      expect(invalidated).toEqual(keys);
+      expect(callerStep).toHaveBeenCalledTimes(1);
+    },
+  );
+});

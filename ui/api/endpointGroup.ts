@@ -53,6 +53,9 @@ type FollowUp<TVariables> = {
 /**
  * A mutation description: the call and, when given, the follow-up step that invalidates keys in
  * the cache the mutation runs in. The mutation finishes only after the follow-up has finished.
+ *
+ * The follow-up runs inside the mutation function rather than as its `onSuccess`/`onSettled`,
+ * so that a caller who spreads the description and adds handlers of its own keeps it.
  */
 export function describeMutation<TData, TVariables>(
   call: (variables: TVariables) => Promise<TData>,
@@ -61,13 +64,17 @@ export function describeMutation<TData, TVariables>(
   const invalidate = (variables: TVariables, context: MutationFunctionContext) =>
     followUp ? invalidateInOrder(context.client, followUp.keys(variables)) : undefined;
   return mutationOptions<TData, Error, TVariables>({
-    mutationFn: (variables) => call(variables),
-    ...(followUp?.when === "settled" && {
-      onSettled: (_data, _error, variables, _result, context) => invalidate(variables, context),
-    }),
-    ...(followUp?.when === "success" && {
-      onSuccess: (_data, variables, _result, context) => invalidate(variables, context),
-    }),
+    mutationFn: async (variables, context) => {
+      let data: TData;
+      try {
+        data = await call(variables);
+      } catch (error) {
+        if (followUp?.when === "settled") await invalidate(variables, context);
+        throw error;
+      }
+      await invalidate(variables, context);
+      return data;
+    },
   });
 }
 
