@@ -15,11 +15,15 @@ function deferred() {
 
 /**
  * Presses without waiting for the handler's promise (which `fireEvent` would await): returns once
- * the press itself has been handled, with the still-running press to await later.
+ * the press itself has been handled, with the still-running press to await later. React's `act`
+ * around the press finishes its work over a few macrotask turns; until then a rejection of the
+ * handler's promise would have nobody listening yet.
  */
 async function startPress(element: Parameters<typeof fireEvent.press>[0]) {
   const press = fireEvent.press(element);
-  await new Promise((resolve) => setImmediate(resolve));
+  for (let turn = 0; turn < 3; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
   return { press };
 }
 
@@ -42,6 +46,27 @@ describe("Button press rule", () => {
     await firstPress;
     expect(screen.queryByTestId("button-spinner")).not.toBeOnTheScreen();
     await fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it("clears the spinner on a rejection, accepts presses again and passes the failure on", async () => {
+    const failure = new Error("payment refused");
+    const pending = deferred();
+    const onPress = jest.fn(() => pending.promise);
+    await render(<Button onPress={onPress}>pay</Button>);
+
+    const { press } = await startPress(screen.getByRole("button"));
+    expect(screen.getByTestId("button-spinner")).toBeOnTheScreen();
+    const outcome = press.then(
+      () => "resolved",
+      (error: unknown) => error,
+    );
+    await act(async () => pending.reject(failure));
+
+    expect(await outcome).toBe(failure);
+    expect(screen.queryByTestId("button-spinner")).not.toBeOnTheScreen();
+    onPress.mockImplementation(() => Promise.resolve());
+    await fireEvent.press(screen.getByRole("button"));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 

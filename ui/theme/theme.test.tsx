@@ -42,6 +42,9 @@ describe("contrastColor", () => {
   it.each([
     ["#000000", "#FFFFFF"],
     ["#ffffff", "#000000"],
+    // Equal pairs weigh exactly their value: 0x80 is 128, the threshold itself.
+    ["#808080", "#000000"],
+    ["#7f7f7f", "#FFFFFF"],
     // 0.7152 x 178 = 127.3: just below the threshold.
     ["#00b200", "#FFFFFF"],
     // 0.7152 x 179 = 128.02: at the threshold.
