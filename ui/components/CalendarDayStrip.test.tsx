@@ -85,4 +85,14 @@ describe("day lists of the strip", () => {
     expect(ids(days)[0]).toBe("2027-03-05");
     expect(ids(days)[29]).toBe("2027-04-03");
   });
+
+  it("keeps the days already listed when extended, so their cells are not drawn again", () => {
+    const days = initialDays(today, true, "Europe/London");
+    const atStart = extendAtStart(days, "Europe/London");
+    expect(atStart.slice(5, 25)).toEqual(days);
+    atStart.slice(5, 25).forEach((day, index) => expect(day).toBe(days[index]));
+    const atEnd = extendAtEnd(days, "Europe/London");
+    atEnd.slice(0, 20).forEach((day, index) => expect(day).toBe(days[index]));
+    expect(new Set(ids(atEnd)).size).toBe(30);
+  });
 });

@@ -1,5 +1,5 @@
 import { type DateTime } from "luxon";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { startOfTodayInClubTimezone } from "../utils/clubTime";
@@ -48,6 +48,12 @@ export function CalendarDayStrip({
     initialDays(startOfTodayInClubTimezone(timezone), canGoBack, timezone),
   );
   const selectedDay = currentDate.setZone(timezone);
+  // Cells keep one press handler, so a caller's new function does not draw every cell again.
+  const setCurrentDateRef = useRef(setCurrentDate);
+  useEffect(() => {
+    setCurrentDateRef.current = setCurrentDate;
+  });
+  const selectDay = useCallback((date: DateTime) => setCurrentDateRef.current(date), []);
 
   const handleEndReached = useCallback(() => {
     setDays((current) => extendAtEnd(current, timezone));
@@ -87,7 +93,7 @@ export function CalendarDayStrip({
           date={item.date}
           selected={item.date.hasSame(selectedDay, "day")}
           language={language}
-          onSelect={setCurrentDate}
+          onSelect={selectDay}
         />
       )}
     />

@@ -23,20 +23,25 @@ export function initialDays(today: DateTime, canGoBack: boolean, timezone: strin
     : buildDays(today, DAYS_PER_EXTENSION, timezone);
 }
 
-/** Ten more days at the end, from the same first day. */
+/** Ten more days at the end, from the same first day; the days already listed stay as they are. */
 export function extendAtEnd(days: CalendarDay[], timezone: string): CalendarDay[] {
-  const first = days[0];
-  if (!first) return days;
-  return buildDays(first.date, days.length + DAYS_PER_EXTENSION, timezone);
+  const last = days[days.length - 1];
+  if (!last) return days;
+  return [...days, ...buildDays(addClubDays(last.date, 1, timezone), DAYS_PER_EXTENSION, timezone)];
 }
 
-/** Ten more days: five before the former first day and five after the former last day. */
+/**
+ * Ten more days: five before the former first day and five after the former last day; the days
+ * already listed stay as they are, so their cells are not drawn again.
+ */
 export function extendAtStart(days: CalendarDay[], timezone: string): CalendarDay[] {
   const first = days[0];
-  if (!first) return days;
-  return buildDays(
-    addClubDays(first.date, -DAYS_PER_EXTENSION / 2, timezone),
-    days.length + DAYS_PER_EXTENSION,
-    timezone,
-  );
+  const last = days[days.length - 1];
+  if (!first || !last) return days;
+  const half = DAYS_PER_EXTENSION / 2;
+  return [
+    ...buildDays(addClubDays(first.date, -half, timezone), half, timezone),
+    ...days,
+    ...buildDays(addClubDays(last.date, 1, timezone), half, timezone),
+  ];
 }
