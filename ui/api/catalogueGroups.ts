@@ -112,5 +112,3 @@ export function catalogueGroup<TName extends string, S extends z.ZodType>(
       putPagedList(keys.listCategories(params), categoriesPath, catalogueRowSchema, params),
   };
 }
-
-export { apiPath };

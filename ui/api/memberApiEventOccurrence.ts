@@ -1,4 +1,5 @@
-import { apiPath, catalogueGroup, getTokenPagedList, type ListParams } from "./catalogueGroups";
+import { apiPath } from "./apiPath";
+import { catalogueGroup, getTokenPagedList, type ListParams } from "./catalogueGroups";
 import { describeMutation, type EndpointGroup } from "./endpointGroup";
 import { memberApiMemberKeys } from "./memberApiMember";
 import { calendarEventOccurrenceSchema, eventOccurrenceSchema } from "./records/club";

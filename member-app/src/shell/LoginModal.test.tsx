@@ -1,11 +1,13 @@
+import {
+  DEMO_MEMBER,
+  type LocalClubService,
+  startLocalClubService,
+} from "@orvanta/local-club-service";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { api, setApiBaseUrl, setAppVersion } from "@orvanta/ui/api/api";
+import { getPropertiesSettings, getUserFormRules, memberApiKeys } from "@orvanta/ui/api/memberApi";
 import type { PropertiesSettings } from "@orvanta/ui/api/records/club";
 import { AuthenticationContext } from "@orvanta/ui/providers/AuthenticationContext";
-import {
-  type FakeIdentityServer,
-  startFakeIdentityServer,
-} from "@orvanta/ui/providers/AuthenticationFakeIdentityServer";
 import { clearSignInFromClient } from "@orvanta/ui/providers/AuthenticationSession";
 import { type ApiMeta, ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
 import { ModalProvider } from "@orvanta/ui/providers/ModalProvider";
@@ -18,8 +20,12 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useQuery } from "@tanstack/react-query";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import axios from "axios";
 import * as ExpoSecureStore from "expo-secure-store";
 import { useAtomValue } from "jotai";
+import { http, HttpResponse, passthrough } from "msw";
+import { setupServer } from "msw/node";
+import qs from "qs";
 import type { ReactNode } from "react";
 import { Button, Linking, Text, View } from "react-native";
 
@@ -27,44 +33,65 @@ import { LoginModal } from "./LoginModal";
 
 const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
 
-const member = {
-  email: "ada@example.com",
-  password: "s3cret",
-  sub: "member-42",
-  roles: ["MEMBER"],
-};
-const staff = { email: "sam@example.com", password: "pw", sub: "staff-1" };
-const outsider = {
-  email: "olga@example.com",
-  password: "pw",
-  sub: "m-9",
-  roles: ["MEMBER"],
-  otherClub: true,
-};
-
-const settings = { club: { name: "Harbour Fitness Quayside" } } as PropertiesSettings;
-
-let identity: FakeIdentityServer;
+let service: LocalClubService;
 let club: ApiMeta;
+let settings: PropertiesSettings;
+const wire = setupServer();
+
+const tokenUrl = (meta: ApiMeta) =>
+  `${meta.keycloakUrl}/realms/${meta.keycloakRealm}/protocol/openid-connect/token`;
+
+const testHook = (method: "get" | "delete", path: string) =>
+  axios.request({ method, url: `${service.url}/__test/${path}` });
+
+/** What reached the service since the log was last cleared, as "METHOD /path". */
+async function requestsReceived(): Promise<string[]> {
+  const { data } = await testHook("get", "requests");
+  return (data as { requests: { method: string; path: string }[] }).requests.map(
+    ({ method, path }) => `${method} ${path}`,
+  );
+}
+
+/** The demo member's id at the club, read from a token issued outside the app. */
+async function demoMemberId(): Promise<string> {
+  const { data } = await axios.post<{ access_token: string }>(
+    tokenUrl(club),
+    qs.stringify({
+      client_id: "orvanta-app",
+      grant_type: "password",
+      username: DEMO_MEMBER.email,
+      password: DEMO_MEMBER.password,
+    }),
+    { headers: { "Content-Type": "application/x-www-form-urlencoded" } },
+  );
+  const payload = data.access_token.split(".")[1] ?? "";
+  return (JSON.parse(Buffer.from(payload, "base64url").toString("utf8")) as { sub: string }).sub;
+}
 
 beforeAll(async () => {
-  identity = await startFakeIdentityServer({ realm: "demo", accounts: [member, staff, outsider] });
+  service = await startLocalClubService({ testHooks: true });
+  wire.listen({ onUnhandledRequest: "bypass" });
   club = {
-    apiUrl: `${identity.url}/api/club/7`,
-    keycloakUrl: identity.keycloakUrl,
-    keycloakRealm: "demo",
+    apiUrl: `${service.url}/api/club/101`,
+    keycloakUrl: `${service.url}/auth`,
+    keycloakRealm: "harbour-fitness-quayside",
   };
   setAppVersion("2.9.3");
+  setApiBaseUrl(club.apiUrl);
+  settings = await getPropertiesSettings();
 });
-afterAll(() => identity.close());
+afterAll(async () => {
+  wire.close();
+  await service.close();
+});
 
 beforeEach(async () => {
-  identity.reset();
+  wire.resetHandlers();
   secureItems.clear();
   await AsyncStorage.clear();
   clearSignInFromClient(api);
   setApiBaseUrl(club.apiUrl);
-  clubRulesLoads = 0;
+  await testHook("delete", "requests");
 });
 
 /** The real sign-in state of the club, as MainApp provides it. */
@@ -85,19 +112,13 @@ function Opener(options: SheetOptions) {
   return <Button title="open sign-in" onPress={() => stackModal(<LoginModal {...options} />)} />;
 }
 
-/** Keeps the club's rules on screen, answering only when `release` is called. */
-let releaseClubRules: () => void = () => {};
-let clubRulesLoads = 0;
+/** Keeps the club's profile-form rules on screen, read from the club API. */
 function ClubRules() {
-  useQuery({
-    queryKey: ["clubRules"],
-    queryFn: () => {
-      clubRulesLoads += 1;
-      if (clubRulesLoads === 1) return Promise.resolve([]);
-      return new Promise<never[]>((resolve) => (releaseClubRules = () => resolve([])));
-    },
+  const { isSuccess } = useQuery({
+    queryKey: memberApiKeys.clubRules(),
+    queryFn: getUserFormRules,
   });
-  return null;
+  return isSuccess ? <Text>club rules read</Text> : null;
 }
 
 const Stack = createNativeStackNavigator();
@@ -106,11 +127,14 @@ function SignUpScreen() {
   return <Text>sign-up form</Text>;
 }
 
-async function openSheet(options: SheetOptions = {}, meta: ApiMeta = club) {
+async function openSheet(
+  options: SheetOptions = {},
+  { meta = club, readsClubRules = false }: { meta?: ApiMeta; readsClubRules?: boolean } = {},
+) {
   const Home = () => (
     <View>
       <Opener {...options} />
-      <ClubRules />
+      {readsClubRules ? <ClubRules /> : null}
     </View>
   );
   const rendered = await renderWithProviders(
@@ -143,6 +167,32 @@ async function signIn(email: string, password: string) {
   await fireEvent.press(screen.getByText("Sign In"));
 }
 
+/** An unsigned access token: the app reads its claims without checking a signature. */
+function unsignedToken(claims: Record<string, unknown>): string {
+  const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64url");
+  return `${encode({ alg: "none", typ: "JWT" })}.${encode(claims)}.`;
+}
+
+/**
+ * Every seeded account holds the member role, and the sheet signs in members only: this one
+ * grant answers for a staff-only account of the club.
+ */
+function answerWithStaffOnlyAccount() {
+  wire.use(
+    http.post(tokenUrl(club), () =>
+      HttpResponse.json({
+        access_token: unsignedToken({
+          sub: "staff-1",
+          exp: Math.floor(Date.now() / 1000) + 300,
+          realm_access: { roles: ["STAFF"] },
+        }),
+        refresh_token: "staff-refresh",
+        token_type: "Bearer",
+      }),
+    ),
+  );
+}
+
 describe("the sign-in sheet", () => {
   it("checks both fields before sending anything", async () => {
     await openSheet();
@@ -153,45 +203,50 @@ describe("the sign-in sheet", () => {
     // A touched field is checked again on every change.
     await fireEvent.changeText(screen.getByPlaceholderText("Enter Email"), "ada@");
     expect(await screen.findByText("Must be a valid email address.")).toBeOnTheScreen();
-    await fireEvent.changeText(screen.getByPlaceholderText("Enter Email"), member.email);
+    await fireEvent.changeText(screen.getByPlaceholderText("Enter Email"), DEMO_MEMBER.email);
     await waitFor(() =>
       expect(screen.queryByText("Must be a valid email address.")).not.toBeOnTheScreen(),
     );
-    expect(identity.grants).toHaveLength(0);
+    expect(await requestsReceived()).toEqual([]);
   });
 
   it.each([
-    ["a wrong password", member.email, "wrong", "Wrong email or password"],
+    ["a wrong password", () => club, "wrong", undefined, "Wrong email or password"],
     [
       "an account without a member role",
-      staff.email,
-      staff.password,
+      () => club,
+      "staff-password",
+      answerWithStaffOnlyAccount,
       "To access Orvanta for staff, please download the Orvanta Staff app.",
     ],
+    // The club's identity server accepts the member; the club in the API URL does not know them.
     [
       "an account of another club",
-      outsider.email,
-      outsider.password,
+      () => ({ ...club, apiUrl: `${service.url}/api/club/102` }),
+      DEMO_MEMBER.password,
+      undefined,
       "This user does not have access to this club.",
     ],
-  ])("explains %s and keeps what was typed", async (_case, email, password, message) => {
+  ])("explains %s and keeps what was typed", async (_case, metaOf, password, standIn, message) => {
+    standIn?.();
     const onSuccess = jest.fn();
-    await openSheet({ onSuccess });
+    await openSheet({ onSuccess }, { meta: metaOf() });
 
-    await signIn(email, password);
+    await signIn(DEMO_MEMBER.email, password);
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText("Enter Email")).toHaveDisplayValue(email);
+    expect(screen.getByPlaceholderText("Enter Email")).toHaveDisplayValue(DEMO_MEMBER.email);
     expect(screen.getByPlaceholderText("Enter Password")).toHaveDisplayValue(password);
     expect(screen.getByText("signed out")).toBeOnTheScreen();
+    expect(secureItems.size).toBe(0);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it("stays open and silent when the identity server cannot be reached", async () => {
     const unreachable = { ...club, keycloakUrl: "http://127.0.0.1:9/auth" };
-    await openSheet({}, unreachable);
+    await openSheet({}, { meta: unreachable });
 
-    await signIn(member.email, member.password);
+    await signIn(DEMO_MEMBER.email, DEMO_MEMBER.password);
 
     await waitFor(() => expect(screen.queryByTestId("button-spinner")).not.toBeOnTheScreen());
     expect(screen.getByText("Sign into Harbour Fitness Quayside")).toBeOnTheScreen();
@@ -200,32 +255,33 @@ describe("the sign-in sheet", () => {
   });
 
   it("runs the continuation once after a successful sign-in, then closes", async () => {
+    const memberId = await demoMemberId();
     let sheetWasOpen: boolean | undefined;
     const onSuccess = jest.fn(() => {
       sheetWasOpen = screen.queryByTestId("login-modal") !== null;
     });
-    const { queryClient } = await openSheet({ onSuccess, initialEmail: member.email });
-    queryClient.setQueryData(["memberApiMember", "id", member.sub], { id: member.sub });
+    const { queryClient } = await openSheet({ onSuccess, initialEmail: DEMO_MEMBER.email });
+    queryClient.setQueryData(["memberApiMember", "id", memberId], { id: memberId });
 
     // A refused attempt first: the continuation waits for a sign-in that succeeds.
-    await signIn(member.email, "wrong");
+    await signIn(DEMO_MEMBER.email, "wrong");
     await screen.findByText("Wrong email or password");
     expect(onSuccess).not.toHaveBeenCalled();
 
-    await fireEvent.changeText(screen.getByPlaceholderText("Enter Password"), member.password);
+    await fireEvent.changeText(screen.getByPlaceholderText("Enter Password"), DEMO_MEMBER.password);
     await fireEvent.press(screen.getByText("Sign In"));
 
     expect(await screen.findByText("signed in")).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId("login-modal")).not.toBeOnTheScreen());
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(sheetWasOpen).toBe(true);
-    expect(queryClient.getQueryState(["memberApiMember", "id", member.sub])?.isInvalidated).toBe(
+    expect(queryClient.getQueryState(["memberApiMember", "id", memberId])?.isInvalidated).toBe(
       true,
     );
   });
 
   it("starts from the given e-mail and password", async () => {
-    await openSheet({ initialEmail: member.email, initialPassword: member.password });
+    await openSheet({ initialEmail: DEMO_MEMBER.email, initialPassword: DEMO_MEMBER.password });
 
     await fireEvent.press(screen.getByText("Sign In"));
 
@@ -237,9 +293,11 @@ describe("the sign-in sheet", () => {
     await openSheet();
 
     await fireEvent.press(screen.getByText("Forgotten Password?"));
-    expect(openURL).toHaveBeenCalledWith(
-      `${identity.keycloakUrl}/realms/demo/login-actions/reset-credentials?client_id=orvanta-app`,
-    );
+    const resetPage = `${service.url}/auth/realms/harbour-fitness-quayside/login-actions/reset-credentials?client_id=orvanta-app`;
+    expect(openURL).toHaveBeenCalledWith(resetPage);
+    // The club's identity server serves that page.
+    const { data } = await axios.get<string>(resetPage);
+    expect(data).toContain("Forgot your password?");
 
     openURL.mockRejectedValueOnce(new Error("no browser"));
     await fireEvent.press(screen.getByText("Forgotten Password?"));
@@ -252,18 +310,34 @@ describe("the sign-in sheet", () => {
   });
 
   it("goes to sign-up only once the club's rules have been reloaded", async () => {
-    await openSheet();
+    // The service answers at once; the reload is held here, then goes on to the service.
+    let releaseReload: () => void = () => {};
+    const reloadHeld = new Promise<void>((resolve) => (releaseReload = resolve));
+    let rulesRequests = 0;
+    wire.use(
+      http.get(`${club.apiUrl}/hosted/rules`, async () => {
+        rulesRequests += 1;
+        if (rulesRequests > 1) await reloadHeld;
+        return passthrough();
+      }),
+    );
+    await openSheet({}, { readsClubRules: true });
+    await screen.findByText("club rules read");
 
     // The press lasts until the sheet is done, so it is awaited after the rules answer.
     const pressing = fireEvent.press(screen.getByText("Sign Up"));
-    await waitFor(() => expect(clubRulesLoads).toBe(2));
+    await waitFor(() => expect(rulesRequests).toBe(2));
     expect(screen.getByTestId("login-modal")).toBeOnTheScreen();
     expect(screen.queryByText("sign-up form")).not.toBeOnTheScreen();
 
-    releaseClubRules();
+    releaseReload();
     await pressing;
 
     expect(await screen.findByText("sign-up form")).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId("login-modal")).not.toBeOnTheScreen());
+    const rulesReads = (await requestsReceived()).filter(
+      (entry) => entry === "GET /api/club/101/hosted/rules",
+    );
+    expect(rulesReads).toHaveLength(2);
   });
 });
