@@ -45,8 +45,8 @@ measure("day-strip labels (formatter cached per language)", (index) => {
   const date = stripDays[index % 30] ?? day;
   return shortWeekdayLabel(date, languages[index % 5] ?? "en") + dayOfMonthLabel(date);
 });
-measure("  for comparison: the date library's toFormat", (index) => {
-  const date = stripDays[index % 30] ?? day;
+measure("  for comparison: the date library's toFormat in the language", (index) => {
+  const date = (stripDays[index % 30] ?? day).setLocale(languages[index % 5] ?? "en");
   return date.toFormat("EEE") + date.toFormat("d");
 });
 measure("  for comparison: new Intl.DateTimeFormat per call", (index) =>
