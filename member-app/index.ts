@@ -1,6 +1,6 @@
 // Start-up, in order, before anything renders.
 import "./src/startup/localeSupport";
-import "./src/queryClient";
+import "@orvanta/ui/api/queryClient";
 import "./src/startup/translations";
 import "./src/startup/dateZone";
 import "./src/persistence/queryCachePersister";

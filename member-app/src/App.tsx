@@ -25,7 +25,7 @@ import {
   createQueryCachePersister,
   queryCachePersistOptions,
 } from "./persistence/queryCachePersister";
-import { queryClient } from "./queryClient";
+import { queryClient } from "@orvanta/ui/api/queryClient";
 
 const persistOptions = queryCachePersistOptions({
   appVersion: packageManifest.version,
@@ -71,5 +71,7 @@ export function App() {
     </AppTypeContext.Provider>
   );
 }
+
+export { queryClient };
 
 export const RootComponent = withCrashReporting(App);

@@ -10,7 +10,10 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
   return status === undefined || status >= 500;
 }
 
-/** The one query cache of the app, created before the root renders. */
+/**
+ * The one query cache of the app, created before the root renders. Code outside components
+ * invalidates, clears and fetches through this same instance.
+ */
 export const queryClient = new QueryClient({
   defaultOptions: {
     queries: {

@@ -22,9 +22,14 @@ FixedScaleText.displayName = "Text";
  */
 export function turnOffPlatformTextScaling(): void {
   if (reactNative.Text === (FixedScaleText as unknown)) return;
-  Object.defineProperty(reactNative, "Text", {
-    configurable: true,
-    enumerable: true,
-    get: () => FixedScaleText,
-  });
+  try {
+    Object.defineProperty(reactNative, "Text", {
+      configurable: true,
+      enumerable: true,
+      get: () => FixedScaleText,
+    });
+  } catch {
+    // A module record that cannot be redefined keeps the platform's own Text: texts then
+    // follow the system font size, and the app still starts.
+  }
 }
