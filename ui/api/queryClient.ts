@@ -3,10 +3,13 @@ import { isAxiosError } from "axios";
 
 const MAX_QUERY_RETRIES = 2;
 
-/** A client error (4xx) will not change on retry; anything else may be passing. */
+/**
+ * No answer or a server error may be passing; a refusal (4xx) or a malformed answer will be
+ * the same next time.
+ */
 export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
-  if (failureCount >= MAX_QUERY_RETRIES) return false;
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  if (failureCount >= MAX_QUERY_RETRIES || !isAxiosError(error)) return false;
+  const status = error.response?.status;
   return status === undefined || status >= 500;
 }
 
