@@ -21,12 +21,14 @@ const PAGE_SIZE = 2;
 /** A paged, searchable list: two coaches a page, filtered by name. */
 function coachList(
   fetchPage: jest.Mock,
-  { enabled }: { enabled?: boolean } = {},
+  { enabled, held }: { enabled?: boolean; held?: Promise<void> } = {},
 ): (search: string) => SelectListDescription<Coach, number> {
   return (search) => ({
     queryKey: ["coaches", search],
     queryFn: async ({ pageParam }) => {
       fetchPage(search, pageParam);
+      // A held list stays loading until the test lets it through.
+      await held;
       const matching = coaches.filter((coach) =>
         coach.name.toLowerCase().includes(search.toLowerCase()),
       );
@@ -142,18 +144,29 @@ describe("Select", () => {
   });
 
   it("shows no search box with disableSearch, and a spinner only for an enabled list", async () => {
-    await renderSelect({ list: coachList(jest.fn(), { enabled: true }), disableSearch: true });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await renderSelect({
+      list: coachList(jest.fn(), { enabled: true, held }),
+      disableSearch: true,
+    });
     await fireEvent.press(screen.getByText("Choose a coach"));
     expect(screen.getByTestId("select-list-spinner")).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText("Search")).toBeNull();
+    await act(async () => release());
     expect(await screen.findByText("Ana")).toBeOnTheScreen();
     expect(screen.queryByTestId("select-list-spinner")).toBeNull();
   });
 
   it("shows no spinner while loading a list that does not set enabled", async () => {
-    await renderSelect({ list: coachList(jest.fn()) });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await renderSelect({ list: coachList(jest.fn(), { held }) });
     await fireEvent.press(screen.getByText("Choose a coach"));
+    expect(screen.getByText("Coaches")).toBeOnTheScreen();
+    expect(screen.queryByText("Ana")).toBeNull();
     expect(screen.queryByTestId("select-list-spinner")).toBeNull();
+    await act(async () => release());
     expect(await screen.findByText("Ana")).toBeOnTheScreen();
   });
 });
