@@ -6,6 +6,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, Text } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { useUpdateSplashScreenMessage } from "../hooks/useUpdateSplashScreenMessage";
 import { renderWithProviders } from "../testing/test-utils";
 import { LanguageContext } from "./LanguageContext";
 import { LanguageProvider } from "./LanguageProvider";
@@ -29,16 +30,21 @@ function Screen() {
   );
 }
 
-function renderApp(defaultLanguage?: string) {
+/** Sets its splash text the way the app's router does. */
+function RouterScreen() {
+  const { t } = useTranslation();
+  useUpdateSplashScreenMessage(t("loadingMessages.loadingRouter"));
+  return <Screen />;
+}
+
+function renderApp(defaultLanguage?: string, screen = <Screen />) {
   return renderWithProviders(
     <SplashScreenProvider
       backgroundColor="#000000"
       logoLink="https://example.test/logo.png"
       version="2.9.3"
     >
-      <LanguageProvider defaultLanguage={defaultLanguage}>
-        <Screen />
-      </LanguageProvider>
+      <LanguageProvider defaultLanguage={defaultLanguage}>{screen}</LanguageProvider>
     </SplashScreenProvider>,
   );
 }
@@ -47,7 +53,8 @@ describe("LanguageProvider", () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     await i18n.changeLanguage("en");
-    Settings.defaultLocale = "en";
+    // The date library starts in the phone's own locale, whatever the app's language.
+    Settings.defaultLocale = "de-DE";
   });
   afterAll(async () => {
     await i18n.changeLanguage("en");
@@ -101,6 +108,17 @@ describe("LanguageProvider", () => {
     await waitFor(() =>
       expect(screen.getByTestId("splash-screen").props.pointerEvents).toBe("none"),
     );
+  });
+
+  it("leaves the router's text, in the new language, on the splash after a change", async () => {
+    await renderApp(undefined, <RouterScreen />);
+    const splashMessage = () => screen.getByTestId("splash-message");
+    await waitFor(() => expect(splashMessage()).toHaveTextContent("Loading Router..."));
+    await fireEvent.press(screen.getByText("choose French"));
+    await waitFor(() =>
+      expect(screen.getByTestId("splash-screen").props.pointerEvents).toBe("none"),
+    );
+    expect(splashMessage()).toHaveTextContent("Chargement de la navigation...");
   });
 
   it("starts in the chosen language next time", async () => {

@@ -47,10 +47,12 @@ export function LanguageProvider({ defaultLanguage, children }: LanguageProvider
 
   const changeLanguage = useCallback(
     async (code: string) => {
-      await applyLanguage(code);
-      updateLoadingMessage(i18n.t("loadingMessages.loadingLanguage"));
+      // The message is set before the switch: the screens that put their own text on the splash
+      // set it again in the new language when the switch draws them, and theirs must stay.
+      updateLoadingMessage(i18n.getFixedT(code)("loadingMessages.loadingLanguage"));
       showSplashScreen();
       try {
+        await applyLanguage(code);
         await AsyncStorage.setItem(LOCALE_STORAGE_KEY, code);
         await queryClient.refetchQueries({ queryKey: translationOptionQueryKey, exact: true });
       } catch (error) {

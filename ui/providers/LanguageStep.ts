@@ -27,10 +27,15 @@ export async function resolveLanguage(defaultLanguage: string | undefined): Prom
   return stored || defaultLanguage || fallbackLanguage;
 }
 
-/** Chooses the language and applies it when it is not the current one. Run at every start. */
+/**
+ * Chooses the language and applies it when it is not the current one. Run at every start.
+ * The date locale is set every time: the texts already start in English, but the date
+ * library starts in the phone's locale, which would otherwise stay for an English member.
+ */
 export async function runLanguageStep(defaultLanguage: string | undefined): Promise<string> {
   const code = await resolveLanguage(defaultLanguage);
   if (i18n.language !== code) await applyLanguage(code);
+  else Settings.defaultLocale = code;
   await sleep(LANGUAGE_STEP_PAUSE_MS);
   return code;
 }
