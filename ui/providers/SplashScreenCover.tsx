@@ -17,6 +17,8 @@ type SplashScreenCoverProps = {
   backgroundColor: string;
   logoLink: string;
   version: string;
+  /** Fade in when mounted; off for the cover that is there from the first frame. */
+  fadeIn: boolean;
   /** Called once the cover has faded out after `visible` turned off. */
   onHidden: () => void;
 };
@@ -28,10 +30,10 @@ export function SplashScreenCover({
   backgroundColor,
   logoLink,
   version,
+  fadeIn,
   onHidden,
 }: SplashScreenCoverProps) {
-  // At start the cover is there from the first frame; later appearances fade in.
-  const [coverOpacity] = useState(() => new Animated.Value(1));
+  const [coverOpacity] = useState(() => new Animated.Value(fadeIn ? 0 : 1));
   const [logoOpacity] = useState(() => new Animated.Value(0));
   const logoLoaded = useRef(false);
   const contrastColor = getContrastColor(backgroundColor);

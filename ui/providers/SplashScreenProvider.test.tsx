@@ -1,6 +1,6 @@
 import * as NativeSplashScreen from "expo-splash-screen";
-import { Pressable, Text } from "react-native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Pressable, StyleSheet, Text } from "react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { useUpdateSplashScreenMessage } from "../hooks/useUpdateSplashScreenMessage";
 import "../testing/test-utils";
@@ -9,6 +9,8 @@ import { contrastColor as getContrastColor } from "../theme/contrastColor";
 import { SplashScreenProvider } from "./SplashScreenProvider";
 
 jest.mock("expo-splash-screen", () => ({ hideAsync: jest.fn(async () => {}) }));
+
+beforeEach(() => jest.mocked(NativeSplashScreen.hideAsync).mockClear());
 
 function Controls() {
   const { isShowingSplashScreen, showSplashScreen, hideSplashScreen } = useSplashScreen();
@@ -43,11 +45,29 @@ function coverIsUp(): boolean {
   return cover !== null && cover.props.pointerEvents !== "none";
 }
 
+function coverOpacity(): number | undefined {
+  const style = StyleSheet.flatten(screen.getByTestId("splash-screen").props.style);
+  return style.opacity as number | undefined;
+}
+
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
 }
+
+describe("the splash cover's fades", () => {
+  // The fades run on animation frames, which follow the real clock.
+  it("is there from the first frame, and fades in when shown again after it was hidden", async () => {
+    await renderSplash();
+    expect(coverOpacity()).toBe(1);
+    await fireEvent.press(screen.getByText("hide"));
+    await waitFor(() => expect(screen.queryByTestId("splash-screen")).toBeNull());
+    await fireEvent.press(screen.getByText("show"));
+    expect(coverOpacity()).toBeLessThan(0.5);
+    await waitFor(() => expect(coverOpacity()).toBe(1));
+  });
+});
 
 describe("SplashScreenProvider", () => {
   beforeAll(() => jest.useFakeTimers());

@@ -30,6 +30,8 @@ export function SplashScreenProvider({
   const [isShowingSplashScreen, setIsShowingSplashScreen] = useState(true);
   // Stays true while the cover fades out after the flag went off.
   const [isCoverMounted, setIsCoverMounted] = useState(true);
+  // The cover of the start is there from the first frame; every later one fades in.
+  const [isFirstCover, setIsFirstCover] = useState(true);
   // Taken once, before any language is applied.
   const [message, setMessage] = useState(() => t("loadingMessages.startingUp"));
 
@@ -49,7 +51,10 @@ export function SplashScreenProvider({
     setTimeout(() => setIsShowingSplashScreen(false), SPLASH_HIDE_DELAY_MS);
   }, []);
 
-  const onCoverHidden = useCallback(() => setIsCoverMounted(false), []);
+  const onCoverHidden = useCallback(() => {
+    setIsCoverMounted(false);
+    setIsFirstCover(false);
+  }, []);
 
   const value = useMemo<SplashScreenContextValue>(
     () => ({
@@ -72,6 +77,7 @@ export function SplashScreenProvider({
             backgroundColor={backgroundColor}
             logoLink={logoLink}
             version={version}
+            fadeIn={!isFirstCover}
             onHidden={onCoverHidden}
           />
         ) : null}
