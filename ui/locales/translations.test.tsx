@@ -89,12 +89,18 @@ describe("translation lookup", () => {
     });
   });
 
-  it.each(availableTranslations)("%s shows the network message on two lines", async (code) => {
-    await i18n.changeLanguage(code);
-    const lines = i18n.t("networkCheck.message").split("\n");
-    expect(lines).toHaveLength(2);
-    expect(i18n.t("networkCheck.message")).not.toContain("\\");
-  });
+  it.each(availableTranslations)(
+    "%s shows the offline and update messages on two lines",
+    async (code) => {
+      await i18n.changeLanguage(code);
+      for (const key of ["networkCheck.message", "versionCheck.message"]) {
+        const text = i18n.t(key, { storeName: "Play Store" });
+        expect(text.split("\n")).toHaveLength(2);
+        expect(text).not.toContain("\\");
+        expect(text).not.toContain("{{");
+      }
+    },
+  );
 });
 
 describe("keys whose own name holds a dot", () => {
