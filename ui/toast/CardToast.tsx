@@ -68,7 +68,7 @@ export function CardToast({ toast, onClose }: CardToastProps) {
     >
       <SeverityBadge severity={severity} />
       <View className="flex-1 gap-1">
-        <Text className="text-sm font-bold text-gray-900">{message}</Text>
+        <Text className="font-bold text-gray-900">{message}</Text>
         {description ? <Text className="text-sm text-gray-500">{description}</Text> : null}
         {actions ? <View className="mt-2 flex-row gap-3">{actions(onClose)}</View> : null}
       </View>
