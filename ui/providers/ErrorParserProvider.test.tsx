@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react-native";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
 import axios, { type AxiosError, type AxiosInstance } from "axios";
 import i18n from "i18next";
 import { createServer, type Server } from "node:http";
@@ -108,6 +108,47 @@ describe("API error reporter", () => {
   it("reaches nested texts through a dotted error code", async () => {
     await renderWithReporter((client) => client.post("/card-declined"));
     expect(await screen.findByText(i18n.t("backendErrors.stripe.GENERIC_DECLINE"))).toBeTruthy();
+  });
+
+  it("explains the failure in the language chosen after the reporter was mounted", async () => {
+    const watched = createClubApi();
+    const onFailure = jest.fn();
+    const { rerender } = await render(
+      <SafeAreaProvider>
+        <ToastProvider>
+          <ErrorParserProvider api={watched}>
+            <Text>screen</Text>
+          </ErrorParserProvider>
+        </ToastProvider>
+      </SafeAreaProvider>,
+    );
+    try {
+      await act(async () => {
+        await i18n.changeLanguage("es");
+      });
+      await rerender(
+        <SafeAreaProvider>
+          <ToastProvider>
+            <ErrorParserProvider api={watched}>
+              <Caller
+                client={watched}
+                call={(client) => client.post("/refused-role")}
+                onFailure={onFailure}
+              />
+            </ErrorParserProvider>
+          </ToastProvider>
+        </SafeAreaProvider>,
+      );
+      expect(await screen.findByText("Se produjo un error")).toBeTruthy();
+      expect(
+        screen.getByText(i18n.getFixedT("es")("backendErrors.USER_STAFF_NOT_SUPPORTED_ROLE")),
+      ).toBeTruthy();
+      expect(onFailure).toHaveBeenCalledTimes(1);
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage("en");
+      });
+    }
   });
 
   it("falls back to the server's own message for a code without a text", async () => {
