@@ -1,7 +1,8 @@
-import { createElement } from "react";
+import { createElement, useState } from "react";
 import { View } from "react-native";
 
 import { Text } from "../components/Text";
+import { cn } from "../utils/cn";
 import {
   chosenOptionText,
   type NativeOptionPickerProps,
@@ -27,6 +28,8 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
   testID,
 }: NativeOptionPickerProps<V>) {
   const choosable = options.length > 1;
+  // The select itself is invisible: the box shows where the keyboard's focus is.
+  const [focused, setFocused] = useState(false);
   const selectedIndex = options.findIndex((option) => option.value === value);
 
   const select = createElement(
@@ -36,6 +39,8 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
       "aria-label": label,
       disabled: !editable || !choosable,
       value: selectedIndex >= 0 ? String(selectedIndex) : "",
+      onFocus: () => setFocused(true),
+      onBlur: () => setFocused(false),
       onChange: (event: { target: { value: string } }) => {
         const option = options[Number(event.target.value)];
         if (option && choosable) setValue(option.value);
@@ -61,7 +66,10 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
 
   return (
     <OptionPickerFrame label={label} editable={editable}>
-      <View className={optionBoxClassName(classNameOverride)} style={boxStyle}>
+      <View
+        className={optionBoxClassName(cn(focused && "border-gray-600", classNameOverride))}
+        style={boxStyle}
+      >
         <Text className="text-gray-600" numberOfLines={1}>
           {chosenOptionText(options, value)}
         </Text>

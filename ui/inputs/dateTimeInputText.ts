@@ -30,3 +30,10 @@ export function fromInputText(
   }
   return new Date(shifted.getTime() - offsetMinutes * 60_000);
 }
+
+/** The moment held within the picker's limits, as the phone pickers hold it. */
+export function clampToLimits(moment: Date, minimum?: Date, maximum?: Date): Date {
+  if (minimum && moment.getTime() < minimum.getTime()) return minimum;
+  if (maximum && moment.getTime() > maximum.getTime()) return maximum;
+  return moment;
+}
