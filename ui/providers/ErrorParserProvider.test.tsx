@@ -93,7 +93,7 @@ async function renderWithReporter(
   return onFailure.mock.calls[0]?.[0] as AxiosError;
 }
 
-const roleText = () => i18n.t("backendErrors.USER_STAFF_NOT_SUPPORTED_ROLE");
+const roleText = () => "Current role is not supported";
 
 describe("API error reporter", () => {
   it.each(["delete", "put", "patch", "post"] as const)(

@@ -124,7 +124,7 @@ export const coreEn = {
       "All clubs of a staff member must belong to the same brand.",
     USER_STAFF_MULTIPLE_VALID_ROLES_NOT_ALLOWED: "A staff member cannot have more than one role.",
     USER_STAFF_NO_VALID_ROLE_ASSIGNED: "The staff member has no valid role assigned.",
-    USER_STAFF_NOT_SUPPORTED_ROLE: "The role of this staff member is not supported.",
+    USER_STAFF_NOT_SUPPORTED_ROLE: "Current role is not supported",
     RULE_USER_UNAVAILABLE_DUE_TO_CLASSES: "The staff member is not available due to classes.",
     RULE_USER_UNAVAILABLE_DUE_TO_APPOINTMENTS:
       "The staff member is not available due to appointments.",

@@ -133,7 +133,7 @@ export const coreEs: CoreTexts = {
       "Un miembro del personal no puede tener más de un rol.",
     USER_STAFF_NO_VALID_ROLE_ASSIGNED:
       "El miembro del personal no tiene ningún rol válido asignado.",
-    USER_STAFF_NOT_SUPPORTED_ROLE: "El rol de este miembro del personal no es compatible.",
+    USER_STAFF_NOT_SUPPORTED_ROLE: "El rol actual no es compatible",
     RULE_USER_UNAVAILABLE_DUE_TO_CLASSES:
       "El miembro del personal no está disponible debido a sus clases.",
     RULE_USER_UNAVAILABLE_DUE_TO_APPOINTMENTS:

@@ -134,7 +134,7 @@ export const coreFr: CoreTexts = {
     USER_STAFF_MULTIPLE_VALID_ROLES_NOT_ALLOWED:
       "Un membre du personnel ne peut pas avoir plus d'un rôle.",
     USER_STAFF_NO_VALID_ROLE_ASSIGNED: "Aucun rôle valide n'est attribué à ce membre du personnel.",
-    USER_STAFF_NOT_SUPPORTED_ROLE: "Le rôle de ce membre du personnel n'est pas pris en charge.",
+    USER_STAFF_NOT_SUPPORTED_ROLE: "Le rôle actuel n'est pas pris en charge",
     RULE_USER_UNAVAILABLE_DUE_TO_CLASSES:
       "Le membre du personnel n'est pas disponible en raison de cours.",
     RULE_USER_UNAVAILABLE_DUE_TO_APPOINTMENTS:

@@ -130,7 +130,7 @@ export const coreNl: CoreTexts = {
       "Alle clubs van een medewerker moeten bij hetzelfde merk horen.",
     USER_STAFF_MULTIPLE_VALID_ROLES_NOT_ALLOWED: "Een medewerker kan niet meer dan één rol hebben.",
     USER_STAFF_NO_VALID_ROLE_ASSIGNED: "Aan de medewerker is geen geldige rol toegewezen.",
-    USER_STAFF_NOT_SUPPORTED_ROLE: "De rol van deze medewerker wordt niet ondersteund.",
+    USER_STAFF_NOT_SUPPORTED_ROLE: "De huidige rol wordt niet ondersteund",
     RULE_USER_UNAVAILABLE_DUE_TO_CLASSES: "De medewerker is niet beschikbaar vanwege lessen.",
     RULE_USER_UNAVAILABLE_DUE_TO_APPOINTMENTS:
       "De medewerker is niet beschikbaar vanwege afspraken.",

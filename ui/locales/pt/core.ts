@@ -129,7 +129,7 @@ export const corePt: CoreTexts = {
     USER_STAFF_MULTIPLE_VALID_ROLES_NOT_ALLOWED:
       "Um membro do staff não pode ter mais de uma função.",
     USER_STAFF_NO_VALID_ROLE_ASSIGNED: "O membro do staff não tem nenhuma função válida atribuída.",
-    USER_STAFF_NOT_SUPPORTED_ROLE: "A função deste membro do staff não é suportada.",
+    USER_STAFF_NOT_SUPPORTED_ROLE: "A função atual não é suportada",
     RULE_USER_UNAVAILABLE_DUE_TO_CLASSES: "O membro do staff não está disponível devido a aulas.",
     RULE_USER_UNAVAILABLE_DUE_TO_APPOINTMENTS:
       "O membro do staff não está disponível devido a marcações.",
