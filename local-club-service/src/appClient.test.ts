@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { randomUUID } from "node:crypto";
 import { after, before, describe, it } from "node:test";
+import { type MutationFunctionContext, QueryClient } from "@tanstack/react-query";
 import { DateTime } from "luxon";
 
 import { apiV2 } from "../../ui/api/apiV2";
@@ -36,11 +37,13 @@ async function runQuery(options: object): Promise<unknown> {
   });
 }
 
-/** Runs a mutation description's call, without the cache's follow-up. */
+type MutationCall<V> = (variables: V, context: MutationFunctionContext) => Promise<unknown>;
+
+/** Runs a mutation description's call in an empty cache, so its follow-up has nothing to touch. */
 async function runMutation<V>(options: object, variables: V): Promise<unknown> {
-  const { mutationFn } = options as { mutationFn?: (variables: V) => Promise<unknown> };
+  const { mutationFn } = options as { mutationFn?: MutationCall<V> };
   assert.equal(typeof mutationFn, "function");
-  return (mutationFn as (variables: V) => Promise<unknown>)(variables);
+  return (mutationFn as MutationCall<V>)(variables, { client: new QueryClient(), meta: undefined });
 }
 
 /** Each read by name; the failures (a refused call or an answer the app rejects) in one list. */
