@@ -19,30 +19,27 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
   return <IOSSheet {...props} />;
 }
 
-function AndroidDialog({
-  isVisible,
+/** What both phone pickers are handed as given: the mode, the limits, the step and the zone. */
+function pickerSettings({
   mode,
-  date,
   minimumDate,
   maximumDate,
   minuteInterval,
-  locale,
   timeZoneOffsetInMinutes,
-  onConfirm,
-  onCancel,
 }: DateTimePickerModalProps) {
+  return { mode, minimumDate, maximumDate, minuteInterval, timeZoneOffsetInMinutes };
+}
+
+function AndroidDialog(props: DateTimePickerModalProps) {
+  const { isVisible, date, locale, onConfirm, onCancel } = props;
   const confirm = useEffectEvent((picked: Date) => onConfirm(picked));
   const cancel = useEffectEvent(() => onCancel());
   useEffect(() => {
     if (!isVisible) return;
     DateTimePickerAndroid.open({
-      mode,
+      ...pickerSettings(props),
       value: date,
-      minimumDate,
-      maximumDate,
-      minuteInterval,
       is24Hour: uses24HourClock(locale),
-      timeZoneOffsetInMinutes,
       onValueChange: (_event, picked) => confirm(picked),
       onDismiss: () => cancel(),
     } as Parameters<typeof DateTimePickerAndroid.open>[0]);
@@ -60,17 +57,8 @@ function IOSSheet(props: DateTimePickerModalProps) {
   );
 }
 
-function IOSSheetBody({
-  mode,
-  date,
-  minimumDate,
-  maximumDate,
-  minuteInterval,
-  locale,
-  timeZoneOffsetInMinutes,
-  onConfirm,
-  onCancel,
-}: DateTimePickerModalProps) {
+function IOSSheetBody(props: DateTimePickerModalProps) {
+  const { mode, date, locale, onConfirm, onCancel } = props;
   const scheme = useColorScheme();
   const [pending, setPending] = useState(date);
 
@@ -80,14 +68,10 @@ function IOSSheetBody({
       <View className={scheme === "dark" ? "bg-gray-900 pb-8" : "bg-white pb-8"}>
         <RNDateTimePicker
           testID="date-time-picker"
-          mode={mode}
+          {...pickerSettings(props)}
           display={mode === "date" ? "inline" : "spinner"}
           value={pending}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          minuteInterval={minuteInterval}
           locale={locale}
-          timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
           themeVariant={scheme === "dark" ? "dark" : "light"}
           textColor={PICKER_TEXT_COLOR}
           onValueChange={(_event, picked) => setPending(picked)}
