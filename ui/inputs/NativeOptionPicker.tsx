@@ -4,11 +4,12 @@ import { Modal, Platform, Pressable, TouchableOpacity, View } from "react-native
 import { useTranslation } from "react-i18next";
 
 import { Text } from "../components/Text";
+import { ChosenOptionText } from "./ChosenOptionText";
 import {
-  chosenOptionText,
   type NativeOptionPickerProps,
   type NativeOptionValue,
   optionBoxClassName,
+  optionChoice,
 } from "./NativeOptionPicker.types";
 import { OptionPickerFrame } from "./OptionPickerFrame";
 
@@ -31,7 +32,7 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
   const { t } = useTranslation();
   const pickerRef = useRef<Picker<V>>(null);
   const [wheelOpen, setWheelOpen] = useState(false);
-  const choosable = options.length > 1;
+  const { choosable, choose } = optionChoice(options, setValue);
 
   const items = options.map((option) => (
     <Picker.Item
@@ -40,9 +41,6 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
       value={option.value}
     />
   ));
-  const onValueChange = (next: V) => {
-    if (choosable) setValue(next);
-  };
 
   const open = () => {
     if (!choosable) return;
@@ -59,9 +57,7 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
         style={boxStyle}
         onPress={open}
       >
-        <Text className="text-gray-600" numberOfLines={1}>
-          {chosenOptionText(options, value)}
-        </Text>
+        <ChosenOptionText options={options} value={value} />
         {Platform.OS === "android" ? (
           <View className="absolute h-0 w-0 opacity-0">
             <Picker
@@ -70,7 +66,7 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
               prompt={label}
               selectedValue={value ?? undefined}
               enabled={choosable}
-              onValueChange={onValueChange}
+              onValueChange={choose}
             >
               {items}
             </Picker>
@@ -95,7 +91,7 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
               testID={testID ? `${testID}-options` : undefined}
               selectedValue={value ?? undefined}
               enabled={choosable}
-              onValueChange={onValueChange}
+              onValueChange={choose}
             >
               {items}
             </Picker>

@@ -29,6 +29,23 @@ export function chosenOptionText<V extends NativeOptionValue>(
   return chosen ? (chosen.smallLabel ?? chosen.label) : "";
 }
 
+/**
+ * A list of one option (or none) offers no choice: `choose` passes a pick on only while the list
+ * is `choosable`.
+ */
+export function optionChoice<V extends NativeOptionValue>(
+  options: NativeOption<V>[],
+  setValue: (value: V) => void,
+): { choosable: boolean; choose: (next: V) => void } {
+  const choosable = options.length > 1;
+  return {
+    choosable,
+    choose: (next) => {
+      if (choosable) setValue(next);
+    },
+  };
+}
+
 /** The classes of the closed box, the caller's override last. */
 export function optionBoxClassName(classNameOverride: string | undefined): string {
   return cn("h-12 justify-center rounded-lg border border-gray-300 px-4", classNameOverride);

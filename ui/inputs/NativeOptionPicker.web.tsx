@@ -1,13 +1,13 @@
 import { createElement, useState } from "react";
 import { View } from "react-native";
 
-import { Text } from "../components/Text";
 import { cn } from "../utils/cn";
+import { ChosenOptionText } from "./ChosenOptionText";
 import {
-  chosenOptionText,
   type NativeOptionPickerProps,
   type NativeOptionValue,
   optionBoxClassName,
+  optionChoice,
 } from "./NativeOptionPicker.types";
 import { OptionPickerFrame } from "./OptionPickerFrame";
 
@@ -27,7 +27,7 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
   editable = true,
   testID,
 }: NativeOptionPickerProps<V>) {
-  const choosable = options.length > 1;
+  const { choosable, choose } = optionChoice(options, setValue);
   // The select itself is invisible: the box shows where the keyboard's focus is.
   const [focused, setFocused] = useState(false);
   const selectedIndex = options.findIndex((option) => option.value === value);
@@ -43,7 +43,7 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
       onBlur: () => setFocused(false),
       onChange: (event: { target: { value: string } }) => {
         const option = options[Number(event.target.value)];
-        if (option && choosable) setValue(option.value);
+        if (option) choose(option.value);
       },
       style: {
         position: "absolute",
@@ -70,9 +70,7 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
         className={optionBoxClassName(cn(focused && "border-gray-600", classNameOverride))}
         style={boxStyle}
       >
-        <Text className="text-gray-600" numberOfLines={1}>
-          {chosenOptionText(options, value)}
-        </Text>
+        <ChosenOptionText options={options} value={value} />
         {select}
       </View>
     </OptionPickerFrame>
