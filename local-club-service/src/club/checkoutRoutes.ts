@@ -24,6 +24,21 @@ function statusFrom(
   return { status: "PENDING", active: 0 };
 }
 
+function settleSubscription(
+  db: Database,
+  subscriptionId: number,
+  invoiceStatus: InvoiceStatus,
+  start: Date,
+  now: Date,
+): void {
+  const state = statusFrom(invoiceStatus, start, now);
+  db.prepare("UPDATE subscriptions SET status = ?, active = ? WHERE id = ?").run(
+    state.status,
+    state.active,
+    subscriptionId,
+  );
+}
+
 function insertSubscription(
   db: Database,
   values: {
@@ -74,244 +89,226 @@ function validStartDate(club: ClubRow, asked: string, now: Date, body: BodyReade
   }
 }
 
+/**
+ * A purchase call: a PUT that runs once per idempotency key at the end of its path and answers
+ * with the number of the invoice it raised.
+ */
+function putPurchase(
+  app: FastifyInstance,
+  { db, clock }: ServiceContext,
+  path: string,
+  purchase: string,
+  buy: (club: ClubRow, member: MemberRow, body: BodyReader, now: Date) => string,
+): void {
+  app.put(path, async (request, reply) => {
+    const club = clubOf(request);
+    const member = memberOf(request);
+    const { idempotencyKey } = request.params as { idempotencyKey: string };
+    const answer = runOnce(
+      db,
+      {
+        clubId: club.id,
+        memberId: member.id,
+        key: idempotencyKey,
+        purchase,
+        request: request.body,
+      },
+      () => {
+        const now = clock.now();
+        const invoiceNumber = buy(club, member, new BodyReader(request.body), now);
+        return { status: 200, body: { invoiceNumber } };
+      },
+    );
+    return reply.code(answer.status).send(answer.body);
+  });
+}
+
 /** The three purchase calls; each is idempotent by the key at the end of its path. */
 export function checkoutRoutes(app: FastifyInstance, context: ServiceContext): void {
-  const { db, clock } = context;
+  const { db } = context;
 
-  app.put("/customer/membership-signup/:idempotencyKey", async (request, reply) => {
-    const club = clubOf(request);
-    const member = memberOf(request);
-    const { idempotencyKey } = request.params as { idempotencyKey: string };
-    const answer = runOnce(
-      db,
-      {
-        clubId: club.id,
-        memberId: member.id,
-        key: idempotencyKey,
-        purchase: "membership",
-        request: request.body,
-      },
-      () => {
-        const now = clock.now();
-        const timeZone = clubTimeZone(club);
-        const body = new BodyReader(request.body);
-        const membershipId = body.integer("membershipId", { min: 1 });
-        const asked = body.date("startDate", { optional: true });
-        const paymentMethodId = body.text("paymentMethodId", { optional: true });
-        const promotionCode = body.text("promotionCode", { optional: true });
-        body.done();
-        const row = findPlan(db, club.id, membershipId ?? 0);
-        if (row.status !== "ACTIVE")
-          throw new ApiError(400, "MEMBERSHIP_NOT_AVAILABLE", "This membership is not for sale");
-        const plan = JSON.parse(row.data) as MembershipPlanData;
-        const startDate = effectiveStartDate(club, plan, asked, now);
-        if (!plan.fixedStartDate) validStartDate(club, startDate, now, body);
-        else if (startDate < zonedDateText(now, timeZone))
-          body.reject("startDate", "the membership's fixed start has passed");
-        body.done();
-        if (plan.type === "RECURRING" && !paymentMethodId) {
-          throw badRequest("A recurring membership needs a payment method", {
-            paymentMethodId: "is required",
-          });
-        }
-        const quote = membershipQuote(db, club.id, plan, startDate, timeZone, promotionCode);
-        const start = zonedDateStart(startDate, timeZone);
-        const recurringAddons = (plan.membershipAddonList ?? []).filter((a) => a.recurring);
-        const contractEnd =
-          plan.type === "RECURRING" && plan.durationType && plan.durationType !== "NO_CONTRACT"
-            ? endAfter(start, timeZone, plan.durationType, plan.duration ?? 0)
-            : undefined;
-        const subscriptionId = insertSubscription(db, {
-          club,
-          member,
-          kind: "MEMBERSHIP",
-          planId: row.id,
-          main: !memberSubscriptions(db, member).some(isCurrentMembership),
-          price: plan.defaultPrice,
-          start,
-          end:
-            plan.type === "PREPAID"
-              ? endAfter(start, timeZone, plan.durationType ?? "MONTHLY", plan.duration ?? 0)
-              : undefined,
-          endContract: contractEnd,
-          sessionsLeft: recurringAddons.reduce((sum, a) => sum + (a.credits ?? 0), 0),
-          sessionsUnlimited: recurringAddons.some((a) => a.sessionsUnlimited),
-          now,
+  putPurchase(
+    app,
+    context,
+    "/customer/membership-signup/:idempotencyKey",
+    "membership",
+    (club, member, body, now) => {
+      const timeZone = clubTimeZone(club);
+      const membershipId = body.integer("membershipId", { min: 1 });
+      const asked = body.date("startDate", { optional: true });
+      const paymentMethodId = body.text("paymentMethodId", { optional: true });
+      const promotionCode = body.text("promotionCode", { optional: true });
+      body.done();
+      const row = findPlan(db, club.id, membershipId ?? 0);
+      if (row.status !== "ACTIVE")
+        throw new ApiError(400, "MEMBERSHIP_NOT_AVAILABLE", "This membership is not for sale");
+      const plan = JSON.parse(row.data) as MembershipPlanData;
+      const startDate = effectiveStartDate(club, plan, asked, now);
+      if (!plan.fixedStartDate) validStartDate(club, startDate, now, body);
+      else if (startDate < zonedDateText(now, timeZone))
+        body.reject("startDate", "the membership's fixed start has passed");
+      body.done();
+      if (plan.type === "RECURRING" && !paymentMethodId) {
+        throw badRequest("A recurring membership needs a payment method", {
+          paymentMethodId: "is required",
         });
-        // The method must be usable for the recurring charges even when nothing is due now.
-        if (paymentMethodId) {
-          usablePaymentMethod(db, club.id, member.id, paymentMethodId, {
-            allowBank: plan.type === "RECURRING",
-          });
-        }
-        const result = charge(db, {
-          clubId: club.id,
-          memberId: member.id,
-          amount: quote.toPay,
-          now,
-          timeZone,
-          description: plan.name,
-          paymentMethodId,
+      }
+      const quote = membershipQuote(db, club.id, plan, startDate, timeZone, promotionCode);
+      const start = zonedDateStart(startDate, timeZone);
+      const recurringAddons = (plan.membershipAddonList ?? []).filter((a) => a.recurring);
+      const contractEnd =
+        plan.type === "RECURRING" && plan.durationType && plan.durationType !== "NO_CONTRACT"
+          ? endAfter(start, timeZone, plan.durationType, plan.duration ?? 0)
+          : undefined;
+      const subscriptionId = insertSubscription(db, {
+        club,
+        member,
+        kind: "MEMBERSHIP",
+        planId: row.id,
+        main: !memberSubscriptions(db, member).some(isCurrentMembership),
+        price: plan.defaultPrice,
+        start,
+        end:
+          plan.type === "PREPAID"
+            ? endAfter(start, timeZone, plan.durationType ?? "MONTHLY", plan.duration ?? 0)
+            : undefined,
+        endContract: contractEnd,
+        sessionsLeft: recurringAddons.reduce((sum, a) => sum + (a.credits ?? 0), 0),
+        sessionsUnlimited: recurringAddons.some((a) => a.sessionsUnlimited),
+        now,
+      });
+      // The method must be usable for the recurring charges even when nothing is due now.
+      if (paymentMethodId) {
+        usablePaymentMethod(db, club.id, member.id, paymentMethodId, {
           allowBank: plan.type === "RECURRING",
-          subscriptionId,
         });
-        const state = statusFrom(result.status, start, now);
-        db.prepare("UPDATE subscriptions SET status = ?, active = ? WHERE id = ?").run(
-          state.status,
-          state.active,
-          subscriptionId,
-        );
-        return { status: 200, body: { invoiceNumber: result.invoiceNumber } };
-      },
-    );
-    return reply.code(answer.status).send(answer.body);
-  });
-
-  app.put("/customer/session-pack-signup/:idempotencyKey", async (request, reply) => {
-    const club = clubOf(request);
-    const member = memberOf(request);
-    const { idempotencyKey } = request.params as { idempotencyKey: string };
-    const answer = runOnce(
-      db,
-      {
+      }
+      const result = charge(db, {
         clubId: club.id,
         memberId: member.id,
-        key: idempotencyKey,
-        purchase: "session-pack",
-        request: request.body,
-      },
-      () => {
-        const now = clock.now();
-        const timeZone = clubTimeZone(club);
-        const body = new BodyReader(request.body);
-        const sessionPackId = body.integer("sessionPackId", { min: 1 });
-        const asked = body.date("startDate", { optional: true });
-        const paymentMethodId = body.text("paymentMethodId", { optional: true });
-        const promotionCode = body.text("promotionCode", { optional: true });
-        body.done();
-        const row = findPack(db, club.id, sessionPackId ?? 0);
-        if (row.status !== "ACTIVE")
-          throw new ApiError(400, "SESSION_PACK_NOT_AVAILABLE", "This credit pack is not for sale");
-        const pack = JSON.parse(row.data) as {
-          name: string;
-          price: number;
-          sessionsIncluded: number;
-          sessionsUnlimited: boolean;
-          expiryType: string;
-          expiryValue: number;
-        };
-        const today = zonedDateText(now, timeZone);
-        const startDate = asked && asked > today ? asked : today;
-        const start = startDate === today ? now : zonedDateStart(startDate, timeZone);
-        const quote = simpleQuote(db, club.id, "SESSION_PACK", pack.price, promotionCode);
-        const subscriptionId = insertSubscription(db, {
-          club,
-          member,
-          kind: "CREDIT_PACK",
-          planId: row.id,
-          main: false,
-          price: pack.price,
-          start,
-          end: endAfter(start, timeZone, pack.expiryType, pack.expiryValue),
-          sessionsLeft: pack.sessionsUnlimited ? 0 : pack.sessionsIncluded,
-          sessionsUnlimited: pack.sessionsUnlimited,
-          now,
-        });
-        const result = charge(db, {
-          clubId: club.id,
-          memberId: member.id,
-          amount: quote.toPay,
-          now,
-          timeZone,
-          description: pack.name,
-          paymentMethodId,
-          allowBank: false,
-          subscriptionId,
-        });
-        const state = statusFrom(result.status, start, now);
-        db.prepare("UPDATE subscriptions SET status = ?, active = ? WHERE id = ?").run(
-          state.status,
-          state.active,
-          subscriptionId,
-        );
-        return { status: 200, body: { invoiceNumber: result.invoiceNumber } };
-      },
-    );
-    return reply.code(answer.status).send(answer.body);
-  });
+        amount: quote.toPay,
+        now,
+        timeZone,
+        description: plan.name,
+        paymentMethodId,
+        allowBank: plan.type === "RECURRING",
+        subscriptionId,
+      });
+      settleSubscription(db, subscriptionId, result.status, start, now);
+      return result.invoiceNumber;
+    },
+  );
 
-  app.put("/customer/product-order-checkout/:idempotencyKey", async (request, reply) => {
-    const club = clubOf(request);
-    const member = memberOf(request);
-    const { idempotencyKey } = request.params as { idempotencyKey: string };
-    const answer = runOnce(
-      db,
-      {
+  putPurchase(
+    app,
+    context,
+    "/customer/session-pack-signup/:idempotencyKey",
+    "session-pack",
+    (club, member, body, now) => {
+      const timeZone = clubTimeZone(club);
+      const sessionPackId = body.integer("sessionPackId", { min: 1 });
+      const asked = body.date("startDate", { optional: true });
+      const paymentMethodId = body.text("paymentMethodId", { optional: true });
+      const promotionCode = body.text("promotionCode", { optional: true });
+      body.done();
+      const row = findPack(db, club.id, sessionPackId ?? 0);
+      if (row.status !== "ACTIVE")
+        throw new ApiError(400, "SESSION_PACK_NOT_AVAILABLE", "This credit pack is not for sale");
+      const pack = JSON.parse(row.data) as {
+        name: string;
+        price: number;
+        sessionsIncluded: number;
+        sessionsUnlimited: boolean;
+        expiryType: string;
+        expiryValue: number;
+      };
+      const today = zonedDateText(now, timeZone);
+      const startDate = asked && asked > today ? asked : today;
+      const start = startDate === today ? now : zonedDateStart(startDate, timeZone);
+      const quote = simpleQuote(db, club.id, "SESSION_PACK", pack.price, promotionCode);
+      const subscriptionId = insertSubscription(db, {
+        club,
+        member,
+        kind: "CREDIT_PACK",
+        planId: row.id,
+        main: false,
+        price: pack.price,
+        start,
+        end: endAfter(start, timeZone, pack.expiryType, pack.expiryValue),
+        sessionsLeft: pack.sessionsUnlimited ? 0 : pack.sessionsIncluded,
+        sessionsUnlimited: pack.sessionsUnlimited,
+        now,
+      });
+      const result = charge(db, {
         clubId: club.id,
         memberId: member.id,
-        key: idempotencyKey,
-        purchase: "product-order",
-        request: request.body,
-      },
-      () => {
-        const now = clock.now();
-        const body = new BodyReader(request.body);
-        const { lines, products } = readOrderLines(db, club.id, body, "orderItems");
-        const paymentMethodId = body.text("paymentMethodId", { optional: true });
-        const promotionCode = body.text("promotionCode", { optional: true });
-        body.done();
-        lines.forEach((line, i) => {
-          const product = products[i];
-          if (!product) return;
-          const data = JSON.parse(product.data) as { name: string; stockType: string };
-          if (data.stockType === "UNLIMITED") return;
-          const ordered = lines
-            .filter((l) => l.productId === line.productId)
-            .reduce((sum, l) => sum + l.quantity, 0);
-          if (ordered > product.stock_quantity) {
-            throw new ApiError(
-              400,
-              "OUT_OF_STOCK",
-              `Only ${product.stock_quantity} of ${data.name} left`,
-              {
-                [`orderItems[${i}].quantity`]: `only ${product.stock_quantity} left`,
-              },
-            );
-          }
-        });
-        const quote = simpleQuote(
-          db,
-          club.id,
-          "PRODUCT",
-          orderTotal(lines, products),
-          promotionCode,
-        );
-        const names = products.map((p) => (JSON.parse(p.data) as { name: string }).name);
-        const result = charge(db, {
-          clubId: club.id,
-          memberId: member.id,
-          amount: quote.toPay,
-          now,
-          timeZone: clubTimeZone(club),
-          description: names.join(", "),
-          paymentMethodId,
-          allowBank: false,
-        });
-        lines.forEach((line, i) => {
-          const product = products[i];
-          if (
-            product &&
-            (JSON.parse(product.data) as { stockType: string }).stockType !== "UNLIMITED"
-          ) {
-            db.prepare("UPDATE products SET stock_quantity = stock_quantity - ? WHERE id = ?").run(
-              line.quantity,
-              product.id,
-            );
-          }
-        });
-        return { status: 200, body: { invoiceNumber: result.invoiceNumber } };
-      },
-    );
-    return reply.code(answer.status).send(answer.body);
-  });
+        amount: quote.toPay,
+        now,
+        timeZone,
+        description: pack.name,
+        paymentMethodId,
+        allowBank: false,
+        subscriptionId,
+      });
+      settleSubscription(db, subscriptionId, result.status, start, now);
+      return result.invoiceNumber;
+    },
+  );
+
+  putPurchase(
+    app,
+    context,
+    "/customer/product-order-checkout/:idempotencyKey",
+    "product-order",
+    (club, member, body, now) => {
+      const { lines, products } = readOrderLines(db, club.id, body, "orderItems");
+      const paymentMethodId = body.text("paymentMethodId", { optional: true });
+      const promotionCode = body.text("promotionCode", { optional: true });
+      body.done();
+      lines.forEach((line, i) => {
+        const product = products[i];
+        if (!product) return;
+        const data = JSON.parse(product.data) as { name: string; stockType: string };
+        if (data.stockType === "UNLIMITED") return;
+        const ordered = lines
+          .filter((l) => l.productId === line.productId)
+          .reduce((sum, l) => sum + l.quantity, 0);
+        if (ordered > product.stock_quantity) {
+          throw new ApiError(
+            400,
+            "OUT_OF_STOCK",
+            `Only ${product.stock_quantity} of ${data.name} left`,
+            {
+              [`orderItems[${i}].quantity`]: `only ${product.stock_quantity} left`,
+            },
+          );
+        }
+      });
+      const quote = simpleQuote(db, club.id, "PRODUCT", orderTotal(lines, products), promotionCode);
+      const names = products.map((p) => (JSON.parse(p.data) as { name: string }).name);
+      const result = charge(db, {
+        clubId: club.id,
+        memberId: member.id,
+        amount: quote.toPay,
+        now,
+        timeZone: clubTimeZone(club),
+        description: names.join(", "),
+        paymentMethodId,
+        allowBank: false,
+      });
+      lines.forEach((line, i) => {
+        const product = products[i];
+        if (
+          product &&
+          (JSON.parse(product.data) as { stockType: string }).stockType !== "UNLIMITED"
+        ) {
+          db.prepare("UPDATE products SET stock_quantity = stock_quantity - ? WHERE id = ?").run(
+            line.quantity,
+            product.id,
+          );
+        }
+      });
+      return result.invoiceNumber;
+    },
+  );
 }
