@@ -2,17 +2,8 @@ import { act, render } from "@testing-library/react-native";
 import { createRef } from "react";
 import type { RefreshControl, RefreshControlProps } from "react-native";
 
+import { deferred } from "../testing/deferred";
 import { AsyncRefetchControl } from "./AsyncRefetchControl";
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<void>((onResolve, onReject) => {
-    resolve = onResolve;
-    reject = onReject;
-  });
-  return { promise, resolve, reject };
-}
 
 // The control reaches the toolkit's refresh control through its reference.
 const controlProps = (ref: React.RefObject<RefreshControl | null>) =>

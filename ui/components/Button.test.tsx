@@ -1,17 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import { Text as NativeText } from "react-native";
+
+import { deferred } from "../testing/deferred";
 import { Button } from "./Button";
 import { useAsyncPress } from "./useAsyncPress";
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /**
  * Presses without waiting for the handler's promise (which `fireEvent` would await): returns once

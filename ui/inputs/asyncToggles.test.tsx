@@ -1,20 +1,11 @@
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 
+import { deferred } from "../testing/deferred";
 import { renderWithProviders } from "../testing/test-utils";
 import { Checkbox } from "./Checkbox";
 import { LabeledSwitch } from "./LabeledSwitch";
 import { usePromiseBusy } from "./usePromiseBusy";
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /**
  * Presses without waiting for the handler's promise (a plain `await` would wait for it to settle);
