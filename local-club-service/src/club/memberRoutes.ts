@@ -107,18 +107,16 @@ function firstFilePart(
   return undefined;
 }
 
+type BookingFilter = {
+  from?: Date;
+  to?: Date;
+  classStatuses: string[];
+  appointmentStatuses: string[];
+  descending: boolean;
+};
+
 /** Rows of the member's bookings, classes and appointments together, by start. */
-function bookingRows(
-  context: ServiceContext,
-  member: MemberRow,
-  filter: {
-    from?: Date;
-    to?: Date;
-    classStatuses: string[];
-    appointmentStatuses: string[];
-    descending: boolean;
-  },
-) {
+function bookingRows(context: ServiceContext, member: MemberRow, filter: BookingFilter) {
   const { db } = context;
   const rsvps = db
     .prepare(
@@ -279,57 +277,44 @@ export function memberRoutes(app: FastifyInstance, context: ServiceContext): voi
     return reply.code(204).send();
   });
 
-  app.get("/customer/user-member-booking-agenda", async (request) => {
-    const member = memberOf(request);
-    const query = request.query as Query;
-    const rows = bookingRows(context, member, {
-      from: dateTimeParam(query, "dateFrom") ?? clock.now(),
-      classStatuses: ["BOOKED", "WAITING"],
-      appointmentStatuses: ["BOOKED", "CONFIRMED"],
-      descending: false,
+  /** A page of the member's bookings, classes and appointments together, by the query's filter. */
+  function bookingList(
+    path: string,
+    defaultLimit: number,
+    filterOf: (query: Query) => BookingFilter,
+  ) {
+    app.get(path, async (request) => {
+      const member = memberOf(request);
+      const query = request.query as Query;
+      const rows = bookingRows(context, member, filterOf(query));
+      return tokenPageOf(rows, {
+        limit: integerParam(query, "limit", { min: 1 }) ?? defaultLimit,
+        nextPageToken: textParam(query, "nextPageToken"),
+      });
     });
-    return tokenPageOf(rows, {
-      limit: integerParam(query, "limit", { min: 1 }) ?? 10,
-      nextPageToken: textParam(query, "nextPageToken"),
-    });
-  });
+  }
 
-  app.get("/customer/user-member-booking/upcoming", async (request) => {
-    const member = memberOf(request);
-    const query = request.query as Query;
-    const rows = bookingRows(context, member, {
-      from: dateTimeParam(query, "dateFrom") ?? clock.now(),
-      classStatuses: ["BOOKED", "WAITING"],
-      appointmentStatuses: ["BOOKED", "CONFIRMED"],
-      descending: false,
-    });
-    return tokenPageOf(rows, {
-      limit: integerParam(query, "limit", { min: 1 }) ?? 20,
-      nextPageToken: textParam(query, "nextPageToken"),
-    });
+  const comingBookings = (query: Query): BookingFilter => ({
+    from: dateTimeParam(query, "dateFrom") ?? clock.now(),
+    classStatuses: ["BOOKED", "WAITING"],
+    appointmentStatuses: ["BOOKED", "CONFIRMED"],
+    descending: false,
   });
-
-  app.get("/customer/user-member-booking/past", async (request) => {
-    const member = memberOf(request);
-    const query = request.query as Query;
-    const rows = bookingRows(context, member, {
-      to: dateTimeParam(query, "dateTo") ?? clock.now(),
-      classStatuses: ["BOOKED", "ATTENDED", "NO_SHOW", "LATE_CANCELLED", "CANCELLED"],
-      appointmentStatuses: [
-        "BOOKED",
-        "CONFIRMED",
-        "ATTENDED",
-        "NO_SHOW",
-        "LATE_CANCELLED",
-        "CANCELLED",
-      ],
-      descending: true,
-    });
-    return tokenPageOf(rows, {
-      limit: integerParam(query, "limit", { min: 1 }) ?? 20,
-      nextPageToken: textParam(query, "nextPageToken"),
-    });
-  });
+  bookingList("/customer/user-member-booking-agenda", 10, comingBookings);
+  bookingList("/customer/user-member-booking/upcoming", 20, comingBookings);
+  bookingList("/customer/user-member-booking/past", 20, (query) => ({
+    to: dateTimeParam(query, "dateTo") ?? clock.now(),
+    classStatuses: ["BOOKED", "ATTENDED", "NO_SHOW", "LATE_CANCELLED", "CANCELLED"],
+    appointmentStatuses: [
+      "BOOKED",
+      "CONFIRMED",
+      "ATTENDED",
+      "NO_SHOW",
+      "LATE_CANCELLED",
+      "CANCELLED",
+    ],
+    descending: true,
+  }));
 
   app.get("/customer/access/check-in/status", async () => ({ isCheckedIn: false }));
 
