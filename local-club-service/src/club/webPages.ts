@@ -1,4 +1,4 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServiceContext } from "../context";
 import { clubSettings } from "../context";
 import type { PaymentMethodRow } from "../domain/billing";
@@ -14,12 +14,26 @@ function returnUrl(base: string, extra: Record<string, string>): string {
   return url.toString();
 }
 
+function sendPage(reply: FastifyReply, title: string, body: string, statusCode = 200) {
+  return reply.code(statusCode).type("text/html; charset=utf-8").send(page(title, body));
+}
+
 /**
  * The club's two web pages: card authorisation of an invoice and bank-method verification.
  * They stand in for the payment processor's pages: a button decides the outcome.
  */
 export function webPageRoutes(app: FastifyInstance, context: ServiceContext): void {
   const { db, clock, settings } = context;
+
+  /** Where the card authorisation page sends the member back to. */
+  const scaReturnUrl = (request: FastifyRequest, extra: Record<string, string>) =>
+    returnUrl(settings.scaReturnUrl ?? `${requestOrigin(request)}/sca-complete`, extra);
+
+  const clubPaymentMethod = (request: FastifyRequest) =>
+    db
+      .prepare("SELECT * FROM payment_methods WHERE id = ? AND club_id = ?")
+      .get((request.params as { paymentMethodId: string }).paymentMethodId, clubOf(request).id) as
+      PaymentMethodRow | undefined;
 
   app.get("/sca/invoice/:number", async (request, reply) => {
     const club = clubOf(request);
@@ -37,8 +51,8 @@ export function webPageRoutes(app: FastifyInstance, context: ServiceContext): vo
 <form method="post"><input type="hidden" name="result" value="approve"><button type="submit">Authorise payment</button></form>
 <form method="post"><input type="hidden" name="result" value="decline"><button type="submit">Decline</button></form>`
         : `<p>Invoice ${escapeHtml(invoice.number)} is ${escapeHtml(invoice.status)}; there is nothing to authorise.</p>
-<p><a href="${escapeHtml(returnUrl(settings.scaReturnUrl ?? `${requestOrigin(request)}/sca-complete`, { invoice: invoice.number }))}">Continue</a></p>`;
-    return reply.type("text/html; charset=utf-8").send(page("Confirm your payment", body));
+<p><a href="${escapeHtml(scaReturnUrl(request, { invoice: invoice.number }))}">Continue</a></p>`;
+    return sendPage(reply, "Confirm your payment", body);
   });
 
   app.post("/sca/invoice/:number", async (request, reply) => {
@@ -56,60 +70,31 @@ export function webPageRoutes(app: FastifyInstance, context: ServiceContext): vo
         db.prepare("UPDATE invoices SET status = 'PAST_DUE' WHERE number = ?").run(invoice.number);
     }
     const status = ownInvoice(db, club.id, undefined, invoice.number).status;
-    return reply.redirect(
-      returnUrl(settings.scaReturnUrl ?? `${requestOrigin(request)}/sca-complete`, {
-        invoice: invoice.number,
-        status,
-      }),
-      303,
-    );
+    return reply.redirect(scaReturnUrl(request, { invoice: invoice.number, status }), 303);
   });
 
   app.get("/stripe-verify/:paymentMethodId", async (request, reply) => {
-    const club = clubOf(request);
-    const { paymentMethodId } = request.params as { paymentMethodId: string };
-    const method = db
-      .prepare("SELECT * FROM payment_methods WHERE id = ? AND club_id = ?")
-      .get(paymentMethodId, club.id) as PaymentMethodRow | undefined;
-    if (!method)
-      return reply
-        .code(404)
-        .type("text/html; charset=utf-8")
-        .send(page("Not found", "<p>No such payment method.</p>"));
+    const method = clubPaymentMethod(request);
+    if (!method) return sendPage(reply, "Not found", "<p>No such payment method.</p>", 404);
     const body =
       method.status === "PENDING"
         ? `<p>Enter the two small deposits we sent to your bank account.</p>
 <form method="post"><label>First deposit <input name="first" value="32"></label><label>Second deposit <input name="second" value="45"></label><button type="submit">Verify</button></form>`
         : `<p>This payment method is ${escapeHtml(method.status)}.</p>`;
-    return reply.type("text/html; charset=utf-8").send(page("Verify your bank account", body));
+    return sendPage(reply, "Verify your bank account", body);
   });
 
   app.post("/stripe-verify/:paymentMethodId", async (request, reply) => {
-    const club = clubOf(request);
-    const { paymentMethodId } = request.params as { paymentMethodId: string };
     const form = (request.body as Record<string, string> | undefined) ?? {};
-    const method = db
-      .prepare("SELECT * FROM payment_methods WHERE id = ? AND club_id = ?")
-      .get(paymentMethodId, club.id) as PaymentMethodRow | undefined;
-    if (!method)
-      return reply
-        .code(404)
-        .type("text/html; charset=utf-8")
-        .send(page("Not found", "<p>No such payment method.</p>"));
+    const method = clubPaymentMethod(request);
+    if (!method) return sendPage(reply, "Not found", "<p>No such payment method.</p>", 404);
     if (method.status !== "PENDING") {
-      return reply
-        .type("text/html; charset=utf-8")
-        .send(page("Verify your bank account", "<p>Nothing to verify.</p>"));
+      return sendPage(reply, "Verify your bank account", "<p>Nothing to verify.</p>");
     }
     if (form.first !== "32" || form.second !== "45") {
-      return reply
-        .code(400)
-        .type("text/html; charset=utf-8")
-        .send(page("Verify your bank account", "<p>Those amounts do not match.</p>"));
+      return sendPage(reply, "Verify your bank account", "<p>Those amounts do not match.</p>", 400);
     }
     db.prepare("UPDATE payment_methods SET status = 'ACTIVE' WHERE id = ?").run(method.id);
-    return reply
-      .type("text/html; charset=utf-8")
-      .send(page("Bank account verified", "<p>You can close this page.</p>"));
+    return sendPage(reply, "Bank account verified", "<p>You can close this page.</p>");
   });
 }
