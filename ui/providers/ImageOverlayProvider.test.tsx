@@ -1,31 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { createStore } from "jotai";
-import { BackHandler, Text } from "react-native";
+import { Text } from "react-native";
 
+import { fakeBackButtonPerTest } from "../testing/fakeBackButton";
 import { renderWithProviders } from "../testing/test-utils";
 import { imageOverlayAtom } from "./ImageOverlayAtom";
 import { ImageOverlayProvider } from "./ImageOverlayProvider";
 
-type BackListener = () => boolean | null | undefined;
-
 describe("picture overlay", () => {
-  let backListeners: BackListener[] = [];
-
-  beforeEach(() => {
-    backListeners = [];
-    jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return {
-        remove: () => {
-          backListeners = backListeners.filter((active) => active !== listener);
-        },
-      };
-    });
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
+  const back = fakeBackButtonPerTest();
 
   async function renderOverlay() {
     const store = createStore();
@@ -60,15 +43,11 @@ describe("picture overlay", () => {
 
   it("takes the back button only while a picture is shown", async () => {
     const { store, open } = await renderOverlay();
-    expect(backListeners).toHaveLength(0);
+    expect(back.listenerCount()).toBe(0);
 
     await open("https://cdn.example.org/shaker.png");
-    let consumed: boolean | null | undefined;
-    await act(async () => {
-      consumed = backListeners[0]?.();
-    });
-    expect(consumed).toBe(true);
+    expect(await back.pressBack()).toBe(true);
     expect(store.get(imageOverlayAtom)).toBeUndefined();
-    expect(backListeners).toHaveLength(0);
+    expect(back.listenerCount()).toBe(0);
   });
 });

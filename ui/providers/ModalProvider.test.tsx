@@ -1,44 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { createStore, useAtomValue } from "jotai";
 import { useState } from "react";
-import { BackHandler, Button, Text, View } from "react-native";
+import { Button, Text, View } from "react-native";
 
+import { fakeBackButtonPerTest } from "../testing/fakeBackButton";
 import { renderWithProviders } from "../testing/test-utils";
 import { ModalProvider } from "./ModalProvider";
 import { modalProviderAtom } from "./ModalProviderAtom";
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
-
-beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((active) => active !== listener);
-      },
-    };
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-/** Presses the hardware back button; true when a listener consumed it. */
-async function pressBack(): Promise<boolean> {
-  let consumed = false;
-  await act(async () => {
-    for (const listener of [...backListeners].reverse()) {
-      if (listener()) {
-        consumed = true;
-        break;
-      }
-    }
-  });
-  return consumed;
-}
+const { pressBack } = fakeBackButtonPerTest();
 
 function Screen() {
   const { stackModal, popModal } = useAtomValue(modalProviderAtom);
