@@ -23,6 +23,18 @@ function subjectOf(request: FastifyRequest, context: ServiceContext, userId: str
 export function staffRoutes(app: FastifyInstance, context: ServiceContext): void {
   const { db } = context;
 
+  /** The member named by the path's `userId`, if the caller may act for them. */
+  const pathSubject = (request: FastifyRequest) =>
+    subjectOf(request, context, (request.params as { userId: string }).userId);
+
+  /** The invoice named by the path's `number`, if the caller may act for its member. */
+  const subjectInvoice = (request: FastifyRequest) => {
+    const { number } = request.params as { number: string };
+    const invoice = ownInvoice(db, clubOf(request).id, undefined, number);
+    subjectOf(request, context, invoice.member_id);
+    return invoice;
+  };
+
   app.get("/user/staff/:sub", async (request) => {
     const caller = memberOf(request);
     const { sub } = request.params as { sub: string };
@@ -31,15 +43,10 @@ export function staffRoutes(app: FastifyInstance, context: ServiceContext): void
     return { id: caller.id, email: caller.email };
   });
 
-  app.get("/user/member/:userId", async (request) =>
-    userMemberRecord(
-      db,
-      subjectOf(request, context, (request.params as { userId: string }).userId),
-    ),
-  );
+  app.get("/user/member/:userId", async (request) => userMemberRecord(db, pathSubject(request)));
 
   app.patch("/user/member/:userId", async (request) => {
-    const member = subjectOf(request, context, (request.params as { userId: string }).userId);
+    const member = pathSubject(request);
     const body = new BodyReader(request.body);
     body.done();
     const patch = request.body as Record<string, unknown>;
@@ -69,7 +76,7 @@ export function staffRoutes(app: FastifyInstance, context: ServiceContext): void
   });
 
   app.get("/user/lead/:userId", async (request) => {
-    const member = subjectOf(request, context, (request.params as { userId: string }).userId);
+    const member = pathSubject(request);
     const profile = JSON.parse(member.profile) as Record<string, unknown>;
     return {
       id: member.id,
@@ -81,46 +88,28 @@ export function staffRoutes(app: FastifyInstance, context: ServiceContext): void
   });
 
   app.patch("/user/lead/:userId", async (request) => {
-    const member = subjectOf(request, context, (request.params as { userId: string }).userId);
+    const member = pathSubject(request);
     new BodyReader(request.body).done();
     return { id: member.id, email: member.email };
   });
 
   app.get("/invoice/:number", async (request) => {
-    const invoice = ownInvoice(
-      db,
-      clubOf(request).id,
-      undefined,
-      (request.params as { number: string }).number,
-    );
-    subjectOf(request, context, invoice.member_id);
+    const invoice = subjectInvoice(request);
     return invoiceRecord(invoice);
   });
 
   app.get("/invoice/:number/pdf", async (request, reply) => {
-    const invoice = ownInvoice(
-      db,
-      clubOf(request).id,
-      undefined,
-      (request.params as { number: string }).number,
-    );
-    subjectOf(request, context, invoice.member_id);
+    const invoice = subjectInvoice(request);
     return reply.type("application/pdf").send(invoicePdfFor(clubOf(request), invoice));
   });
 
   app.put("/invoice/:number/send-auth-email", async (request, reply) => {
-    const invoice = ownInvoice(
-      db,
-      clubOf(request).id,
-      undefined,
-      (request.params as { number: string }).number,
-    );
-    subjectOf(request, context, invoice.member_id);
+    subjectInvoice(request);
     return reply.code(204).send();
   });
 
   app.get("/payment-method/:userId", async (request) => {
-    const member = subjectOf(request, context, (request.params as { userId: string }).userId);
+    const member = pathSubject(request);
     return memberPaymentMethods(db, member.club_id, member.id).map(paymentMethodRecord);
   });
 
@@ -139,7 +128,7 @@ export function staffRoutes(app: FastifyInstance, context: ServiceContext): void
   });
 
   app.get("/user-member-invoice-list/:userId", async (request) => {
-    const member = subjectOf(request, context, (request.params as { userId: string }).userId);
+    const member = pathSubject(request);
     const query = request.query as Query;
     return tokenPageOf(memberInvoices(db, member.club_id, member.id).map(invoiceRecord), {
       limit: integerParam(query, "size", { min: 1 }) ?? 10,
@@ -148,7 +137,7 @@ export function staffRoutes(app: FastifyInstance, context: ServiceContext): void
   });
 
   app.post("/user-member-send-sms/:userId", async (request, reply) => {
-    const member = subjectOf(request, context, (request.params as { userId: string }).userId);
+    const member = pathSubject(request);
     const body = new BodyReader(request.body);
     const text = body.text("body");
     body.done();
