@@ -1,8 +1,9 @@
 import * as NativeSplashScreen from "expo-splash-screen";
 import { Pressable, StyleSheet, Text } from "react-native";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { useUpdateSplashScreenMessage } from "../hooks/useUpdateSplashScreenMessage";
+import { advance } from "../testing/fakeTimers";
 import "../testing/test-utils";
 import { useSplashScreen } from "./SplashScreenContext";
 import { contrastColor as getContrastColor } from "../theme/contrastColor";
@@ -48,12 +49,6 @@ function coverIsUp(): boolean {
 function coverOpacity(): number | undefined {
   const style = StyleSheet.flatten(screen.getByTestId("splash-screen").props.style);
   return style.opacity as number | undefined;
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 describe("the splash cover's fades", () => {

@@ -5,7 +5,7 @@ import { Button, View } from "react-native";
 import { renderWithProviders } from "../testing/test-utils";
 import { SelfClosingToastContext } from "./SelfClosingToastContext";
 import { SelfClosingToastProvider } from "./SelfClosingToastProvider";
-import { advance, fakeTimersPerTest } from "./testing/fakeTimers";
+import { advance, fakeTimersPerTest } from "../testing/fakeTimers";
 
 function Triggers() {
   const { setSelfClosingToast } = useContext(SelfClosingToastContext);

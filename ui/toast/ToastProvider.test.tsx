@@ -7,7 +7,7 @@ import { State } from "react-native-gesture-handler";
 import { renderWithProviders } from "../testing/test-utils";
 import { ToastContext } from "./ToastContext";
 import { ToastProvider } from "./ToastProvider";
-import { advance, fakeTimersPerTest } from "./testing/fakeTimers";
+import { advance, fakeTimersPerTest } from "../testing/fakeTimers";
 
 function Triggers() {
   const { setToast } = useContext(ToastContext);
