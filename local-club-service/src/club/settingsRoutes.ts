@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
-import { randomUUID } from "node:crypto";
 import { hashPassword } from "../auth/passwords";
 import type { ServiceContext } from "../context";
+import { insertMember } from "../db/members";
 import { BodyReader } from "../http/body";
 import { ApiError, badRequest, notFound } from "../http/errors";
 import { type Query, textParam } from "../http/query";
@@ -167,17 +167,11 @@ export function settingsRoutes(app: FastifyInstance, context: ServiceContext): v
       profileType: "USER",
       country: country?.toUpperCase(),
     };
-    const id = randomUUID();
-    db.prepare(
-      "INSERT INTO members (id, club_id, email, password_hash, roles, profile) VALUES (?, ?, ?, ?, ?, ?)",
-    ).run(
-      id,
-      club.id,
-      email,
-      hashPassword(password ?? ""),
-      JSON.stringify(["MEMBER"]),
-      JSON.stringify(profile),
-    );
+    const id = insertMember(db, club.id, {
+      email: email ?? "",
+      passwordHash: hashPassword(password ?? ""),
+      profile,
+    });
     const member = db.prepare("SELECT * FROM members WHERE id = ?").get(id) as Parameters<
       typeof userMemberRecord
     >[1];

@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { hashPassword, unusablePasswordHash } from "../auth/passwords";
 import { type Database, readMeta, writeMeta } from "../db/database";
+import { insertMember } from "../db/members";
 import { type InvoiceStatus, createInvoice } from "../domain/billing";
 import { type ClubRule, type RuleGroup, window } from "../domain/rules";
 import { addMinutes, isoSeconds, zonedDayAt } from "../domain/zonedTime";
@@ -659,32 +660,20 @@ function seedAppointables(db: Database, club: ClubDefinition, seeded: Seeded): v
 }
 
 function seedFillerMembers(db: Database, club: ClubDefinition): string[] {
-  const insert = db.prepare(
-    "INSERT INTO members (id, club_id, email, password_hash, roles, profile) VALUES (?, ?, ?, ?, ?, ?)",
-  );
   const first = ["Ava", "Noah", "Isla", "Leo", "Mia", "Oscar", "Zara", "Finn", "Ruby", "Ezra"];
   const last = ["Hughes", "Khan", "Murphy", "Novak", "Silva", "Ward"];
   const ids: string[] = [];
   for (let i = 0; i < 30; i += 1) {
-    const id = randomUUID();
     const firstName = first[i % first.length] ?? "Ava";
     const lastName = last[i % last.length] ?? "Hughes";
     const email = `${firstName}.${lastName}.${i}@members.example`.toLowerCase();
-    insert.run(
-      id,
-      club.id,
-      email,
-      unusablePasswordHash,
-      JSON.stringify(["MEMBER"]),
-      JSON.stringify({
-        firstName,
-        lastName,
+    ids.push(
+      insertMember(db, club.id, {
         email,
-        profileType: "USER",
-        isClubWaiverAccepted: true,
+        passwordHash: unusablePasswordHash,
+        profile: { firstName, lastName, email, profileType: "USER", isClubWaiverAccepted: true },
       }),
     );
-    ids.push(id);
   }
   return ids;
 }
@@ -929,18 +918,11 @@ function insertAccount(
   password: string,
   profile: Record<string, unknown>,
 ): string {
-  const id = randomUUID();
-  db.prepare(
-    "INSERT INTO members (id, club_id, email, password_hash, roles, profile) VALUES (?, ?, ?, ?, ?, ?)",
-  ).run(
-    id,
-    club.id,
+  return insertMember(db, club.id, {
     email,
-    passwordHashFor(`${club.id}:${email}`, password),
-    JSON.stringify(["MEMBER"]),
-    JSON.stringify(profile),
-  );
-  return id;
+    passwordHash: passwordHashFor(`${club.id}:${email}`, password),
+    profile,
+  });
 }
 
 interface CardSeed {
