@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { Button } from "react-native";
 
+import { fakeSplashScreen } from "../testing/fakeSplashScreen";
 import { renderWithProviders } from "../testing/test-utils";
 import { CheckNetworkProvider } from "./CheckNetworkProvider";
-import { SplashScreenContext, type SplashScreenContextValue } from "./SplashScreenContext";
+import { SplashScreenContext } from "./SplashScreenContext";
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
@@ -20,12 +21,7 @@ function AppBelow() {
 }
 
 async function renderGate() {
-  const splash: SplashScreenContextValue = {
-    isShowingSplashScreen: true,
-    showSplashScreen: jest.fn(),
-    hideSplashScreen: jest.fn(),
-    updateLoadingMessage: jest.fn(),
-  };
+  const splash = fakeSplashScreen();
   await renderWithProviders(
     <SplashScreenContext.Provider value={splash}>
       <CheckNetworkProvider>

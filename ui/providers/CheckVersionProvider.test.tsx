@@ -1,21 +1,17 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Linking, Text } from "react-native";
 
+import { fakeSplashScreen } from "../testing/fakeSplashScreen";
 import { renderWithProviders } from "../testing/test-utils";
 import { CheckVersionProvider } from "./CheckVersionProvider";
-import { SplashScreenContext, type SplashScreenContextValue } from "./SplashScreenContext";
+import { SplashScreenContext } from "./SplashScreenContext";
 
 const updateText =
   "The current app version is not up to date.\nPlease update it through the Play Store.";
 const playStoreLink = "https://play.google.com/store/apps/details?id=com.orvanta.members";
 
 async function renderGate(isLastPatch: boolean) {
-  const splash: SplashScreenContextValue = {
-    isShowingSplashScreen: true,
-    showSplashScreen: jest.fn(),
-    hideSplashScreen: jest.fn(),
-    updateLoadingMessage: jest.fn(),
-  };
+  const splash = fakeSplashScreen();
   await renderWithProviders(
     <SplashScreenContext.Provider value={splash}>
       <CheckVersionProvider

@@ -12,10 +12,11 @@ import { useContext, useEffect } from "react";
 import type * as ReactNative from "react-native";
 import { Text } from "react-native";
 import { api, setBearerToken } from "../api/api";
+import { fakeSplashScreen } from "../testing/fakeSplashScreen";
 import { createTestQueryClient, renderWithProviders } from "../testing/test-utils";
 import { type ClubSelectorContextValue, ClubSelectorContext } from "./ClubSelectorContext";
 import { ClubSelectorProvider } from "./ClubSelectorProvider";
-import { SplashScreenContext, type SplashScreenContextValue } from "./SplashScreenContext";
+import { SplashScreenContext } from "./SplashScreenContext";
 
 // The gradient is a native view that the test renderer cannot mount; a plain view stands in.
 jest.mock("expo-linear-gradient", () => {
@@ -56,7 +57,7 @@ async function searchQueries(): Promise<URLSearchParams[]> {
 const answerSearchWith = (answer: () => Response) =>
   standIn.use(http.get(`${service.directoryUrl}/search`, answer));
 
-let splash: { [K in keyof SplashScreenContextValue]: jest.Mock };
+let splash: ReturnType<typeof fakeSplashScreen>;
 let seen: ClubSelectorContextValue = {};
 
 /** What a club's tree sees: the context and, at its first effect, the client's base URL. */
@@ -81,7 +82,7 @@ async function renderSelector({
   onMount?: (baseUrl: string | undefined) => void;
 } = {}) {
   return renderWithProviders(
-    <SplashScreenContext value={splash as unknown as SplashScreenContextValue}>
+    <SplashScreenContext value={splash}>
       <ClubSelectorProvider
         api={api}
         apiResolverUrl={service.directoryUrl}
@@ -103,12 +104,7 @@ beforeEach(async () => {
   delete api.defaults.baseURL;
   setBearerToken(undefined);
   seen = {};
-  splash = {
-    isShowingSplashScreen: jest.fn() as never,
-    showSplashScreen: jest.fn(),
-    hideSplashScreen: jest.fn(),
-    updateLoadingMessage: jest.fn(),
-  };
+  splash = fakeSplashScreen();
 });
 
 const searchBox = () => screen.getByPlaceholderText("Search Clubs");
