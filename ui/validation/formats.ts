@@ -1,6 +1,8 @@
 import { DateTime } from "luxon";
 import { z } from "zod";
 
+import { weekdays } from "../api/records/valueLists";
+
 /** Year, two-digit month and day, as 2026-03-09. */
 export const DATE_FORMAT = "y-MM-dd";
 export const TIME_FORMAT = "HH:mm:ss";
@@ -9,15 +11,7 @@ export const DATE_TIME_FORMAT = `${DATE_FORMAT} ${TIME_FORMAT}`;
 export const EventRecurrenceEnum = z.enum(["DAILY", "WEEKLY", "MONTHLY", "YEARLY"]);
 export type EventRecurrence = z.infer<typeof EventRecurrenceEnum>;
 
-export const DaysOfWeekEnum = z.enum([
-  "MONDAY",
-  "TUESDAY",
-  "WEDNESDAY",
-  "THURSDAY",
-  "FRIDAY",
-  "SATURDAY",
-  "SUNDAY",
-]);
+export const DaysOfWeekEnum = z.enum(weekdays);
 export type DayOfWeek = z.infer<typeof DaysOfWeekEnum>;
 export const dayOfWeekSchema = DaysOfWeekEnum;
 
