@@ -34,13 +34,19 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
   const [wheelOpen, setWheelOpen] = useState(false);
   const { choosable, choose } = optionChoice(options, setValue);
 
-  const items = options.map((option) => (
-    <Picker.Item
-      key={`${option.label}-${String(option.value)}`}
-      label={option.label}
-      value={option.value}
-    />
-  ));
+  // The dialog (Android) and the wheel (iOS) list and choose the same way.
+  const listProps = {
+    selectedValue: value ?? undefined,
+    enabled: choosable,
+    onValueChange: choose,
+    children: options.map((option) => (
+      <Picker.Item
+        key={`${option.label}-${String(option.value)}`}
+        label={option.label}
+        value={option.value}
+      />
+    )),
+  };
 
   const open = () => {
     if (!choosable) return;
@@ -60,16 +66,7 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
         <ChosenOptionText options={options} value={value} />
         {Platform.OS === "android" ? (
           <View className="absolute h-0 w-0 opacity-0">
-            <Picker
-              ref={pickerRef}
-              mode="dialog"
-              prompt={label}
-              selectedValue={value ?? undefined}
-              enabled={choosable}
-              onValueChange={choose}
-            >
-              {items}
-            </Picker>
+            <Picker ref={pickerRef} mode="dialog" prompt={label} {...listProps} />
           </View>
         ) : null}
       </TouchableOpacity>
@@ -87,14 +84,7 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
                 <Text className="font-semibold text-gray-950">{t("common.confirm")}</Text>
               </TouchableOpacity>
             </View>
-            <Picker
-              testID={testID ? `${testID}-options` : undefined}
-              selectedValue={value ?? undefined}
-              enabled={choosable}
-              onValueChange={choose}
-            >
-              {items}
-            </Picker>
+            <Picker testID={testID ? `${testID}-options` : undefined} {...listProps} />
           </View>
         </Modal>
       ) : null}
