@@ -925,6 +925,22 @@ function insertAccount(
   });
 }
 
+/** A demo account with the usual profile under the given name. */
+function insertDemoAccount(
+  db: Database,
+  club: ClubDefinition,
+  account: { email: string; password: string },
+  name: { firstName: string; lastName: string },
+): string {
+  return insertAccount(
+    db,
+    club,
+    account.email,
+    account.password,
+    memberProfile(club, { ...name, email: account.email }),
+  );
+}
+
 interface CardSeed {
   type: string;
   cardBrand?: string;
@@ -961,6 +977,37 @@ export function insertPaymentMethod(
     isoSeconds(createdAt),
   );
   return id;
+}
+
+/** The demo cards more than one member holds; each member says whether it is their default. */
+const succeedingVisa = {
+  type: "CARD",
+  cardBrand: "visa",
+  last4Digits: "4242",
+  expMonth: 8,
+  expYear: 2030,
+  behaviour: "succeeds",
+} as const satisfies Omit<CardSeed, "isDefault">;
+const decliningVisa = {
+  type: "CARD",
+  cardBrand: "visa",
+  last4Digits: "0341",
+  expMonth: 2,
+  expYear: 2031,
+  behaviour: "declines",
+} as const satisfies Omit<CardSeed, "isDefault">;
+
+/** A member's payment methods in the order given, each added that many days before `now`. */
+function insertPaymentMethods(
+  db: Database,
+  clubId: string,
+  memberId: string,
+  now: Date,
+  methods: [card: CardSeed, daysAgo: number][],
+): void {
+  for (const [card, daysAgo] of methods) {
+    insertPaymentMethod(db, clubId, memberId, card, addMinutes(now, -60 * 24 * daysAgo));
+  }
 }
 
 function insertInvoice(
@@ -1028,6 +1075,19 @@ function insertSubscription(
   );
 }
 
+/** A subscription and the invoice it was bought with; answers the subscription's id. */
+function insertSubscriptionWithInvoice(
+  db: Database,
+  club: ClubDefinition,
+  memberId: string,
+  subscription: Parameters<typeof insertSubscription>[3],
+  invoice: Omit<Parameters<typeof insertInvoice>[3], "timeZone" | "subscriptionId">,
+): number {
+  const subscriptionId = insertSubscription(db, club.id, memberId, subscription);
+  insertInvoice(db, club.id, memberId, { ...invoice, timeZone: club.timezone, subscriptionId });
+  return subscriptionId;
+}
+
 function planPrice(db: Database, table: "membership_plans" | "session_packs", id: number): number {
   const row = db.prepare(`SELECT data FROM ${table} WHERE id = ?`).get(id) as { data: string };
   const data = JSON.parse(row.data) as { defaultPrice?: number; price?: number };
@@ -1041,97 +1101,65 @@ function seedDemoMember(
   occurrences: SeededOccurrence[],
   now: Date,
 ): void {
-  const memberId = insertAccount(
-    db,
-    club,
-    DEMO_MEMBER.email,
-    DEMO_MEMBER.password,
-    memberProfile(club, { firstName: "Alex", lastName: "Morgan", email: DEMO_MEMBER.email }),
-  );
+  const memberId = insertDemoAccount(db, club, DEMO_MEMBER, {
+    firstName: "Alex",
+    lastName: "Morgan",
+  });
   if (club.paymentAccount) {
-    insertPaymentMethod(
-      db,
-      club.id,
-      memberId,
-      {
-        type: "CARD",
-        cardBrand: "visa",
-        last4Digits: "4242",
-        expMonth: 8,
-        expYear: 2030,
-        behaviour: "succeeds",
-        isDefault: true,
-      },
-      addMinutes(now, -60 * 24 * 200),
-    );
-    insertPaymentMethod(
-      db,
-      club.id,
-      memberId,
-      {
-        type: "CARD",
-        cardBrand: "mastercard",
-        last4Digits: "3184",
-        expMonth: 11,
-        expYear: 2029,
-        behaviour: "requires_authorization",
-        isDefault: false,
-      },
-      addMinutes(now, -60 * 24 * 100),
-    );
-    insertPaymentMethod(
-      db,
-      club.id,
-      memberId,
-      {
-        type: "CARD",
-        cardBrand: "visa",
-        last4Digits: "0341",
-        expMonth: 2,
-        expYear: 2031,
-        behaviour: "declines",
-        isDefault: false,
-      },
-      addMinutes(now, -60 * 24 * 50),
-    );
     const bank =
       { US: "US_DIRECT_DEBIT", AU: "AU_DIRECT_DEBIT" }[club.countryCode] ?? "EU_DIRECT_DEBIT";
-    insertPaymentMethod(
-      db,
-      club.id,
-      memberId,
-      {
-        type: bank,
-        bankName: club.countryCode === "US" ? "Chase" : "ING",
-        last4Digits: "2345",
-        behaviour: "bank",
-        isDefault: false,
-      },
-      addMinutes(now, -60 * 24 * 30),
-    );
+    insertPaymentMethods(db, club.id, memberId, now, [
+      [{ ...succeedingVisa, isDefault: true }, 200],
+      [
+        {
+          type: "CARD",
+          cardBrand: "mastercard",
+          last4Digits: "3184",
+          expMonth: 11,
+          expYear: 2029,
+          behaviour: "requires_authorization",
+          isDefault: false,
+        },
+        100,
+      ],
+      [{ ...decliningVisa, isDefault: false }, 50],
+      [
+        {
+          type: bank,
+          bankName: club.countryCode === "US" ? "Chase" : "ING",
+          last4Digits: "2345",
+          behaviour: "bank",
+          isDefault: false,
+        },
+        30,
+      ],
+    ]);
   }
   // A class pack with credits left, bought a month ago.
   const packId = seeded.packs["10 Class Pack"] ?? 0;
   const bought = addMinutes(now, -60 * 24 * 30);
-  const subscriptionId = insertSubscription(db, club.id, memberId, {
-    kind: "CREDIT_PACK",
-    planId: packId,
-    status: "ACTIVE",
-    active: true,
-    price: planPrice(db, "session_packs", packId),
-    start: bought,
-    end: zonedDayAt(now, club.timezone, 150, 23, 59),
-    sessionsLeft: 7,
-  });
-  insertInvoice(db, club.id, memberId, {
-    status: "PAID",
-    total: planPrice(db, "session_packs", packId),
-    due: 0,
-    issued: bought,
-    description: "10 Class Pack",
-    timeZone: club.timezone,
-    subscriptionId,
-  });
+  const subscriptionId = insertSubscriptionWithInvoice(
+    db,
+    club,
+    memberId,
+    {
+      kind: "CREDIT_PACK",
+      planId: packId,
+      status: "ACTIVE",
+      active: true,
+      price: planPrice(db, "session_packs", packId),
+      start: bought,
+      end: zonedDayAt(now, club.timezone, 150, 23, 59),
+      sessionsLeft: 7,
+    },
+    {
+      status: "PAID",
+      total: planPrice(db, "session_packs", packId),
+      due: 0,
+      issued: bought,
+      description: "10 Class Pack",
+    },
+  );
   insertInvoice(db, club.id, memberId, {
     status: "PAID",
     total: money(club, 3.5),
@@ -1271,116 +1299,79 @@ function seedExtraMembers(db: Database, club: ClubDefinition, seeded: Seeded, no
   const monthlyId = seeded.plans["Monthly Unlimited"] ?? 0;
   const monthlyPrice = planPrice(db, "membership_plans", monthlyId);
 
-  const pausedId = insertAccount(
+  const pausedId = insertDemoAccount(db, club, EXTRA_DEMO_MEMBERS.paused, {
+    firstName: "Priya",
+    lastName: "Shah",
+  });
+  insertPaymentMethods(db, club.id, pausedId, now, [[{ ...succeedingVisa, isDefault: true }, 300]]);
+  insertSubscriptionWithInvoice(
     db,
     club,
-    EXTRA_DEMO_MEMBERS.paused.email,
-    EXTRA_DEMO_MEMBERS.paused.password,
-    memberProfile(club, {
-      firstName: "Priya",
-      lastName: "Shah",
-      email: EXTRA_DEMO_MEMBERS.paused.email,
-    }),
-  );
-  insertPaymentMethod(
-    db,
-    club.id,
     pausedId,
     {
-      type: "CARD",
-      cardBrand: "visa",
-      last4Digits: "4242",
-      expMonth: 8,
-      expYear: 2030,
-      behaviour: "succeeds",
-      isDefault: true,
+      kind: "MEMBERSHIP",
+      planId: monthlyId,
+      status: "PAUSED",
+      active: false,
+      main: true,
+      price: monthlyPrice,
+      start: zonedDayAt(now, club.timezone, -200, 0, 0),
+      endContract: zonedDayAt(now, club.timezone, 165, 0, 0),
+      pauseStart: zonedDayAt(now, club.timezone, -10, 0, 0),
+      pauseEnd: zonedDayAt(now, club.timezone, 20, 23, 59),
+      sessionsUnlimited: true,
     },
-    addMinutes(now, -60 * 24 * 300),
+    {
+      status: "PAID",
+      total: monthlyPrice,
+      due: 0,
+      issued: zonedDayAt(now, club.timezone, -40, 9, 0),
+      description: "Monthly Unlimited",
+    },
   );
-  const pausedSubscription = insertSubscription(db, club.id, pausedId, {
-    kind: "MEMBERSHIP",
-    planId: monthlyId,
-    status: "PAUSED",
-    active: false,
-    main: true,
-    price: monthlyPrice,
-    start: zonedDayAt(now, club.timezone, -200, 0, 0),
-    endContract: zonedDayAt(now, club.timezone, 165, 0, 0),
-    pauseStart: zonedDayAt(now, club.timezone, -10, 0, 0),
-    pauseEnd: zonedDayAt(now, club.timezone, 20, 23, 59),
-    sessionsUnlimited: true,
-  });
-  insertInvoice(db, club.id, pausedId, {
-    status: "PAID",
-    total: monthlyPrice,
-    due: 0,
-    issued: zonedDayAt(now, club.timezone, -40, 9, 0),
-    description: "Monthly Unlimited",
-    timeZone: club.timezone,
-    subscriptionId: pausedSubscription,
-  });
 
-  const overdueId = insertAccount(
+  const overdueId = insertDemoAccount(db, club, EXTRA_DEMO_MEMBERS.overdue, {
+    firstName: "Marcus",
+    lastName: "Reid",
+  });
+  insertPaymentMethods(db, club.id, overdueId, now, [
+    [{ ...decliningVisa, isDefault: true }, 300],
+    [
+      {
+        type: "CARD",
+        cardBrand: "amex",
+        last4Digits: "8431",
+        expMonth: 5,
+        expYear: 2029,
+        behaviour: "succeeds",
+        isDefault: false,
+      },
+      20,
+    ],
+  ]);
+  insertSubscriptionWithInvoice(
     db,
     club,
-    EXTRA_DEMO_MEMBERS.overdue.email,
-    EXTRA_DEMO_MEMBERS.overdue.password,
-    memberProfile(club, {
-      firstName: "Marcus",
-      lastName: "Reid",
-      email: EXTRA_DEMO_MEMBERS.overdue.email,
-    }),
-  );
-  insertPaymentMethod(
-    db,
-    club.id,
     overdueId,
     {
-      type: "CARD",
-      cardBrand: "visa",
-      last4Digits: "0341",
-      expMonth: 2,
-      expYear: 2031,
-      behaviour: "declines",
-      isDefault: true,
+      kind: "MEMBERSHIP",
+      planId: monthlyId,
+      status: "OVERDUE",
+      active: true,
+      main: true,
+      price: monthlyPrice,
+      start: zonedDayAt(now, club.timezone, -100, 0, 0),
+      endContract: zonedDayAt(now, club.timezone, 265, 0, 0),
+      sessionsUnlimited: true,
     },
-    addMinutes(now, -60 * 24 * 300),
-  );
-  insertPaymentMethod(
-    db,
-    club.id,
-    overdueId,
     {
-      type: "CARD",
-      cardBrand: "amex",
-      last4Digits: "8431",
-      expMonth: 5,
-      expYear: 2029,
-      behaviour: "succeeds",
-      isDefault: false,
+      status: "PAST_DUE",
+      total: monthlyPrice,
+      due: monthlyPrice,
+      issued: zonedDayAt(now, club.timezone, -5, 9, 0),
+      description: "Monthly Unlimited",
     },
-    addMinutes(now, -60 * 24 * 20),
   );
-  const overdueSubscription = insertSubscription(db, club.id, overdueId, {
-    kind: "MEMBERSHIP",
-    planId: monthlyId,
-    status: "OVERDUE",
-    active: true,
-    main: true,
-    price: monthlyPrice,
-    start: zonedDayAt(now, club.timezone, -100, 0, 0),
-    endContract: zonedDayAt(now, club.timezone, 265, 0, 0),
-    sessionsUnlimited: true,
-  });
-  insertInvoice(db, club.id, overdueId, {
-    status: "PAST_DUE",
-    total: monthlyPrice,
-    due: monthlyPrice,
-    issued: zonedDayAt(now, club.timezone, -5, 9, 0),
-    description: "Monthly Unlimited",
-    timeZone: club.timezone,
-    subscriptionId: overdueSubscription,
-  });
 
   const newcomerProfile = {
     ...memberProfile(club, {
