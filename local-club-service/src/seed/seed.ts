@@ -1195,6 +1195,20 @@ function seedDemoMember(
   const fullPilates = upcoming.find(
     (o) => o.activity === "Reformer Pilates" && o.start.getTime() > now.getTime() + 48 * 3_600_000,
   );
+  const makeRoom = (
+    occurrenceId: number,
+    status: "WAITING" | "BOOKED",
+    capacityColumn: "wait_list_capacity" | "capacity",
+  ) => {
+    const row = db
+      .prepare(`SELECT ${capacityColumn} AS cap FROM occurrences WHERE id = ?`)
+      .get(occurrenceId) as { cap: number };
+    const listed = db
+      .prepare("SELECT id FROM rsvps WHERE occurrence_id = ? AND status = ? ORDER BY queued_at")
+      .all(occurrenceId, status) as { id: number }[];
+    for (const extra of listed.slice(Math.max(row.cap - 1, 0)))
+      db.prepare("DELETE FROM rsvps WHERE id = ?").run(extra.id);
+  };
   const book = (occurrence: SeededOccurrence | undefined, status: string) => {
     if (!occurrence) return;
     const taken = db
@@ -1202,30 +1216,9 @@ function seedDemoMember(
       .get(occurrence.id, memberId);
     if (taken) return;
     const cost = seeded.activities[occurrence.activity]?.cost ?? 0;
-    if (status === "WAITING") {
-      // Take the last free waiting-list place, making room if the list is full.
-      const row = db
-        .prepare("SELECT wait_list_capacity AS cap FROM occurrences WHERE id = ?")
-        .get(occurrence.id) as { cap: number };
-      const waiting = db
-        .prepare(
-          "SELECT id FROM rsvps WHERE occurrence_id = ? AND status = 'WAITING' ORDER BY queued_at",
-        )
-        .all(occurrence.id) as { id: number }[];
-      for (const extra of waiting.slice(Math.max(row.cap - 1, 0)))
-        db.prepare("DELETE FROM rsvps WHERE id = ?").run(extra.id);
-    } else if (status === "BOOKED") {
-      const row = db
-        .prepare("SELECT capacity FROM occurrences WHERE id = ?")
-        .get(occurrence.id) as { capacity: number };
-      const booked = db
-        .prepare(
-          "SELECT id FROM rsvps WHERE occurrence_id = ? AND status = 'BOOKED' ORDER BY queued_at",
-        )
-        .all(occurrence.id) as { id: number }[];
-      for (const extra of booked.slice(Math.max(row.capacity - 1, 0)))
-        db.prepare("DELETE FROM rsvps WHERE id = ?").run(extra.id);
-    }
+    // Take the last free place on the class or its waiting list, making room if it is full.
+    if (status === "WAITING") makeRoom(occurrence.id, "WAITING", "wait_list_capacity");
+    else if (status === "BOOKED") makeRoom(occurrence.id, "BOOKED", "capacity");
     insertRsvp.run(
       occurrence.id,
       memberId,
@@ -1251,32 +1244,39 @@ function seedDemoMember(
     `INSERT INTO appointments (club_id, member_id, appointable_id, host_id, facility_id, start_date, end_date, blocked_until, status)
      VALUES (?, ?, ?, ?, NULL, ?, ?, ?, ?)`,
   );
-  const training = nextWeekday(now, club.timezone, 5, 10, 0);
-  if (trainingId) {
+  const appoint = (
+    appointableId: number | undefined,
+    hostId: string | undefined,
+    start: Date,
+    minutes: { length: number; blocked: number },
+    status: string,
+  ) => {
+    if (!appointableId) return;
     insertAppointment.run(
       club.id,
       memberId,
-      trainingId,
-      seeded.hosts[0] ?? null,
-      isoSeconds(training),
-      isoSeconds(addMinutes(training, 60)),
-      isoSeconds(addMinutes(training, 75)),
-      "BOOKED",
+      appointableId,
+      hostId ?? null,
+      isoSeconds(start),
+      isoSeconds(addMinutes(start, minutes.length)),
+      isoSeconds(addMinutes(start, minutes.blocked)),
+      status,
     );
-  }
-  const consultation = zonedDayAt(now, club.timezone, -20, 15, 0);
-  if (consultationId) {
-    insertAppointment.run(
-      club.id,
-      memberId,
-      consultationId,
-      seeded.hosts[2] ?? null,
-      isoSeconds(consultation),
-      isoSeconds(addMinutes(consultation, 30)),
-      isoSeconds(addMinutes(consultation, 30)),
-      "ATTENDED",
-    );
-  }
+  };
+  appoint(
+    trainingId,
+    seeded.hosts[0],
+    nextWeekday(now, club.timezone, 5, 10, 0),
+    { length: 60, blocked: 75 },
+    "BOOKED",
+  );
+  appoint(
+    consultationId,
+    seeded.hosts[2],
+    zonedDayAt(now, club.timezone, -20, 15, 0),
+    { length: 30, blocked: 30 },
+    "ATTENDED",
+  );
 }
 
 /** The first Monday-to-Friday day at least `days` ahead, at the given wall time. */
