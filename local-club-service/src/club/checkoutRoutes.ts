@@ -89,6 +89,16 @@ function validStartDate(club: ClubRow, asked: string, now: Date, body: BodyReade
   }
 }
 
+/** What a membership or credit pack sign-up names: the plan, start day, method and code. */
+function readSignup(body: BodyReader, planField: string) {
+  const planId = body.integer(planField, { min: 1 });
+  const asked = body.date("startDate", { optional: true });
+  const paymentMethodId = body.text("paymentMethodId", { optional: true });
+  const promotionCode = body.text("promotionCode", { optional: true });
+  body.done();
+  return { planId, asked, paymentMethodId, promotionCode };
+}
+
 /**
  * A purchase call: a PUT that runs once per idempotency key at the end of its path and answers
  * with the number of the invoice it raised.
@@ -134,11 +144,12 @@ export function checkoutRoutes(app: FastifyInstance, context: ServiceContext): v
     "membership",
     (club, member, body, now) => {
       const timeZone = clubTimeZone(club);
-      const membershipId = body.integer("membershipId", { min: 1 });
-      const asked = body.date("startDate", { optional: true });
-      const paymentMethodId = body.text("paymentMethodId", { optional: true });
-      const promotionCode = body.text("promotionCode", { optional: true });
-      body.done();
+      const {
+        planId: membershipId,
+        asked,
+        paymentMethodId,
+        promotionCode,
+      } = readSignup(body, "membershipId");
       const row = findPlan(db, club.id, membershipId ?? 0);
       if (row.status !== "ACTIVE")
         throw new ApiError(400, "MEMBERSHIP_NOT_AVAILABLE", "This membership is not for sale");
@@ -206,11 +217,12 @@ export function checkoutRoutes(app: FastifyInstance, context: ServiceContext): v
     "session-pack",
     (club, member, body, now) => {
       const timeZone = clubTimeZone(club);
-      const sessionPackId = body.integer("sessionPackId", { min: 1 });
-      const asked = body.date("startDate", { optional: true });
-      const paymentMethodId = body.text("paymentMethodId", { optional: true });
-      const promotionCode = body.text("promotionCode", { optional: true });
-      body.done();
+      const {
+        planId: sessionPackId,
+        asked,
+        paymentMethodId,
+        promotionCode,
+      } = readSignup(body, "sessionPackId");
       const row = findPack(db, club.id, sessionPackId ?? 0);
       if (row.status !== "ACTIVE")
         throw new ApiError(400, "SESSION_PACK_NOT_AVAILABLE", "This credit pack is not for sale");
