@@ -1,11 +1,12 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { StatusBar } from "expo-status-bar";
 import { useAtom } from "jotai";
-import { useEffect, type ReactNode } from "react";
-import { BackHandler, Image, Pressable, StyleSheet, View } from "react-native";
+import { type ReactNode } from "react";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useHardwareBackWhile } from "../hooks/useHardwareBackWhile";
 import { imageOverlayAtom } from "./ImageOverlayAtom";
 
 const OVERLAY_BACKGROUND = "#6B6F77";
@@ -16,14 +17,7 @@ export function ImageOverlayProvider({ children }: { children: ReactNode }) {
   const { top } = useSafeAreaInsets();
   const isOpen = Boolean(imageUri);
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
-      setImageUri(undefined);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isOpen, setImageUri]);
+  useHardwareBackWhile(isOpen, () => setImageUri(undefined));
 
   return (
     <>

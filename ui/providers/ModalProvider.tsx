@@ -1,15 +1,9 @@
 import { useSetAtom } from "jotai";
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from "react";
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from "react-native";
+import { useCallback, useLayoutEffect, useState, type ReactNode } from "react";
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from "react-native";
 import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
 
+import { useHardwareBackWhile } from "../hooks/useHardwareBackWhile";
 import { modalProviderAtom } from "./ModalProviderAtom";
 import { ModalSheet, SHEET_MOVE_MS } from "./ModalSheet";
 
@@ -35,16 +29,8 @@ export function ModalProvider({ children }: { children: ReactNode }) {
 
   const hasSheets = stack.length > 0;
 
-  // Back removes the top sheet while there is one; with no sheet it is passed on. Browsers
-  // have no hardware back button.
-  useEffect(() => {
-    if (!hasSheets || Platform.OS === "web") return;
-    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
-      popModal();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [hasSheets, popModal]);
+  // Back removes the top sheet while there is one; with no sheet it is passed on.
+  useHardwareBackWhile(hasSheets, popModal);
 
   return (
     <>
