@@ -2,10 +2,10 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { useContext } from "react";
 import { Button, View } from "react-native";
 
+import { advance, fakeTimersPerTest } from "../testing/fakeTimers";
 import { renderWithProviders } from "../testing/test-utils";
 import { SelfClosingToastContext } from "./SelfClosingToastContext";
 import { SelfClosingToastProvider } from "./SelfClosingToastProvider";
-import { advance, fakeTimersPerTest } from "../testing/fakeTimers";
 
 function Triggers() {
   const { setSelfClosingToast } = useContext(SelfClosingToastContext);

@@ -4,10 +4,10 @@ import { Button, View } from "react-native";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 import { State } from "react-native-gesture-handler";
 
+import { advance, fakeTimersPerTest } from "../testing/fakeTimers";
 import { renderWithProviders } from "../testing/test-utils";
 import { ToastContext } from "./ToastContext";
 import { ToastProvider } from "./ToastProvider";
-import { advance, fakeTimersPerTest } from "../testing/fakeTimers";
 
 function Triggers() {
   const { setToast } = useContext(ToastContext);
