@@ -1,14 +1,11 @@
-import Svg, { Path, type SvgProps } from "react-native-svg";
+import { Path, type SvgProps } from "react-native-svg";
+
+import { PaymentBadgeFrame } from "./PaymentBadgeFrame";
 
 /** The Visa card badge. */
 export function PMVisaIcon(props: SvgProps) {
   return (
-    <Svg width={34} height={24} viewBox="0 0 34 24" fill="none" {...props}>
-      <Path
-        d="M.5 4A3.5 3.5 0 0 1 4 .5h26A3.5 3.5 0 0 1 33.5 4v16a3.5 3.5 0 0 1-3.5 3.5H4A3.5 3.5 0 0 1 .5 20V4Z"
-        fill="#fff"
-        stroke="#E4E7EC"
-      />
+    <PaymentBadgeFrame {...props}>
       <Path
         d="M6.5 8.5 9 15.5l2.5-7M14 8.5v7M20.5 9h-2.25a1.75 1.75 0 0 0 0 3.5h.75a1.75 1.75 0 0 1 0 3.5H16.5M22.5 15.5l2.5-7 2.5 7M23.4 13h3.2"
         stroke="#172B85"
@@ -16,6 +13,6 @@ export function PMVisaIcon(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </PaymentBadgeFrame>
   );
 }
