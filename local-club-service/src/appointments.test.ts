@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, it } from "node:test";
-import { type Harness, startHarness } from "./testing/harness";
+import { describe, it } from "node:test";
+import { suiteHarness } from "./testing/harness";
 
 interface Appointable {
   id: number;
@@ -16,17 +16,7 @@ interface Window {
 }
 
 describe("appointments", () => {
-  let harness: Harness;
-  let token: string;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
-  beforeEach(async () => {
-    await harness.call("POST", "/__test/reset");
-    token = (await harness.signIn()).access_token;
-  });
+  const harness = suiteHarness({ signIn: true });
 
   const iso = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, "Z");
 
@@ -34,7 +24,7 @@ describe("appointments", () => {
     const list = await harness.call(
       "GET",
       "/customer/appointable?size=200&status=ACTIVE&allowAppBookings=true&page=0",
-      { token },
+      { token: harness.token },
     );
     const rows = (list.body as { content: Appointable[] }).content;
     assert.ok(
@@ -49,7 +39,7 @@ describe("appointments", () => {
   async function windows(appointable: Appointable, hostId: string): Promise<Window[]> {
     const from = Date.now() + 3 * 86_400_000;
     const response = await harness.call("POST", "/customer/availability/host/calculate", {
-      token,
+      token: harness.token,
       body: {
         appointableId: appointable.id,
         dateFrom: iso(from),
@@ -71,7 +61,9 @@ describe("appointments", () => {
     assert.ok(window, "a two-hour free window");
     assert.deepEqual(window.availableHostsIdList, [hostId]);
     const startDate = window.startTime;
-    const methods = (await harness.call("GET", "/customer/payment-method", { token })).body as {
+    const methods = (
+      await harness.call("GET", "/customer/payment-method", { token: harness.token })
+    ).body as {
       paymentMethodId: string;
       defaultPaymentMethod: boolean;
     }[];
@@ -85,7 +77,10 @@ describe("appointments", () => {
         paymentMethodId: methods.find((m) => m.defaultPaymentMethod)?.paymentMethodId,
       },
     };
-    const booked = await harness.call("POST", "/customer/appointment", { token, body });
+    const booked = await harness.call("POST", "/customer/appointment", {
+      token: harness.token,
+      body,
+    });
     assert.equal(booked.status, 201);
     const appointment = booked.body as {
       id: number;
@@ -100,7 +95,7 @@ describe("appointments", () => {
     const agenda = await harness.call(
       "GET",
       `/customer/user-member-booking-agenda?dateFrom=${iso(Date.now())}&limit=50`,
-      { token },
+      { token: harness.token },
     );
     assert.ok(
       (agenda.body as { content: { appointmentId?: number }[] }).content.some(
@@ -108,19 +103,22 @@ describe("appointments", () => {
       ),
     );
 
-    const again = await harness.call("POST", "/customer/appointment", { token, body });
+    const again = await harness.call("POST", "/customer/appointment", {
+      token: harness.token,
+      body,
+    });
     assert.equal(again.status, 400);
     assert.equal((again.body as { error_code: string }).error_code, "TIME_SLOT_NOT_AVAILABLE");
     const after = await windows(appointable, hostId);
     assert.ok(!after.some((w) => w.startTime <= startDate && w.endTime > startDate));
 
     const cancelled = await harness.call("PATCH", `/customer/appointment/${appointment.id}`, {
-      token,
+      token: harness.token,
       body: { status: "CANCELLED" },
     });
     assert.equal(cancelled.status, 200);
     const invoice = await harness.call("GET", `/customer/invoice/${appointment.invoice.number}`, {
-      token,
+      token: harness.token,
     });
     assert.equal((invoice.body as { status: string }).status, "REFUNDED");
   });
@@ -128,7 +126,7 @@ describe("appointments", () => {
   it("refuses a booking inside the notice period and a paid type without payment", async () => {
     const appointable = await training();
     const soon = await harness.call("POST", "/customer/appointment", {
-      token,
+      token: harness.token,
       body: {
         appointableId: appointable.id,
         startDate: iso(Date.now() + 30 * 60_000),
@@ -141,7 +139,7 @@ describe("appointments", () => {
     const window = (await windows(appointable, hostId))[0];
     assert.ok(window);
     const unpaid = await harness.call("POST", "/customer/appointment", {
-      token,
+      token: harness.token,
       body: {
         appointableId: appointable.id,
         startDate: window.startTime,
@@ -156,7 +154,7 @@ describe("appointments", () => {
   it("summarises a card payment with a promotion code", async () => {
     const appointable = await training();
     const summary = await harness.call("POST", "/customer/appointment/summary", {
-      token,
+      token: harness.token,
       body: {
         appointableId: appointable.id,
         appointmentPaymentPostDTO: { paidWithSessions: false, promotionCode: "WELCOME10" },

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, it } from "node:test";
-import { type Harness, startHarness } from "./testing/harness";
+import { describe, it } from "node:test";
+import { suiteHarness } from "./testing/harness";
 
 interface CalendarRow {
   eventOccurrenceId: number;
@@ -23,17 +23,7 @@ interface Occurrence {
 }
 
 describe("class bookings", () => {
-  let harness: Harness;
-  let token: string;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
-  beforeEach(async () => {
-    await harness.call("POST", "/__test/reset");
-    token = (await harness.signIn()).access_token;
-  });
+  const harness = suiteHarness({ signIn: true });
 
   const iso = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, "Z");
 
@@ -42,7 +32,7 @@ describe("class bookings", () => {
     const response = await harness.call(
       "GET",
       `/customer/calendar/event-occurrences?dateFrom=${iso(now)}&dateTo=${iso(now + 20 * 86_400_000)}&limit=500&includeBookedCounts=true&includeWaitingCounts=true&isPublicEvent=true`,
-      { token },
+      { token: harness.token },
     );
     assert.equal(response.status, 200);
     return (response.body as { content: CalendarRow[] }).content;
@@ -55,10 +45,12 @@ describe("class bookings", () => {
     new Date(row.startDate).getTime() > Date.now() + 26 * 3_600_000;
 
   const occurrence = async (id: number) =>
-    (await harness.call("GET", `/customer/event/occurrence/${id}`, { token })).body as Occurrence;
+    (await harness.call("GET", `/customer/event/occurrence/${id}`, { token: harness.token }))
+      .body as Occurrence;
 
   const creditsLeft = async () => {
-    const member = (await harness.call("GET", "/customer/user/member", { token })).body as {
+    const member = (await harness.call("GET", "/customer/user/member", { token: harness.token }))
+      .body as {
       subscriptions: { sessionsLeft?: number; sessionPackBean?: unknown }[];
     };
     return member.subscriptions.find((s) => s.sessionPackBean)?.sessionsLeft;
@@ -68,7 +60,7 @@ describe("class bookings", () => {
     const response = await harness.call(
       "GET",
       `/customer/user-member-booking-agenda?includeBookedCounts=true&includeWaitingCounts=true&dateFrom=${iso(Date.now())}&limit=50`,
-      { token },
+      { token: harness.token },
     );
     return (response.body as { content: { eventOccurrenceId?: number }[] }).content.map(
       (r) => r.eventOccurrenceId,
@@ -76,7 +68,11 @@ describe("class bookings", () => {
   };
 
   const memberId = async () =>
-    ((await harness.call("GET", "/customer/user/member", { token })).body as { id: string }).id;
+    (
+      (await harness.call("GET", "/customer/user/member", { token: harness.token })).body as {
+        id: string;
+      }
+    ).id;
 
   it("takes a place and a credit, shows it in the agenda, and a cancellation gives both back", async () => {
     const row = (await schedule()).find(
@@ -86,7 +82,7 @@ describe("class bookings", () => {
     const credits = await creditsLeft();
 
     const booked = await harness.call("POST", "/customer/event/occurrence/rsvp", {
-      token,
+      token: harness.token,
       body: { occurrenceId: row.eventOccurrenceId, userMemberId: await memberId() },
     });
     assert.equal(booked.status, 201);
@@ -101,7 +97,7 @@ describe("class bookings", () => {
 
     const rsvpId = (booked.body as { id: number }).id;
     const cancelled = await harness.call("PATCH", `/customer/event/occurrence/rsvp/${rsvpId}`, {
-      token,
+      token: harness.token,
       body: { status: "CANCELLED" },
     });
     assert.equal(cancelled.status, 200);
@@ -110,7 +106,7 @@ describe("class bookings", () => {
     assert.ok(!(await agendaIds()).includes(row.eventOccurrenceId));
 
     const again = await harness.call("PATCH", `/customer/event/occurrence/rsvp/${rsvpId}`, {
-      token,
+      token: harness.token,
       body: { status: "BOOKED" },
     });
     assert.equal(again.status, 200);
@@ -123,7 +119,7 @@ describe("class bookings", () => {
     );
     assert.ok(row, "a full class with room on its waiting list");
     const waiting = await harness.call("POST", "/customer/event/occurrence/rsvp", {
-      token,
+      token: harness.token,
       body: { occurrenceId: row.eventOccurrenceId, userMemberId: await memberId() },
     });
     assert.equal(waiting.status, 201);
@@ -138,12 +134,12 @@ describe("class bookings", () => {
     assert.equal(listed.waitlistQueuePosition, row.waitingCount + 1);
     const rsvpId = (waiting.body as { id: number }).id;
     const left = await harness.call("PATCH", `/customer/event/occurrence/rsvp/${rsvpId}`, {
-      token,
+      token: harness.token,
       body: { status: "CANCELLED" },
     });
     assert.equal(left.status, 200);
     const rejoined = await harness.call("PATCH", `/customer/event/occurrence/rsvp/${rsvpId}`, {
-      token,
+      token: harness.token,
       body: { status: "BOOKED" },
     });
     assert.equal(rejoined.status, 200, "asking for a place on a full class joins its waiting list");
@@ -153,7 +149,7 @@ describe("class bookings", () => {
         await harness.call(
           "PATCH",
           `/customer/event/occurrence/rsvp/${(waiting.body as { id: number }).id}`,
-          { token, body: { status: "BOOKED" } },
+          { token: harness.token, body: { status: "BOOKED" } },
         )
       ).status,
       400,
@@ -166,7 +162,7 @@ describe("class bookings", () => {
     );
     assert.ok(row, "a full class with a full waiting list");
     const response = await harness.call("POST", "/customer/event/occurrence/rsvp", {
-      token,
+      token: harness.token,
       body: { occurrenceId: row.eventOccurrenceId, userMemberId: await memberId() },
     });
     assert.equal(response.status, 400);
@@ -177,12 +173,12 @@ describe("class bookings", () => {
     const row = (await schedule()).find((r) => later(r) && r.bookedCount < r.capacity);
     assert.ok(row);
     const other = await harness.call("POST", "/customer/event/occurrence/rsvp", {
-      token,
+      token: harness.token,
       body: { occurrenceId: row.eventOccurrenceId, userMemberId: "someone-else" },
     });
     assert.equal(other.status, 403);
     const malformed = await harness.call("POST", "/customer/event/occurrence/rsvp", {
-      token,
+      token: harness.token,
       body: { occurrenceId: "soon" },
     });
     assert.equal(malformed.status, 400);
@@ -205,7 +201,7 @@ describe("class bookings", () => {
     const free = await harness.call(
       "PATCH",
       `/customer/event/occurrence/rsvp/${withFee.eventRsvpId}`,
-      { token, body: { status: "CANCELLED" } },
+      { token: harness.token, body: { status: "CANCELLED" } },
     );
     assert.equal(free.status, 400);
     assert.ok("rule.class.booking-cancellation-window" in (free.body as { errors: object }).errors);
@@ -213,10 +209,12 @@ describe("class bookings", () => {
     const noMethod = await harness.call(
       "PUT",
       `/customer/event/occurrence/rsvp/${withFee.eventRsvpId}/late-cancel`,
-      { token, body: {} },
+      { token: harness.token, body: {} },
     );
     assert.equal(noMethod.status, 400);
-    const methods = (await harness.call("GET", "/customer/payment-method", { token })).body as {
+    const methods = (
+      await harness.call("GET", "/customer/payment-method", { token: harness.token })
+    ).body as {
       paymentMethodId: string;
       defaultPaymentMethod: boolean;
     }[];
@@ -225,14 +223,15 @@ describe("class bookings", () => {
       "PUT",
       `/customer/event/occurrence/rsvp/${withFee.eventRsvpId}/late-cancel`,
       {
-        token,
+        token: harness.token,
         body: { paymentMethodId: card?.paymentMethodId },
       },
     );
     assert.equal(paid.status, 200);
     const invoiceNumber = (paid.body as { invoiceNumber: string }).invoiceNumber;
-    const invoice = (await harness.call("GET", `/customer/invoice/${invoiceNumber}`, { token }))
-      .body as { status: string; totalAmount: number };
+    const invoice = (
+      await harness.call("GET", `/customer/invoice/${invoiceNumber}`, { token: harness.token })
+    ).body as { status: string; totalAmount: number };
     assert.deepEqual(invoice, { ...invoice, status: "PAID", totalAmount: 5 });
     assert.equal(
       (await occurrence(withFee.eventOccurrenceId)).eventRsvpList[0]?.status,
@@ -242,7 +241,7 @@ describe("class bookings", () => {
     const late = await harness.call(
       "PUT",
       `/customer/event/occurrence/rsvp/${withoutFee.eventRsvpId}/late-cancel`,
-      { token },
+      { token: harness.token },
     );
     assert.equal(late.status, 200);
     assert.deepEqual(late.body, {});

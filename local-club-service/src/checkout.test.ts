@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { randomUUID } from "node:crypto";
-import { after, before, beforeEach, describe, it } from "node:test";
-import { type Harness, startHarness } from "./testing/harness";
+import { beforeEach, describe, it } from "node:test";
+import { suiteHarness } from "./testing/harness";
 
 interface PaymentMethod {
   paymentMethodId: string;
@@ -11,18 +11,11 @@ interface PaymentMethod {
 }
 
 describe("checkout", () => {
-  let harness: Harness;
-  let token: string;
+  const harness = suiteHarness({ signIn: true });
   let methods: PaymentMethod[];
 
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
   beforeEach(async () => {
-    await harness.call("POST", "/__test/reset");
-    token = (await harness.signIn()).access_token;
-    methods = (await harness.call("GET", "/customer/payment-method", { token }))
+    methods = (await harness.call("GET", "/customer/payment-method", { token: harness.token }))
       .body as PaymentMethod[];
   });
 
@@ -33,7 +26,7 @@ describe("checkout", () => {
     const list = await harness.call(
       "GET",
       "/customer/sessionpack?size=100&status=ACTIVE&hasActivityCategory=true&page=0",
-      { token },
+      { token: harness.token },
     );
     const packs = (
       list.body as {
@@ -47,14 +40,17 @@ describe("checkout", () => {
 
   const subscriptionsCount = async () =>
     (
-      (await harness.call("GET", "/customer/user/member", { token })).body as {
+      (await harness.call("GET", "/customer/user/member", { token: harness.token })).body as {
         subscriptions: unknown[];
       }
     ).subscriptions.length;
   const invoiceCount = async () =>
     (
-      (await harness.call("GET", "/customer/user-member-invoice-list?size=100", { token }))
-        .body as { content: unknown[] }
+      (
+        await harness.call("GET", "/customer/user-member-invoice-list?size=100", {
+          token: harness.token,
+        })
+      ).body as { content: unknown[] }
     ).content.length;
 
   it("buys a credit pack once per key: the same key replays the first answer and never charges twice", async () => {
@@ -69,13 +65,13 @@ describe("checkout", () => {
     const invoices = await invoiceCount();
 
     const first = await harness.call("PUT", `/customer/session-pack-signup/${key}`, {
-      token,
+      token: harness.token,
       body,
     });
     assert.equal(first.status, 200);
     const { invoiceNumber } = first.body as { invoiceNumber: string };
     const second = await harness.call("PUT", `/customer/session-pack-signup/${key}`, {
-      token,
+      token: harness.token,
       body,
     });
     assert.equal(second.status, 200);
@@ -83,8 +79,9 @@ describe("checkout", () => {
 
     assert.equal(await subscriptionsCount(), subscriptions + 1);
     assert.equal(await invoiceCount(), invoices + 1);
-    const invoice = (await harness.call("GET", `/customer/invoice/${invoiceNumber}`, { token }))
-      .body as { status: string; totalAmount: number };
+    const invoice = (
+      await harness.call("GET", `/customer/invoice/${invoiceNumber}`, { token: harness.token })
+    ).body as { status: string; totalAmount: number };
     assert.equal(invoice.status, "PAID");
     assert.equal(invoice.totalAmount, pack.price);
   });
@@ -93,7 +90,7 @@ describe("checkout", () => {
     const pack = await firstPack();
     const key = randomUUID();
     const refused = await harness.call("PUT", `/customer/session-pack-signup/${key}`, {
-      token,
+      token: harness.token,
       body: { sessionPackId: pack.id },
     });
     assert.equal(refused.status, 400);
@@ -101,11 +98,16 @@ describe("checkout", () => {
 
     const body = { paymentMethodId: defaultCard(), sessionPackId: pack.id };
     assert.equal(
-      (await harness.call("PUT", `/customer/session-pack-signup/${key}`, { token, body })).status,
+      (
+        await harness.call("PUT", `/customer/session-pack-signup/${key}`, {
+          token: harness.token,
+          body,
+        })
+      ).status,
       200,
     );
     const reused = await harness.call("PUT", `/customer/session-pack-signup/${key}`, {
-      token,
+      token: harness.token,
       body: { ...body, promotionCode: "PACK20" },
     });
     assert.equal(reused.status, 409);
@@ -117,7 +119,7 @@ describe("checkout", () => {
       await harness.call(
         "GET",
         "/customer/membership?size=100&status=ACTIVE&type=RECURRING&page=0",
-        { token },
+        { token: harness.token },
       )
     ).body as {
       content: { id: number; name: string }[];
@@ -128,12 +130,12 @@ describe("checkout", () => {
       await harness.call(
         "GET",
         `/customer/membership-signup/summary?membershipId=${plan.id}&promotionCode=WELCOME10`,
-        { token },
+        { token: harness.token },
       )
     ).body as { upfrontPriceDetails: { totalAmountToPay: number }; validPromotionCode: string };
     assert.equal(summary.validPromotionCode, "YES");
     const response = await harness.call("PUT", `/customer/membership-signup/${randomUUID()}`, {
-      token,
+      token: harness.token,
       body: { paymentMethodId: defaultCard(), membershipId: plan.id, promotionCode: "WELCOME10" },
     });
     assert.equal(response.status, 200);
@@ -141,11 +143,12 @@ describe("checkout", () => {
       await harness.call(
         "GET",
         `/customer/invoice/${(response.body as { invoiceNumber: string }).invoiceNumber}`,
-        { token },
+        { token: harness.token },
       )
     ).body as { totalAmount: number };
     assert.equal(invoice.totalAmount, summary.upfrontPriceDetails.totalAmountToPay);
-    const member = (await harness.call("GET", "/customer/user/member", { token })).body as {
+    const member = (await harness.call("GET", "/customer/user/member", { token: harness.token }))
+      .body as {
       subscriptions: { status: string; membershipBean?: { id: number } }[];
     };
     assert.equal(
@@ -162,14 +165,15 @@ describe("checkout", () => {
     ];
     for (const [paymentMethodId, status] of cases) {
       const response = await harness.call("PUT", `/customer/session-pack-signup/${randomUUID()}`, {
-        token,
+        token: harness.token,
         body: { paymentMethodId, sessionPackId: pack.id },
       });
       assert.equal(response.status, 200);
       const number = (response.body as { invoiceNumber: string }).invoiceNumber;
       assert.equal(
         (
-          (await harness.call("GET", `/customer/invoice/${number}`, { token })).body as {
+          (await harness.call("GET", `/customer/invoice/${number}`, { token: harness.token }))
+            .body as {
             status: string;
           }
         ).status,
@@ -178,7 +182,7 @@ describe("checkout", () => {
     }
     const bank = methods.find((m) => m.type.endsWith("_DIRECT_DEBIT"))?.paymentMethodId;
     const refused = await harness.call("PUT", `/customer/session-pack-signup/${randomUUID()}`, {
-      token,
+      token: harness.token,
       body: { paymentMethodId: bank, sessionPackId: pack.id },
     });
     assert.equal(refused.status, 400);
@@ -188,14 +192,14 @@ describe("checkout", () => {
   it("orders products within their stock and takes the stock", async () => {
     const products = (
       await harness.call("PUT", "/customer/product/available/search", {
-        token,
+        token: harness.token,
         body: { size: 200, allowAppPurchases: true, page: 0 },
       })
     ).body as { content: { id: number; name: string; stockQuantity: number }[] };
     const shirt = products.content.find((p) => p.name === "Club T-Shirt");
     assert.ok(shirt);
     const tooMany = await harness.call("PUT", `/customer/product-order-checkout/${randomUUID()}`, {
-      token,
+      token: harness.token,
       body: {
         paymentMethodId: defaultCard(),
         orderItems: [{ productId: shirt.id, quantity: shirt.stockQuantity + 1 }],
@@ -203,13 +207,13 @@ describe("checkout", () => {
     });
     assert.equal(tooMany.status, 400);
     const ok = await harness.call("PUT", `/customer/product-order-checkout/${randomUUID()}`, {
-      token,
+      token: harness.token,
       body: { paymentMethodId: defaultCard(), orderItems: [{ productId: shirt.id, quantity: 2 }] },
     });
     assert.equal(ok.status, 200);
     const after = (
       await harness.call("PUT", "/customer/product/available/search", {
-        token,
+        token: harness.token,
         body: { size: 200, page: 0 },
       })
     ).body as {

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, it } from "node:test";
+import { after, before, describe, it } from "node:test";
 import { EXTRA_DEMO_MEMBERS } from "./index";
-import { type Harness, startHarness } from "./testing/harness";
+import { type Harness, startHarness, suiteHarness } from "./testing/harness";
 
 interface Subscription {
   id: number;
@@ -11,15 +11,7 @@ interface Subscription {
 }
 
 describe("memberships and overdue invoices", () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
-  beforeEach(async () => {
-    await harness.call("POST", "/__test/reset");
-  });
+  const harness = suiteHarness();
 
   const membershipOf = async (token: string) => {
     const member = (await harness.call("GET", "/customer/user/member", { token })).body as {

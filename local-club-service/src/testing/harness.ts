@@ -1,3 +1,4 @@
+import { after, before, beforeEach } from "node:test";
 import {
   DEMO_MEMBER,
   type LocalClubService,
@@ -91,6 +92,46 @@ export async function startHarness(options: Partial<ServiceSettings> = {}): Prom
       }
       return { status: response.status, body: parsed };
     },
+  };
+}
+
+export interface SuiteHarness extends Omit<Harness, "close"> {
+  /** The demo member's access token, from the sign-in before the current test. */
+  readonly token: string;
+}
+
+/**
+ * One instance for the enclosing suite: started before its tests, closed after them, and reset
+ * to the seed before each test, after which the demo member signs in when `signIn` is set.
+ */
+export function suiteHarness(options: { signIn?: boolean } = {}): SuiteHarness {
+  let started: Harness | undefined;
+  let token = "";
+  const current = (): Harness => {
+    if (!started) throw new Error("the suite's instance has not started");
+    return started;
+  };
+  before(async () => {
+    started = await startHarness();
+  });
+  after(() => current().close());
+  beforeEach(async () => {
+    await current().call("POST", "/__test/reset");
+    if (options.signIn) token = (await current().signIn()).access_token;
+  });
+  return {
+    get service() {
+      return current().service;
+    },
+    get url() {
+      return current().url;
+    },
+    get token() {
+      return token;
+    },
+    signIn: (account, realm) => current().signIn(account, realm),
+    call: (method, path, callOptions) => current().call(method, path, callOptions),
+    tokenRequest: (fields, realm) => current().tokenRequest(fields, realm),
   };
 }
 
