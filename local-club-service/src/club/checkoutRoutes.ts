@@ -144,13 +144,8 @@ export function checkoutRoutes(app: FastifyInstance, context: ServiceContext): v
     "membership",
     (club, member, body, now) => {
       const timeZone = clubTimeZone(club);
-      const {
-        planId: membershipId,
-        asked,
-        paymentMethodId,
-        promotionCode,
-      } = readSignup(body, "membershipId");
-      const row = findPlan(db, club.id, membershipId ?? 0);
+      const { planId, asked, paymentMethodId, promotionCode } = readSignup(body, "membershipId");
+      const row = findPlan(db, club.id, planId ?? 0);
       if (row.status !== "ACTIVE")
         throw new ApiError(400, "MEMBERSHIP_NOT_AVAILABLE", "This membership is not for sale");
       const plan = JSON.parse(row.data) as MembershipPlanData;
@@ -217,13 +212,8 @@ export function checkoutRoutes(app: FastifyInstance, context: ServiceContext): v
     "session-pack",
     (club, member, body, now) => {
       const timeZone = clubTimeZone(club);
-      const {
-        planId: sessionPackId,
-        asked,
-        paymentMethodId,
-        promotionCode,
-      } = readSignup(body, "sessionPackId");
-      const row = findPack(db, club.id, sessionPackId ?? 0);
+      const { planId, asked, paymentMethodId, promotionCode } = readSignup(body, "sessionPackId");
+      const row = findPack(db, club.id, planId ?? 0);
       if (row.status !== "ACTIVE")
         throw new ApiError(400, "SESSION_PACK_NOT_AVAILABLE", "This credit pack is not for sale");
       const pack = JSON.parse(row.data) as {
