@@ -2,22 +2,9 @@ import { act, fireEvent, render, renderHook, screen } from "@testing-library/rea
 import { Text as NativeText } from "react-native";
 
 import { deferred } from "../testing/deferred";
+import { startPress } from "../testing/startPress";
 import { Button } from "./Button";
 import { useAsyncPress } from "./useAsyncPress";
-
-/**
- * Presses without waiting for the handler's promise (which `fireEvent` would await): returns once
- * the press itself has been handled, with the still-running press to await later. React's `act`
- * around the press finishes its work over a few macrotask turns; until then a rejection of the
- * handler's promise would have nobody listening yet.
- */
-async function startPress(element: Parameters<typeof fireEvent.press>[0]) {
-  const press = fireEvent.press(element);
-  for (let turn = 0; turn < 3; turn += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  return { press };
-}
 
 describe("Button press rule", () => {
   it("shows a spinner and runs the handler once while its promise is pending", async () => {

@@ -2,22 +2,11 @@ import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/re
 import { useState } from "react";
 
 import { deferred } from "../testing/deferred";
+import { startPress } from "../testing/startPress";
 import { renderWithProviders } from "../testing/test-utils";
 import { Checkbox } from "./Checkbox";
 import { LabeledSwitch } from "./LabeledSwitch";
 import { usePromiseBusy } from "./usePromiseBusy";
-
-/**
- * Presses without waiting for the handler's promise (a plain `await` would wait for it to settle);
- * the returned promise settles with the handler's outcome as the press hands it back.
- */
-async function pressAndKeepRunning(element: Parameters<typeof fireEvent.press>[0]) {
-  const outcome = fireEvent.press(element);
-  outcome.catch(() => undefined);
-  // Lets the press's own act scope close before the test goes on.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return { outcome };
-}
 
 describe("Checkbox", () => {
   it("stays disabled with a spinner while its handler runs, then takes presses again", async () => {
@@ -25,7 +14,7 @@ describe("Checkbox", () => {
     const onChange = jest.fn(() => pending.promise);
     await renderWithProviders(<Checkbox value={false} onChange={onChange} />);
 
-    await pressAndKeepRunning(screen.getByRole("checkbox"));
+    await startPress(screen.getByRole("checkbox"));
     expect(onChange).toHaveBeenCalledWith(true);
     expect(screen.getByTestId("checkbox-spinner")).toBeOnTheScreen();
     expect(screen.getByRole("checkbox")).toBeDisabled();
@@ -62,9 +51,9 @@ describe("LabeledSwitch", () => {
       <LabeledSwitch label="Email updates" value={false} setValue={setValue} />,
     );
 
-    await pressAndKeepRunning(screen.getByRole("switch"));
+    await startPress(screen.getByRole("switch"));
     expect(screen.getByTestId("switch-spinner")).toBeOnTheScreen();
-    await pressAndKeepRunning(screen.getByRole("switch"));
+    await startPress(screen.getByRole("switch"));
     expect(setValue).toHaveBeenCalledTimes(2);
 
     // The spinner stays until every running setter has settled.
