@@ -245,30 +245,18 @@ export function cancelLate(
   let invoiceNumber: string | undefined;
   if (fee > 0) {
     const description = `Late cancellation: ${occurrence.activity_name}`;
-    if (options.feeAs === "overdue") {
-      invoiceNumber = charge(db, {
-        clubId: club.id,
-        memberId: member.id,
-        amount: fee,
-        now,
-        timeZone,
-        description,
-        allowBank: true,
-        paymentMethodId: undefined,
-        overdueWithoutMethod: true,
-      }).invoiceNumber;
-    } else {
-      invoiceNumber = charge(db, {
-        clubId: club.id,
-        memberId: member.id,
-        amount: fee,
-        now,
-        timeZone,
-        description,
-        paymentMethodId: options.paymentMethodId,
-        allowBank: true,
-      }).invoiceNumber;
-    }
+    const overdue = options.feeAs === "overdue";
+    invoiceNumber = charge(db, {
+      clubId: club.id,
+      memberId: member.id,
+      amount: fee,
+      now,
+      timeZone,
+      description,
+      paymentMethodId: overdue ? undefined : options.paymentMethodId,
+      allowBank: true,
+      overdueWithoutMethod: overdue,
+    }).invoiceNumber;
   }
   releasePlace(db, rsvp, "LATE_CANCELLED", false);
   return { rsvp: rsvpOf(db, rsvp.id), invoiceNumber };
