@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import type { ServiceContext } from "../context";
+import type { ClubRow, MemberRow, ServiceContext } from "../context";
 import { BodyReader } from "../http/body";
 import { ApiError, badRequest, forbidden, notFound } from "../http/errors";
 import { flagOf, pageFrom, statusMatches, valuesOf } from "../http/listing";
@@ -208,6 +208,15 @@ export function classRoutes(app: FastifyInstance, context: ServiceContext): void
     return reply.code(201).send(eventRsvpRecord(rsvp));
   });
 
+  /** The caller's own reservation named by the path's `rsvpId`, with its class. */
+  const pathRsvp = (request: FastifyRequest, club: ClubRow, member: MemberRow) =>
+    ownRsvp(
+      db,
+      club,
+      member,
+      positiveId((request.params as { rsvpId: string }).rsvpId, "Reservation"),
+    );
+
   app.patch("/customer/event/occurrence/rsvp/:rsvpId", async (request) => {
     const club = clubOf(request);
     const member = memberOf(request);
@@ -219,12 +228,7 @@ export function classRoutes(app: FastifyInstance, context: ServiceContext): void
       "LATE_CANCELLED",
     ] as const);
     body.done();
-    const { rsvp, occurrence } = ownRsvp(
-      db,
-      club,
-      member,
-      positiveId((request.params as { rsvpId: string }).rsvpId, "Reservation"),
-    );
+    const { rsvp, occurrence } = pathRsvp(request, club, member);
     const now = clock.now();
     return db.transaction(() => {
       if (status === "CANCELLED")
@@ -248,12 +252,7 @@ export function classRoutes(app: FastifyInstance, context: ServiceContext): void
     const body = new BodyReader(request.body, { allowEmpty: true });
     const paymentMethodId = body.text("paymentMethodId", { optional: true });
     body.done();
-    const { rsvp, occurrence } = ownRsvp(
-      db,
-      club,
-      member,
-      positiveId((request.params as { rsvpId: string }).rsvpId, "Reservation"),
-    );
+    const { rsvp, occurrence } = pathRsvp(request, club, member);
     const result = db.transaction(() =>
       cancelLate(db, club, member, rsvp, occurrence, clock.now(), {
         paymentMethodId,
