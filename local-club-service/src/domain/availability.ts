@@ -54,20 +54,10 @@ export function freeWindows(
     const dayStart = zonedDayAt(input.from, input.timeZone, day, 12, 0);
     const weekday = zonedParts(dayStart, input.timeZone).weekday;
     for (const rule of rules.filter((r) => r.weekday === weekday)) {
-      const start = zonedDayAt(
-        input.from,
-        input.timeZone,
-        day,
-        Math.floor(rule.start_minute / 60),
-        rule.start_minute % 60,
-      ).getTime();
-      const end = zonedDayAt(
-        input.from,
-        input.timeZone,
-        day,
-        Math.floor(rule.end_minute / 60),
-        rule.end_minute % 60,
-      ).getTime();
+      const at = (minute: number) =>
+        zonedDayAt(input.from, input.timeZone, day, Math.floor(minute / 60), minute % 60).getTime();
+      const start = at(rule.start_minute);
+      const end = at(rule.end_minute);
       const clipped = { start: Math.max(start, from), end: Math.min(end, to) };
       if (clipped.end > clipped.start) free.push(clipped);
     }

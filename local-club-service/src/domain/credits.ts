@@ -23,6 +23,16 @@ function listFor(lists: CategoryLists, kind: CategoryKind): number[] {
   );
 }
 
+function sourceOf(subscription: SubscriptionRow, name: string): CreditSource {
+  return {
+    subscription,
+    name,
+    endDate: subscription.end_date ?? undefined,
+    unlimited: subscription.sessions_unlimited === 1,
+    left: subscription.sessions_left,
+  };
+}
+
 /** The member's packs and memberships that pay for the category now. */
 export function creditSources(
   db: Database,
@@ -44,13 +54,7 @@ export function creditSources(
         .get(subscription.plan_id) as { data: string } | undefined;
       const data = pack ? (JSON.parse(pack.data) as CategoryLists & { name: string }) : undefined;
       if (!data || !listFor(data, kind).includes(categoryId)) continue;
-      sources.push({
-        subscription,
-        name: data.name,
-        endDate: subscription.end_date ?? undefined,
-        unlimited: subscription.sessions_unlimited === 1,
-        left: subscription.sessions_left,
-      });
+      sources.push(sourceOf(subscription, data.name));
     } else {
       const plan = db
         .prepare("SELECT data FROM membership_plans WHERE id = ?")
@@ -65,13 +69,7 @@ export function creditSources(
         (a) => a.recurring && listFor(a, kind).includes(categoryId),
       );
       if (!data || !covers) continue;
-      sources.push({
-        subscription,
-        name: data.name,
-        endDate: subscription.end_date ?? undefined,
-        unlimited: subscription.sessions_unlimited === 1,
-        left: subscription.sessions_left,
-      });
+      sources.push(sourceOf(subscription, data.name));
     }
   }
   return sources;
