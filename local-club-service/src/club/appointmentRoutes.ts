@@ -19,7 +19,7 @@ import {
   windowBefore,
 } from "../domain/rules";
 import { addMinutes, isoSeconds } from "../domain/zonedTime";
-import { clubOf, memberOf } from "./plugin";
+import { audiences, clubOf, memberOf } from "./plugin";
 import {
   type AppointableData,
   type AppointableRow,
@@ -28,9 +28,6 @@ import {
   appointableRecord,
   appointmentRecord,
 } from "./records";
-
-type Audience = "hosted" | "customer";
-const audiences: Audience[] = ["hosted", "customer"];
 
 function findAppointable(db: Database, clubId: string, id: number | undefined): AppointableRow {
   const row = db

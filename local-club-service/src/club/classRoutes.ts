@@ -7,7 +7,7 @@ import { tokenPageOf } from "../http/paging";
 import { type Query, dateTimeParam, integerParam, textParam } from "../http/query";
 import { cancelInTime, cancelLate, ownRsvp, reserve } from "../domain/bookings";
 import { planCreditUsage, usageRecord } from "../domain/credits";
-import { clubOf, memberOf } from "./plugin";
+import { audiences, clubOf, memberOf } from "./plugin";
 import {
   type OccurrenceRow,
   calendarRecord,
@@ -16,9 +16,6 @@ import {
   loadOccurrence,
   occurrenceSelect,
 } from "./records";
-
-type Audience = "hosted" | "customer";
-const audiences: Audience[] = ["hosted", "customer"];
 
 function requestSource(request: FastifyRequest): Record<string, unknown> {
   return request.method === "GET"

@@ -11,6 +11,9 @@ declare module "fastify" {
   }
 }
 
+/** The two path prefixes the catalogue is read under: without sign-in, and as a member. */
+export const audiences = ["hosted", "customer"] as const;
+
 export function clubOf(request: FastifyRequest): ClubRow {
   if (!request.club) throw new ApiError(404, "NOT_FOUND", "Club not found");
   return request.club;

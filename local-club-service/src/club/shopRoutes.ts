@@ -13,11 +13,8 @@ import {
   simpleQuote,
 } from "../domain/pricing";
 import { zonedDateText } from "../domain/zonedTime";
-import { clubOf, memberOf } from "./plugin";
+import { audiences, clubOf, memberOf } from "./plugin";
 import { packRecord, planRecord, productRecord } from "./records";
-
-type Audience = "hosted" | "customer";
-const audiences: Audience[] = ["hosted", "customer"];
 
 export interface PlanRow {
   id: number;
