@@ -24,19 +24,39 @@ function statusFrom(
   return { status: "PENDING", active: 0 };
 }
 
-function settleSubscription(
+/** Charges a new subscription's first invoice and takes its status from the outcome. */
+function chargeSubscription(
   db: Database,
-  subscriptionId: number,
-  invoiceStatus: InvoiceStatus,
-  start: Date,
-  now: Date,
-): void {
-  const state = statusFrom(invoiceStatus, start, now);
+  input: {
+    club: ClubRow;
+    member: MemberRow;
+    subscriptionId: number;
+    start: Date;
+    now: Date;
+    amount: number;
+    description: string;
+    paymentMethodId: string | undefined;
+    allowBank: boolean;
+  },
+): string {
+  const result = charge(db, {
+    clubId: input.club.id,
+    memberId: input.member.id,
+    amount: input.amount,
+    now: input.now,
+    timeZone: clubTimeZone(input.club),
+    description: input.description,
+    paymentMethodId: input.paymentMethodId,
+    allowBank: input.allowBank,
+    subscriptionId: input.subscriptionId,
+  });
+  const state = statusFrom(result.status, input.start, input.now);
   db.prepare("UPDATE subscriptions SET status = ?, active = ? WHERE id = ?").run(
     state.status,
     state.active,
-    subscriptionId,
+    input.subscriptionId,
   );
+  return result.invoiceNumber;
 }
 
 function insertSubscription(
@@ -189,19 +209,17 @@ export function checkoutRoutes(app: FastifyInstance, context: ServiceContext): v
           allowBank: plan.type === "RECURRING",
         });
       }
-      const result = charge(db, {
-        clubId: club.id,
-        memberId: member.id,
-        amount: quote.toPay,
+      return chargeSubscription(db, {
+        club,
+        member,
+        subscriptionId,
+        start,
         now,
-        timeZone,
+        amount: quote.toPay,
         description: plan.name,
         paymentMethodId,
         allowBank: plan.type === "RECURRING",
-        subscriptionId,
       });
-      settleSubscription(db, subscriptionId, result.status, start, now);
-      return result.invoiceNumber;
     },
   );
 
@@ -241,19 +259,17 @@ export function checkoutRoutes(app: FastifyInstance, context: ServiceContext): v
         sessionsUnlimited: pack.sessionsUnlimited,
         now,
       });
-      const result = charge(db, {
-        clubId: club.id,
-        memberId: member.id,
-        amount: quote.toPay,
+      return chargeSubscription(db, {
+        club,
+        member,
+        subscriptionId,
+        start,
         now,
-        timeZone,
+        amount: quote.toPay,
         description: pack.name,
         paymentMethodId,
         allowBank: false,
-        subscriptionId,
       });
-      settleSubscription(db, subscriptionId, result.status, start, now);
-      return result.invoiceNumber;
     },
   );
 
