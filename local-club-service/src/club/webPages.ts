@@ -29,6 +29,9 @@ export function webPageRoutes(app: FastifyInstance, context: ServiceContext): vo
   const scaReturnUrl = (request: FastifyRequest, extra: Record<string, string>) =>
     returnUrl(settings.scaReturnUrl ?? `${requestOrigin(request)}/sca-complete`, extra);
 
+  const invoiceNumberOf = (request: FastifyRequest) =>
+    (request.params as { number: string }).number;
+
   const clubPaymentMethod = (request: FastifyRequest) =>
     db
       .prepare("SELECT * FROM payment_methods WHERE id = ? AND club_id = ?")
@@ -37,12 +40,7 @@ export function webPageRoutes(app: FastifyInstance, context: ServiceContext): vo
 
   app.get("/sca/invoice/:number", async (request, reply) => {
     const club = clubOf(request);
-    const invoice = ownInvoice(
-      db,
-      club.id,
-      undefined,
-      (request.params as { number: string }).number,
-    );
+    const invoice = ownInvoice(db, club.id, undefined, invoiceNumberOf(request));
     const currency = clubSettings(club).club.defaultCurrency;
     const amount = `${invoice.total_amount.toFixed(2)} ${escapeHtml(currency)}`;
     const body =
@@ -57,12 +55,7 @@ export function webPageRoutes(app: FastifyInstance, context: ServiceContext): vo
 
   app.post("/sca/invoice/:number", async (request, reply) => {
     const club = clubOf(request);
-    const invoice = ownInvoice(
-      db,
-      club.id,
-      undefined,
-      (request.params as { number: string }).number,
-    );
+    const invoice = ownInvoice(db, club.id, undefined, invoiceNumberOf(request));
     const result = (request.body as Record<string, string> | undefined)?.result;
     if (invoice.status === "AWAITING_AUTHORIZATION") {
       if (result === "approve") settleInvoice(db, invoice, clock.now());
