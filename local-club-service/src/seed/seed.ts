@@ -4,7 +4,7 @@ import { type Database, readMeta, writeMeta } from "../db/database";
 import { insertMember } from "../db/members";
 import { type InvoiceStatus, createInvoice } from "../domain/billing";
 import { type ClubRule, type RuleGroup, window } from "../domain/rules";
-import { addMinutes, isoSeconds, zonedDayAt } from "../domain/zonedTime";
+import { addMinutes, isoSeconds, zonedDayAt, zonedParts } from "../domain/zonedTime";
 import { type ClubDefinition, clubDefinitions } from "./clubs";
 import { DEMO_MEMBER, EXTRA_DEMO_MEMBERS } from "./demoAccounts";
 
@@ -832,8 +832,7 @@ function seedSchedule(
   for (let day = -7; day < 28; day += 1) {
     for (const slot of slots) {
       const start = zonedDayAt(now, club.timezone, day, slot.hour, slot.minute);
-      const weekday = ((start.getUTCDay() + 6) % 7) + 1;
-      if (slot.days && !slot.days.includes(zonedWeekday(start, club.timezone, weekday))) continue;
+      if (slot.days && !slot.days.includes(zonedParts(start, club.timezone).weekday)) continue;
       add(slot, start);
     }
   }
@@ -866,11 +865,6 @@ function seedSchedule(
     addMinutes(soon, 240),
   );
   return occurrences;
-}
-
-function zonedWeekday(start: Date, timeZone: string, fallback: number): number {
-  const name = new Intl.DateTimeFormat("en-US", { timeZone, weekday: "short" }).format(start);
-  return { Mon: 1, Tue: 2, Wed: 3, Thu: 4, Fri: 5, Sat: 6, Sun: 7 }[name] ?? fallback;
 }
 
 function seedPromotions(db: Database, club: ClubDefinition): void {
@@ -1289,8 +1283,7 @@ function nextWeekday(
 ): Date {
   for (let offset = days; offset < days + 7; offset += 1) {
     const candidate = zonedDayAt(now, timeZone, offset, hour, minute);
-    const weekday = zonedWeekday(candidate, timeZone, 1);
-    if (weekday <= 5) return candidate;
+    if (zonedParts(candidate, timeZone).weekday <= 5) return candidate;
   }
   return zonedDayAt(now, timeZone, days, hour, minute);
 }
