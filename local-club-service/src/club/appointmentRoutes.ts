@@ -6,7 +6,7 @@ import { BodyReader } from "../http/body";
 import { ApiError, badRequest, notFound, ruleBroken } from "../http/errors";
 import { flagOf, pageFrom, statusMatches, valuesOf } from "../http/listing";
 import { fits, freeWindows } from "../domain/availability";
-import { charge } from "../domain/billing";
+import { type LateFeeMode, charge, chargeLateFee } from "../domain/billing";
 import { planCreditUsage, refundCredits, takeCredits, usageRecord } from "../domain/credits";
 import { checkoutSummary, simpleQuote } from "../domain/pricing";
 import {
@@ -496,8 +496,7 @@ export function appointmentRoutes(app: FastifyInstance, context: ServiceContext)
   });
 
   const lateCancel =
-    (feeAs: "charge" | "overdue") =>
-    (request: FastifyRequest, paymentMethodId: string | undefined) => {
+    (feeAs: LateFeeMode) => (request: FastifyRequest, paymentMethodId: string | undefined) => {
       const club = clubOf(request);
       const member = memberOf(request);
       const timeZone = clubTimeZone(club);
@@ -518,16 +517,15 @@ export function appointmentRoutes(app: FastifyInstance, context: ServiceContext)
         let invoice: { invoiceNumber: string; status: string } | undefined;
         if (fee > 0) {
           const data = appointableData(findAppointable(db, club.id, row.appointable_id));
-          invoice = charge(db, {
+          invoice = chargeLateFee(db, {
             clubId: club.id,
             memberId: member.id,
-            amount: fee,
+            fee,
             now,
             timeZone,
-            description: `Late cancellation: ${data.name}`,
+            what: data.name,
             paymentMethodId,
-            allowBank: true,
-            overdueWithoutMethod: feeAs === "overdue",
+            feeAs,
           });
         }
         cancelAppointment(db, row, "LATE_CANCELLED", false);

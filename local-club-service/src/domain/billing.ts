@@ -181,6 +181,39 @@ export function charge(
   return { invoiceNumber, status };
 }
 
+export type LateFeeMode = "charge" | "overdue";
+
+/**
+ * Charges the fee of a late cancellation of `what`: collected from the given method, or, when
+ * `feeAs` is "overdue", raised as an unpaid invoice for the member to settle later.
+ */
+export function chargeLateFee(
+  db: Database,
+  input: {
+    clubId: string;
+    memberId: string;
+    fee: number;
+    now: Date;
+    timeZone: string;
+    what: string;
+    paymentMethodId: string | undefined;
+    feeAs: LateFeeMode;
+  },
+): { invoiceNumber: string; status: InvoiceStatus } {
+  const overdue = input.feeAs === "overdue";
+  return charge(db, {
+    clubId: input.clubId,
+    memberId: input.memberId,
+    amount: input.fee,
+    now: input.now,
+    timeZone: input.timeZone,
+    description: `Late cancellation: ${input.what}`,
+    paymentMethodId: overdue ? undefined : input.paymentMethodId,
+    allowBank: true,
+    overdueWithoutMethod: overdue,
+  });
+}
+
 /** Marks an invoice paid and brings what it paid for into force. */
 export function settleInvoice(
   db: Database,

@@ -3,7 +3,7 @@ import { clubTimeZone } from "../context";
 import type { Database } from "../db/database";
 import { ApiError, ruleBroken } from "../http/errors";
 import { type OccurrenceRow, type RsvpRow, loadOccurrence } from "../club/records";
-import { charge } from "./billing";
+import { type LateFeeMode, chargeLateFee } from "./billing";
 import { planCreditUsage, refundCredits, takeCredits } from "./credits";
 import {
   type RuleGroup,
@@ -225,7 +225,7 @@ export function cancelLate(
   rsvp: RsvpRow,
   occurrence: OccurrenceRow,
   now: Date,
-  options: { paymentMethodId?: string; feeAs: "charge" | "overdue" },
+  options: { paymentMethodId?: string; feeAs: LateFeeMode },
 ): { rsvp: RsvpRow; invoiceNumber?: string } {
   if (!activeStatuses.includes(rsvp.status))
     throw new ApiError(400, "NOT_CANCELLABLE", `A ${rsvp.status} reservation cannot be cancelled`);
@@ -244,18 +244,15 @@ export function cancelLate(
   }
   let invoiceNumber: string | undefined;
   if (fee > 0) {
-    const description = `Late cancellation: ${occurrence.activity_name}`;
-    const overdue = options.feeAs === "overdue";
-    invoiceNumber = charge(db, {
+    invoiceNumber = chargeLateFee(db, {
       clubId: club.id,
       memberId: member.id,
-      amount: fee,
+      fee,
       now,
       timeZone,
-      description,
-      paymentMethodId: overdue ? undefined : options.paymentMethodId,
-      allowBank: true,
-      overdueWithoutMethod: overdue,
+      what: occurrence.activity_name,
+      paymentMethodId: options.paymentMethodId,
+      feeAs: options.feeAs,
     }).invoiceNumber;
   }
   releasePlace(db, rsvp, "LATE_CANCELLED", false);
