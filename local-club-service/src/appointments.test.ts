@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { suiteHarness } from "./testing/harness";
+import { paymentMethodsOf, suiteHarness } from "./testing/harness";
 
 interface Appointable {
   id: number;
@@ -61,12 +61,7 @@ describe("appointments", () => {
     assert.ok(window, "a two-hour free window");
     assert.deepEqual(window.availableHostsIdList, [hostId]);
     const startDate = window.startTime;
-    const methods = (
-      await harness.call("GET", "/customer/payment-method", { token: harness.token })
-    ).body as {
-      paymentMethodId: string;
-      defaultPaymentMethod: boolean;
-    }[];
+    const methods = await paymentMethodsOf(harness, harness.token);
     const body = {
       appointableId: appointable.id,
       startDate,

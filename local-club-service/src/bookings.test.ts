@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { suiteHarness } from "./testing/harness";
+import { paymentMethodsOf, suiteHarness } from "./testing/harness";
 
 interface CalendarRow {
   eventOccurrenceId: number;
@@ -212,12 +212,7 @@ describe("class bookings", () => {
       { token: harness.token, body: {} },
     );
     assert.equal(noMethod.status, 400);
-    const methods = (
-      await harness.call("GET", "/customer/payment-method", { token: harness.token })
-    ).body as {
-      paymentMethodId: string;
-      defaultPaymentMethod: boolean;
-    }[];
+    const methods = await paymentMethodsOf(harness, harness.token);
     const card = methods.find((m) => m.defaultPaymentMethod);
     const paid = await harness.call(
       "PUT",

@@ -1,22 +1,14 @@
 import assert from "node:assert/strict";
 import { randomUUID } from "node:crypto";
 import { beforeEach, describe, it } from "node:test";
-import { suiteHarness } from "./testing/harness";
-
-interface PaymentMethod {
-  paymentMethodId: string;
-  defaultPaymentMethod: boolean;
-  last4Digits: string;
-  type: string;
-}
+import { type ListedPaymentMethod, paymentMethodsOf, suiteHarness } from "./testing/harness";
 
 describe("checkout", () => {
   const harness = suiteHarness({ signIn: true });
-  let methods: PaymentMethod[];
+  let methods: ListedPaymentMethod[];
 
   beforeEach(async () => {
-    methods = (await harness.call("GET", "/customer/payment-method", { token: harness.token }))
-      .body as PaymentMethod[];
+    methods = await paymentMethodsOf(harness, harness.token);
   });
 
   const card = (last4: string) => methods.find((m) => m.last4Digits === last4)?.paymentMethodId;

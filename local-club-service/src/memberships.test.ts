@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import { EXTRA_DEMO_MEMBERS } from "./index";
-import { type Harness, startHarness, suiteHarness } from "./testing/harness";
+import { type Harness, paymentMethodsOf, startHarness, suiteHarness } from "./testing/harness";
 
 interface Subscription {
   id: number;
@@ -35,9 +35,7 @@ describe("memberships and overdue invoices", () => {
     assert.equal(amount.status, 200);
     assert.equal(typeof amount.body, "number");
     assert.ok((amount.body as number) > 0);
-    const methods = (await harness.call("GET", "/customer/payment-method", { token })).body as {
-      paymentMethodId: string;
-    }[];
+    const methods = await paymentMethodsOf(harness, token);
     const resumed = await harness.call(
       "POST",
       `/customer/user/member/membership/resume-early/${membership.id}`,
@@ -103,10 +101,7 @@ describe("memberships and overdue invoices", () => {
     assert.equal(highlighted.status, 200);
     const invoice = highlighted.body as { number: string; status: string };
     assert.equal(invoice.status, "PAST_DUE");
-    const methods = (await harness.call("GET", "/customer/payment-method", { token })).body as {
-      paymentMethodId: string;
-      last4Digits: string;
-    }[];
+    const methods = await paymentMethodsOf(harness, token);
     const declining = methods.find((m) => m.last4Digits === "0341")?.paymentMethodId;
     const good = methods.find((m) => m.last4Digits === "8431")?.paymentMethodId;
     const declined = await harness.call(
@@ -142,10 +137,7 @@ describe("memberships and overdue invoices", () => {
 
   it("settles an invoice that awaits authorisation through the club's authorisation page", async () => {
     const { access_token: token } = await harness.signIn();
-    const methods = (await harness.call("GET", "/customer/payment-method", { token })).body as {
-      paymentMethodId: string;
-      last4Digits: string;
-    }[];
+    const methods = await paymentMethodsOf(harness, token);
     const packs = (
       await harness.call("GET", "/customer/sessionpack?size=100&status=ACTIVE&page=0", { token })
     ).body as { content: { id: number }[] };

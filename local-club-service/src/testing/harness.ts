@@ -135,6 +135,22 @@ export function suiteHarness(options: { signIn?: boolean } = {}): SuiteHarness {
   };
 }
 
+export interface ListedPaymentMethod {
+  paymentMethodId: string;
+  defaultPaymentMethod: boolean;
+  last4Digits: string;
+  type: string;
+}
+
+/** The payment methods the club lists for the member signed in with `token`. */
+export async function paymentMethodsOf(
+  harness: Pick<Harness, "call">,
+  token: string,
+): Promise<ListedPaymentMethod[]> {
+  return (await harness.call("GET", "/customer/payment-method", { token }))
+    .body as ListedPaymentMethod[];
+}
+
 /** Reads the claims of a JWT without checking it, as the app does. */
 export function claimsOf(token: string): Record<string, unknown> {
   const payload = token.split(".")[1] ?? "";
