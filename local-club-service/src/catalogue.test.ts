@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import { type Harness, startHarness } from "./testing/harness";
+import { describe, it } from "node:test";
+import { suiteHarness } from "./testing/harness";
 
 /** Every endpoint the app calls, with placeholder ids; deleting the account comes last. */
 const endpoints: [string, string, unknown?][] = [
@@ -142,11 +142,7 @@ const endpoints: [string, string, unknown?][] = [
 ];
 
 describe("endpoint catalogue", () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
+  const harness = suiteHarness({ reset: false });
 
   it("serves every endpoint the app calls, without a server error", async () => {
     const { access_token: token } = await harness.signIn();

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import { type Harness, startHarness } from "./testing/harness";
+import { describe, it } from "node:test";
+import { suiteHarness } from "./testing/harness";
 
 interface ErrorAnswer {
   error_code: string;
@@ -9,11 +9,7 @@ interface ErrorAnswer {
 }
 
 describe("club API access and error answers", () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness({ accessTokenLifetimeSeconds: 60 });
-  });
-  after(() => harness.close());
+  const harness = suiteHarness({ reset: false, settings: { accessTokenLifetimeSeconds: 60 } });
 
   it("answers 401 with the error answer on a member path without a token or with a malformed one", async () => {
     for (const token of [undefined, "garbage"]) {

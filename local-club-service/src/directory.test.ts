@@ -1,14 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import { DEMO_CLUB_ROUTES } from "./index";
-import { type Harness, startHarness } from "./testing/harness";
+import { suiteHarness } from "./testing/harness";
 
 describe("club directory", () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
+  const harness = suiteHarness({ reset: false });
 
   it("looks a route up by its slugs as path segments and answers absolute URLs of this instance", async () => {
     const response = await fetch(`${harness.url}/directory/${DEMO_CLUB_ROUTES.quayside}`);

@@ -1,17 +1,16 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import { DEMO_MEMBER } from "./index";
-import { type Harness, claimsOf, mainClub, startHarness } from "./testing/harness";
+import { claimsOf, mainClub, suiteHarness } from "./testing/harness";
 
 describe("identity server", () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness({
+  const harness = suiteHarness({
+    reset: false,
+    settings: {
       accessTokenLifetimeSeconds: 30,
       refreshTokenLifetimeSeconds: 600,
-    });
+    },
   });
-  after(() => harness.close());
 
   it("signs in with the password grant: a JWT carrying the member id, expiry and MEMBER role", async () => {
     const pair = await harness.signIn({
@@ -116,11 +115,7 @@ describe("identity server", () => {
 });
 
 describe("identity server with refresh-token rotation", () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness({ rotateRefreshTokens: true });
-  });
-  after(() => harness.close());
+  const harness = suiteHarness({ reset: false, settings: { rotateRefreshTokens: true } });
 
   it("refuses a refresh token once it has been used", async () => {
     const pair = await harness.signIn();

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import { EXTRA_DEMO_MEMBERS } from "./index";
-import { type Harness, paymentMethodsOf, startHarness, suiteHarness } from "./testing/harness";
+import { paymentMethodsOf, suiteHarness } from "./testing/harness";
 
 interface Subscription {
   id: number;
@@ -175,11 +175,7 @@ describe("memberships and overdue invoices", () => {
 });
 
 describe("profile changes while a membership is in force", () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness.close());
+  const harness = suiteHarness({ reset: false });
 
   it("refuses changing filled-in details, but takes consents and empty fields", async () => {
     const { access_token: token } = await harness.signIn(EXTRA_DEMO_MEMBERS.paused);

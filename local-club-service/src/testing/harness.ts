@@ -101,10 +101,13 @@ export interface SuiteHarness extends Omit<Harness, "close"> {
 }
 
 /**
- * One instance for the enclosing suite: started before its tests, closed after them, and reset
- * to the seed before each test, after which the demo member signs in when `signIn` is set.
+ * One instance for the enclosing suite, with the given settings: started before its tests and
+ * closed after them. Unless `reset` is false, it is reset to the seed before each test, after
+ * which the demo member signs in when `signIn` is set.
  */
-export function suiteHarness(options: { signIn?: boolean } = {}): SuiteHarness {
+export function suiteHarness(
+  options: { signIn?: boolean; reset?: boolean; settings?: Partial<ServiceSettings> } = {},
+): SuiteHarness {
   let started: Harness | undefined;
   let token = "";
   const current = (): Harness => {
@@ -112,13 +115,15 @@ export function suiteHarness(options: { signIn?: boolean } = {}): SuiteHarness {
     return started;
   };
   before(async () => {
-    started = await startHarness();
+    started = await startHarness(options.settings);
   });
   after(() => current().close());
-  beforeEach(async () => {
-    await current().call("POST", "/__test/reset");
-    if (options.signIn) token = (await current().signIn()).access_token;
-  });
+  if (options.reset !== false) {
+    beforeEach(async () => {
+      await current().call("POST", "/__test/reset");
+      if (options.signIn) token = (await current().signIn()).access_token;
+    });
+  }
   return {
     get service() {
       return current().service;
