@@ -187,7 +187,7 @@ describe("checkout", () => {
         token: harness.token,
         body: { size: 200, allowAppPurchases: true, page: 0 },
       })
-    ).body as { content: { id: number; name: string; stockQuantity: number }[] };
+    ).body as { content: { id: number; name: string; price: number; stockQuantity: number }[] };
     const shirt = products.content.find((p) => p.name === "Club T-Shirt");
     assert.ok(shirt);
     const tooMany = await harness.call("PUT", `/customer/product-order-checkout/${randomUUID()}`, {
@@ -203,6 +203,16 @@ describe("checkout", () => {
       body: { paymentMethodId: defaultCard(), orderItems: [{ productId: shirt.id, quantity: 2 }] },
     });
     assert.equal(ok.status, 200);
+    // The answer names the order's own invoice, which reads back as paid.
+    const { invoiceNumber } = ok.body as { invoiceNumber?: string };
+    assert.ok(invoiceNumber, "the order names no invoice");
+    const invoice = await harness.call("GET", `/customer/invoice/${invoiceNumber}`, {
+      token: harness.token,
+    });
+    assert.equal(invoice.status, 200);
+    const { status, totalAmount } = invoice.body as { status: string; totalAmount: number };
+    assert.equal(status, "PAID");
+    assert.equal(totalAmount, shirt.price * 2);
     const after = (
       await harness.call("PUT", "/customer/product/available/search", {
         token: harness.token,
