@@ -29,8 +29,6 @@ const passThrough = [
 
 module.exports = (packageDir) => ({
   preset: "jest-expo",
-  // A fresh clone has no transform cache: a file's first test also pays for compiling its imports.
-  testTimeout: 30_000,
   rootDir: packageDir,
   resolver: "react-native-worklets/jest/resolver",
   testEnvironmentOptions: { customExportConditions: [""] },

@@ -5,6 +5,7 @@ import { CheckVersionProvider } from "@orvanta/ui/providers/CheckVersionProvider
 import { ImageOverlayProvider } from "@orvanta/ui/providers/ImageOverlayProvider";
 import { LanguageProvider } from "@orvanta/ui/providers/LanguageProvider";
 import { SplashScreenProvider } from "@orvanta/ui/providers/SplashScreenProvider";
+import { TouchOutsideProvider } from "@orvanta/ui/providers/TouchOutsideProvider";
 import "@orvanta/ui/theme/nativewindInterop";
 import { useAppFonts } from "@orvanta/ui/theme/fonts";
 import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
@@ -43,29 +44,31 @@ export function App() {
     <AppTypeContext.Provider value="member">
       <SafeAreaProvider>
         <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-          <PortalProvider>
-            <ImageOverlayProvider>
-              <SplashScreenProvider
-                logoLink={logoLink}
-                backgroundColor={splashBackground}
-                version={packageManifest.version}
-              >
-                <LanguageProvider defaultLanguage={brandedApp?.defaultLanguage}>
-                  <CheckNetworkProvider>
-                    <CheckVersionProvider
-                      isLastPatch={isLastPatch}
-                      appStoreLink={appStoreLink}
-                      playStoreLink={playStoreLink}
-                      logoLink={logoLink}
-                      backgroundColor={splashBackground}
-                    >
-                      <AppRouter />
-                    </CheckVersionProvider>
-                  </CheckNetworkProvider>
-                </LanguageProvider>
-              </SplashScreenProvider>
-            </ImageOverlayProvider>
-          </PortalProvider>
+          <TouchOutsideProvider>
+            <PortalProvider>
+              <ImageOverlayProvider>
+                <SplashScreenProvider
+                  logoLink={logoLink}
+                  backgroundColor={splashBackground}
+                  version={packageManifest.version}
+                >
+                  <LanguageProvider defaultLanguage={brandedApp?.defaultLanguage}>
+                    <CheckNetworkProvider>
+                      <CheckVersionProvider
+                        isLastPatch={isLastPatch}
+                        appStoreLink={appStoreLink}
+                        playStoreLink={playStoreLink}
+                        logoLink={logoLink}
+                        backgroundColor={splashBackground}
+                      >
+                        <AppRouter />
+                      </CheckVersionProvider>
+                    </CheckNetworkProvider>
+                  </LanguageProvider>
+                </SplashScreenProvider>
+              </ImageOverlayProvider>
+            </PortalProvider>
+          </TouchOutsideProvider>
         </PersistQueryClientProvider>
       </SafeAreaProvider>
     </AppTypeContext.Provider>

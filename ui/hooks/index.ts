@@ -3,4 +3,5 @@ export { useOnAppHide } from "./useOnAppHide";
 export { useOnAppResume } from "./useOnAppResume";
 export { usePerUserDeviceId } from "./usePerUserDeviceId";
 export { useRefetchOnMount } from "./useRefetchOnMount";
+export { useTouchOutside } from "./useTouchOutside";
 export { useUpdateSplashScreenMessage } from "./useUpdateSplashScreenMessage";

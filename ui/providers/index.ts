@@ -27,6 +27,8 @@ export {
 } from "./PropertiesSettingsContext";
 export { SplashScreenContext, useSplashScreen } from "./SplashScreenContext";
 export { SplashScreenProvider } from "./SplashScreenProvider";
+export { TouchOutsideContext } from "./TouchOutsideContext";
+export { TouchOutsideProvider } from "./TouchOutsideProvider";
 export { UserInfoContext, useUserInfo } from "./UserInfoContext";
 export { SelfClosingToastContext } from "../toast/SelfClosingToastContext";
 export { SelfClosingToastProvider } from "../toast/SelfClosingToastProvider";
