@@ -38,15 +38,17 @@ export function KisiFavoriteDoorProvider({ children }: { children: ReactNode }) 
   // The list remembers whose club it is, so another club's favourites never show.
   const [list, setList] = useState<StoredList>({ storageKey, lockIds: NO_FAVORITES });
   const lockIds = list.storageKey === storageKey ? list.lockIds : NO_FAVORITES;
-  // Keys the setter has written to: a read that finishes later holds an older list.
-  const writtenKeys = useRef(new Set<string>());
+  // Writes per key: a read that a write overtook holds an older list than the one set.
+  const writeCounts = useRef(new Map<string, number>());
 
   useEffect(() => {
     let current = true;
+    const writesBefore = writeCounts.current.get(storageKey) ?? 0;
     AsyncStorage.getItem(storageKey)
       .then((text) => {
         const stored = text === null ? undefined : parseLockIds(text);
-        if (!current || !stored || writtenKeys.current.has(storageKey)) return;
+        const isOvertaken = (writeCounts.current.get(storageKey) ?? 0) !== writesBefore;
+        if (!current || !stored || isOvertaken) return;
         setList({ storageKey, lockIds: stored });
       })
       .catch(() => {
@@ -59,7 +61,7 @@ export function KisiFavoriteDoorProvider({ children }: { children: ReactNode }) 
 
   const setFavoriteLockIds = useCallback(
     async (nextLockIds: KisiLockId[]) => {
-      writtenKeys.current.add(storageKey);
+      writeCounts.current.set(storageKey, (writeCounts.current.get(storageKey) ?? 0) + 1);
       await AsyncStorage.setItem(storageKey, JSON.stringify(nextLockIds));
       setList({ storageKey, lockIds: nextLockIds });
     },
