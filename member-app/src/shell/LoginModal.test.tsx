@@ -210,6 +210,22 @@ describe("the sign-in sheet", () => {
     expect(await requestsReceived()).toEqual([]);
   });
 
+  it("checks a field first when it loses focus, then on every change", async () => {
+    await openSheet();
+    const email = screen.getByPlaceholderText("Enter Email");
+
+    await fireEvent.changeText(email, "ada@");
+    expect(screen.queryByText("Must be a valid email address.")).not.toBeOnTheScreen();
+
+    await fireEvent(email, "blur");
+    expect(await screen.findByText("Must be a valid email address.")).toBeOnTheScreen();
+
+    await fireEvent.changeText(email, "");
+    expect(await screen.findByText("Must be at least 1 characters")).toBeOnTheScreen();
+    // The untouched password field has not been checked yet.
+    expect(screen.getAllByText("Must be at least 1 characters")).toHaveLength(1);
+  });
+
   it.each([
     ["a wrong password", () => club, "wrong", undefined, "Wrong email or password"],
     [
@@ -235,6 +251,8 @@ describe("the sign-in sheet", () => {
     await signIn(DEMO_MEMBER.email, password);
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId("toast-badge-error")).toBeOnTheScreen();
+    expect(screen.getByTestId("login-modal")).toBeOnTheScreen();
     expect(screen.getByPlaceholderText("Enter Email")).toHaveDisplayValue(DEMO_MEMBER.email);
     expect(screen.getByPlaceholderText("Enter Password")).toHaveDisplayValue(password);
     expect(screen.getByText("signed out")).toBeOnTheScreen();
@@ -250,7 +268,7 @@ describe("the sign-in sheet", () => {
 
     await waitFor(() => expect(screen.queryByTestId("button-spinner")).not.toBeOnTheScreen());
     expect(screen.getByText("Sign into Harbour Fitness Quayside")).toBeOnTheScreen();
-    expect(screen.queryByText("Wrong email or password")).not.toBeOnTheScreen();
+    expect(screen.queryByTestId("card-toast")).not.toBeOnTheScreen();
     expect(screen.getByText("signed out")).toBeOnTheScreen();
   });
 
@@ -280,12 +298,13 @@ describe("the sign-in sheet", () => {
     );
   });
 
-  it("starts from the given e-mail and password", async () => {
+  it("starts from the given e-mail and password, and without a continuation just closes", async () => {
     await openSheet({ initialEmail: DEMO_MEMBER.email, initialPassword: DEMO_MEMBER.password });
 
     await fireEvent.press(screen.getByText("Sign In"));
 
     expect(await screen.findByText("signed in")).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId("login-modal")).not.toBeOnTheScreen());
   });
 
   it("opens the realm's password-reset page, and says so when it cannot", async () => {
