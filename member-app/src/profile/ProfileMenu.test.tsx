@@ -57,6 +57,11 @@ describe("the profile menu", () => {
 
     expect(screen.getByTestId("profile-picture")).toBeEmptyElement();
     expect(screen.queryByTestId("profile-menu-name")).not.toBeOnTheScreen();
+    const menu = screen.getByTestId("member-profile-menu-scroll-view");
+    // Top to bottom, with nothing between but the rows' glyphs.
+    expect(menu).toHaveTextContent(
+      /^Profile\W+Sign In\/Sign Up\W*Change Club\W*Version \d+\.\d+\.\d+$/u,
+    );
     expect(screen.queryByTestId("profile-menu-logout-btn")).not.toBeOnTheScreen();
     expect(screen.getByTestId("profile-menu-change-club-btn")).toBeOnTheScreen();
 
