@@ -21,14 +21,11 @@ import { LocationIcon } from "../icons/LocationIcon";
 import { ClubSelectorContext } from "../providers/ClubSelectorContext";
 import { tw } from "../theme/palette";
 import { secondaryColorVariables } from "../theme/secondaryColorVariables";
-import { shadesOf } from "../theme/shadesOf";
 import { useTheme } from "../theme/useTheme";
+import { clubSelectorHeaderGradient, clubSelectorShades } from "./ClubSelectorColors";
 import { ClubSelectorRow } from "./ClubSelectorRow";
 import { useClubSearch } from "./ClubSelectorSearch";
 
-const FALLBACK_BRANDING_COLOR = tw.secondary[500];
-/** The maker's own colours, for a build with a branding colour but no brand of locations. */
-const MAKER_GRADIENT = ["#010957", "#480170"] as const;
 const gradientStart = { x: 0, y: 0 };
 const gradientEnd = { x: 1, y: 1 };
 
@@ -60,10 +57,7 @@ export function ClubSelectorScreen({
   const { selectClub } = useContext(ClubSelectorContext);
   // Shown before the club's theme exists: the colours come from the brand's own colour.
   const { colors } = useTheme(clubBrandingColor);
-  const shades = useMemo(
-    () => shadesOf(clubBrandingColor || FALLBACK_BRANDING_COLOR),
-    [clubBrandingColor],
-  );
+  const shades = useMemo(() => clubSelectorShades(clubBrandingColor), [clubBrandingColor]);
   const brandVariables = useMemo(() => vars(secondaryColorVariables(shades)), [shades]);
   const isKeyboardShown = useKeyboardState();
   useFadeOnKeyboardChange();
@@ -75,8 +69,10 @@ export function ClubSelectorScreen({
   const rows = search.data;
   const selectedRow = selectedIndex === undefined ? undefined : rows?.[selectedIndex];
 
-  const gradient =
-    clubBrandingColor && !brand ? MAKER_GRADIENT : ([shades[500], shades[300]] as const);
+  const gradient = useMemo(
+    () => clubSelectorHeaderGradient(clubBrandingColor, brand),
+    [clubBrandingColor, brand],
+  );
 
   const changeSearchText = (text: string) => {
     setSearchText(text);
