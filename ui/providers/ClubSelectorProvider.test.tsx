@@ -10,7 +10,7 @@ import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { useContext, useEffect } from "react";
 import type * as ReactNative from "react-native";
-import { Text } from "react-native";
+import { DeviceEventEmitter, Keyboard, Text } from "react-native";
 import { api, setBearerToken } from "../api/api";
 import { fakeSplashScreen } from "../testing/fakeSplashScreen";
 import { createTestQueryClient, renderWithProviders } from "../testing/test-utils";
@@ -192,6 +192,42 @@ describe("choosing a club", () => {
     await fireEvent.changeText(searchBox(), "zzz");
     await waitFor(() => expect(screen.queryByTestId("club-search-loading")).toBeNull());
     expect(screen.queryByText("No clubs found") !== null).toBe(saysNone);
+  });
+
+  it("offers nothing to choose once a refresh of the shown list fails", async () => {
+    const { queryClient } = await renderSelector();
+    await fireEvent.changeText(searchBox(), "Iron");
+    await fireEvent.press(await screen.findByText("Ironworks Gym Brooklyn"));
+    expect(nextButton()).toBeEnabled();
+
+    answerSearchWith(() => HttpResponse.json({ error_code: "INTERNAL_ERROR" }, { status: 500 }));
+    await act(() => queryClient.refetchQueries({ queryKey: ["clubOptions"] }));
+    await waitFor(() => expect(screen.queryByText("Ironworks Gym Brooklyn")).toBeNull());
+    expect(screen.queryByText("No clubs found")).toBeNull();
+    expect(nextButton()).toBeDisabled();
+  });
+
+  it("makes room for the keyboard and lets a row be picked while it is up", async () => {
+    const dismiss = jest.spyOn(Keyboard, "dismiss");
+    await renderSelector();
+    const header = ["Select your club to get started!", /^Find your gym for access/];
+    for (const text of header) expect(screen.getByText(text)).toBeTruthy();
+
+    await act(async () => {
+      DeviceEventEmitter.emit("keyboardDidShow", {});
+    });
+    for (const text of header) expect(screen.queryByText(text)).toBeNull();
+    await fireEvent.changeText(searchBox(), "Iron");
+    await fireEvent.press(await screen.findByText("Ironworks Gym Brooklyn"));
+    expect(dismiss).toHaveBeenCalled();
+    // The check mark is drawn in the primary colour made from the branding colour.
+    expect(screen.getByTestId("club-selected-check")).toHaveStyle({ color: "#00AA00" });
+
+    await act(async () => {
+      DeviceEventEmitter.emit("keyboardDidHide", {});
+    });
+    for (const text of header) expect(screen.getByText(text)).toBeTruthy();
+    dismiss.mockRestore();
   });
 
   it("shows at most six rows", async () => {

@@ -66,7 +66,8 @@ export function ClubSelectorScreen({
   const [searchText, setSearchText] = useState<string>();
   const [selectedIndex, setSelectedIndex] = useState<number>();
   const search = useClubSearch(searchText, { apiResolverUrl, brand });
-  const rows = search.data;
+  // Only a list the search answered counts: a failed refresh shows no rows, so none can be chosen.
+  const rows = search.isSuccess ? search.data : undefined;
   const selectedRow = selectedIndex === undefined ? undefined : rows?.[selectedIndex];
 
   const gradient = useMemo(
@@ -143,25 +144,23 @@ export function ClubSelectorScreen({
         keyboardShouldPersistTaps="handled"
       >
         {search.isLoading ? <ActivityIndicator testID="club-search-loading" /> : null}
-        {search.isSuccess && rows?.length === 0 ? (
+        {rows?.length === 0 ? (
           <Text className="mt-4 text-center text-sm text-gray-500">
             {t("clubSelector.noLocations")}
           </Text>
         ) : null}
-        {search.isSuccess
-          ? rows?.map((row, index) => (
-              <ClubSelectorRow
-                key={`${row.routeId}-${index}`}
-                displayName={row.displayName}
-                isSelected={index === selectedIndex}
-                checkColor={colors.primary}
-                onPress={() => {
-                  setSelectedIndex(index);
-                  Keyboard.dismiss();
-                }}
-              />
-            ))
-          : null}
+        {rows?.map((row, index) => (
+          <ClubSelectorRow
+            key={`${row.routeId}-${index}`}
+            displayName={row.displayName}
+            isSelected={index === selectedIndex}
+            checkColor={colors.primary}
+            onPress={() => {
+              setSelectedIndex(index);
+              Keyboard.dismiss();
+            }}
+          />
+        ))}
       </ScrollView>
 
       <View className="px-4 pt-2" style={{ paddingBottom: Math.max(insets.bottom, 16) }}>
