@@ -281,6 +281,31 @@ describe("the club look-up", () => {
     expect(onMount).toHaveBeenCalledWith(`${service.url}/api/club/101`);
   });
 
+  it("takes the member back to the selection screen when a restored club's look-up fails", async () => {
+    const { data: entry } = await axios.get<unknown>(
+      `${service.directoryUrl}/${DEMO_CLUB_ROUTES.quayside}`,
+    );
+    await AsyncStorage.setItem("gym-route-id", DEMO_CLUB_ROUTES.quayside);
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(["clubMetaData"], {
+      hasStoredRouteId: true,
+      routeId: DEMO_CLUB_ROUTES.quayside,
+      club: entry,
+    });
+    standIn.use(
+      http.get(`${service.directoryUrl}/${DEMO_CLUB_ROUTES.quayside}`, () =>
+        HttpResponse.json({ error_code: "NOT_FOUND" }, { status: 404 }),
+      ),
+    );
+    await renderSelector({ queryClient });
+    expect(screen.getByText(quaysideTree())).toBeTruthy();
+
+    await screen.findByPlaceholderText("Search Clubs");
+    expect(screen.queryByText(quaysideTree())).toBeNull();
+    expect(await AsyncStorage.getItem("gym-route-id")).toBeNull();
+    expect(splash.hideSplashScreen).toHaveBeenCalled();
+  });
+
   it("forgetting the club clears the client's base URL, bearer header and stored route", async () => {
     await AsyncStorage.setItem("gym-route-id", DEMO_CLUB_ROUTES.quayside);
     await renderSelector();
