@@ -43,7 +43,9 @@ function unexpected(pageErrors: string[]): string[] {
   return pageErrors.filter((problem) => !expectedProblems.some((known) => known.test(problem)));
 }
 
+/** A picture of the step once the splash has faded away. */
 async function snap(page: Page, testInfo: TestInfo, name: string) {
+  await expect(page.getByTestId("splash-screen")).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
