@@ -16,7 +16,7 @@ export function useAppointableTabProbe() {
   );
   const firstPage = probe.data?.pages[0];
   return {
-    isFirstLoad: probe.data === undefined && probe.isFetching,
+    isFirstLoad: probe.isLoading,
     hasBookableAppointable: (firstPage?.content.length ?? 0) > 0,
   };
 }

@@ -53,7 +53,7 @@ export function MainApp() {
       />
     );
   }
-  if (state === "notSetUp" || !settings.data) {
+  if (state === "notSetUp") {
     return (
       <StartupErrorPage
         title="clubInfo.member.stripeNotConfigured"
@@ -63,6 +63,8 @@ export function MainApp() {
       />
     );
   }
+  // A ready gate has the settings in hand.
+  if (!settings.data) return null;
   return (
     <SignedInProviders
       settings={settings.data}
