@@ -4,6 +4,8 @@ import type { TranslatedSharedTexts } from "../en/shared";
 export const sharedEs: TranslatedSharedTexts = {
   common: {
     screenNotAvailable: "Pantalla no disponible",
+    screenFailedToLoad:
+      "No se ha podido cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.",
     screenNotAvailableDescription:
       "Esta pantalla no está disponible en esta versión de la aplicación.",
     select: "Seleccionar",

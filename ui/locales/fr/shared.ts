@@ -4,6 +4,7 @@ import type { TranslatedSharedTexts } from "../en/shared";
 export const sharedFr: TranslatedSharedTexts = {
   common: {
     screenNotAvailable: "Écran indisponible",
+    screenFailedToLoad: "Impossible de charger cet écran. Vérifiez votre connexion et réessayez.",
     screenNotAvailableDescription:
       "Cet écran n'est pas disponible dans cette version de l'application.",
     select: "Sélectionner",

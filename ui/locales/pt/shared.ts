@@ -4,6 +4,8 @@ import type { TranslatedSharedTexts } from "../en/shared";
 export const sharedPt: TranslatedSharedTexts = {
   common: {
     screenNotAvailable: "Ecrã não disponível",
+    screenFailedToLoad:
+      "Não foi possível carregar este ecrã. Verifique a sua ligação e tente novamente.",
     screenNotAvailableDescription: "Este ecrã não está disponível nesta versão da aplicação.",
     select: "Selecionar",
     back: "Voltar",
