@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 
-import { Profile } from "../profile/Profile";
+import { lazyScreen } from "./lazyScreen";
 import { ScreenNotAvailable } from "./ScreenNotAvailable";
 
 type ScreenName =
@@ -35,7 +35,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   LegacyBook: ScreenNotAvailable,
   AppointableList: ScreenNotAvailable,
   ShopRoutes: ScreenNotAvailable,
-  Profile,
+  Profile: lazyScreen(() => import("../features/profile/Profile").then((m) => m.Profile)),
   AppointmentRoutes: ScreenNotAvailable,
   Services: ScreenNotAvailable,
   SignUp: ScreenNotAvailable,

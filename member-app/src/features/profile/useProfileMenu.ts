@@ -9,9 +9,9 @@ import { useAtomValue } from "jotai";
 import { createElement, useContext } from "react";
 import { Alert } from "react-native";
 
-import packageManifest from "../../package.json";
-import { brand, brandedApp } from "../brand/brandConfig";
-import { LoginModal } from "../shell/LoginModal";
+import packageManifest from "../../../package.json";
+import { brand, brandedApp } from "../../brand/brandConfig";
+import { LoginModal } from "../../shell/LoginModal";
 import { canChangeClub } from "./canChangeClub";
 import { overTheAirUpdates } from "./overTheAirUpdates";
 import { runUpdateCheck } from "./runUpdateCheck";
