@@ -14,7 +14,7 @@ import {
   usablePaymentMethod,
 } from "../domain/billing";
 import { invoicePdf } from "../domain/invoicePdf";
-import { insertPaymentMethod } from "../seed/seed";
+import { insertPaymentMethod } from "../seed/billing";
 import { clubOf, memberOf } from "./plugin";
 import { invoiceRecord, paymentMethodRecord } from "./records";
 
