@@ -8,7 +8,8 @@ import { type Query, dateTimeParam } from "../http/query";
 import { charge, roundMoney } from "../domain/billing";
 import type { MembershipPlanData } from "../domain/pricing";
 import { firstRule, ruleGroupFor } from "../domain/rules";
-import { addZonedMonths, isoSeconds, zonedParts, zonedToUtc } from "../domain/zonedTime";
+import { cancellationDateList, finalPaymentDate } from "../domain/membershipBilling";
+import { isoSeconds, zonedDateText, zonedParts } from "../domain/zonedTime";
 import { isCurrentMembership } from "./memberRoutes";
 import { clubOf, memberOf } from "./plugin";
 import { type SubscriptionRow, memberSubscriptions, subscriptionRecord } from "./records";
@@ -33,9 +34,19 @@ function planOf(db: Database, row: SubscriptionRow): MembershipPlanData {
   ) as MembershipPlanData;
 }
 
+/** The membership's rule on cancelling, from the rule group of its plan. */
+function cancellationRuleOf(db: Database, club: ClubRow, row: SubscriptionRow) {
+  return firstRule<{ minimumPeriodNotice?: number; allowCustomerCancelMemberships?: boolean }>(
+    ruleGroupFor(db, club.id, "membership", String(row.plan_id)),
+    "SUBSCRIPTION_CANCELLATION",
+    "subscriptionCancellationRule",
+  );
+}
+
 /**
- * The dates on which a membership may end: its next billing dates once the rule's notice has
- * run, and not before the end of its contract.
+ * The dates on which a membership may end: the last second before each of its coming billing
+ * dates once the notice of its plan's rule (in billing periods) has run, and not before the end
+ * of its contract.
  */
 export function cancellationDates(
   db: Database,
@@ -43,55 +54,36 @@ export function cancellationDates(
   row: SubscriptionRow,
   now: Date,
 ): string[] {
-  const timeZone = clubTimeZone(club);
   const plan = planOf(db, row);
-  const rule = firstRule<{
-    minimumPeriodNotice?: number;
-    allowCustomerCancelMemberships?: boolean;
-  }>(
-    ruleGroupFor(db, club.id, "membership", String(row.plan_id)),
-    "SUBSCRIPTION_CANCELLATION",
-    "subscriptionCancellationRule",
-  );
+  const rule = cancellationRuleOf(db, club, row);
   if (plan.type !== "RECURRING" || rule?.allowCustomerCancelMemberships === false) {
     throw ruleBroken(
       "rule.subscription.cancellation-not-allowed",
       "This membership cannot be cancelled in the app",
     );
   }
-  const notice = rule?.minimumPeriodNotice ?? 0;
-  const earliest = Math.max(
-    now.getTime(),
-    row.end_contract_date ? new Date(row.end_contract_date).getTime() : 0,
-  );
-  const dates: string[] = [];
-  if (plan.billingType === "WEEKLY") {
-    let next = now.getTime() + (7 - ((zonedParts(now, timeZone).weekday + 6) % 7)) * 86_400_000;
-    next += notice * 7 * 86_400_000;
-    while (dates.length < 3) {
-      if (next >= earliest) dates.push(isoSeconds(new Date(next)));
-      next += 7 * 86_400_000;
-    }
-    return dates;
-  }
-  const p = zonedParts(now, timeZone);
-  let next = zonedToUtc(
-    {
-      year: p.year,
-      month: p.month,
-      day: Math.min(plan.monthlyBillingDay ?? 1, 28),
-      hour: 0,
-      minute: 0,
-    },
-    timeZone,
-  );
-  if (next.getTime() <= now.getTime()) next = addZonedMonths(next, timeZone, 1);
-  next = addZonedMonths(next, timeZone, notice);
-  for (let guard = 0; dates.length < 3 && guard < 60; guard += 1) {
-    if (next.getTime() >= earliest) dates.push(isoSeconds(next));
-    next = addZonedMonths(next, timeZone, 1);
-  }
-  return dates;
+  const timeZone = clubTimeZone(club);
+  const contractEnd = row.end_contract_date ? new Date(row.end_contract_date) : now;
+  return cancellationDateList(plan, now, timeZone, {
+    noticePeriods: rule?.minimumPeriodNotice ?? 0,
+    earliest: contractEnd.getTime() > now.getTime() ? contractEnd : now,
+    fallbackDay: zonedParts(new Date(row.start_date), timeZone).day,
+    count: 3,
+  }).map(isoSeconds);
+}
+
+/** The club's confirmation of a scheduled cancellation, as it sends it to the member. */
+function cancellationConfirmation(
+  plan: MembershipPlanData,
+  cancellationDate: Date,
+  now: Date,
+  timeZone: string,
+): string {
+  const finalPayment = finalPaymentDate(plan, cancellationDate, timeZone);
+  const ends = `Your ${plan.name} membership ends on ${zonedDateText(cancellationDate, timeZone)}.`;
+  return finalPayment.getTime() > now.getTime()
+    ? `${ends} Your final payment will be taken on ${zonedDateText(finalPayment, timeZone)}.`
+    : `${ends} No further payments will be taken.`;
 }
 
 /** What resuming a paused membership on `resumeDate` costs: the paused days left, pro rata. */
@@ -168,6 +160,12 @@ export function membershipRoutes(app: FastifyInstance, context: ServiceContext):
       isoSeconds(date),
       row.id,
     );
+    const now = clock.now();
+    context.outbox.push({
+      userId: member.id,
+      body: cancellationConfirmation(planOf(db, row), date, now, clubTimeZone(clubOf(request))),
+      sentAt: isoSeconds(now),
+    });
     return subscriptionRecord(db, ownMembership(db, member, String(row.id)));
   });
 

@@ -246,7 +246,7 @@ function seedShop({ db, club, seeded }: ClubSeed): void {
         {
           ruleType: "SUBSCRIPTION_CANCELLATION",
           subscriptionCancellationRule: {
-            minimumPeriodNotice: plan.type === "RECURRING" ? 1 : 0,
+            minimumPeriodNotice: cancellationNoticeOf(String(plan.name)),
             allowCustomerCancelMemberships: plan.type === "RECURRING",
           },
         },
@@ -363,4 +363,12 @@ function seedPromotions({ db, club }: ClubSeed): void {
   insert.run(club.id, "WELCOME10", "PERCENTAGE", 10, "ALL");
   insert.run(club.id, "FIVEOFF", "CURRENCY", money(club, 5), "MEMBERSHIP");
   insert.run(club.id, "PACK20", "PERCENTAGE", 20, "SESSION_PACK");
+}
+
+/**
+ * The notice, in billing periods, a plan's members must give to cancel: one month for the
+ * contract plan, two for the off-peak one, none for the weekly and the prepaid plans.
+ */
+function cancellationNoticeOf(planName: string): number {
+  return { "Monthly Unlimited": 1, "Off-Peak Monthly": 2 }[planName] ?? 0;
 }

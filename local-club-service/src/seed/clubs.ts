@@ -20,7 +20,26 @@ export interface ClubDefinition {
   /** Rich demo data (extra accounts, history); the others get the same catalogue. */
   main: boolean;
   address: { line1: string; city: string; postCode: string; mobile: string };
+  /**
+   * The details the club's profile form requires of a new member (names of the form rule);
+   * absent: the club's rules carry no profile-form rule at all.
+   */
+  requiredProfileFields?: ProfileFormField[];
 }
+
+/** The details a club's profile-form rule can require. */
+export const profileFormFields = [
+  "mobileNumber",
+  "dateOfBirth",
+  "postCode",
+  "addressLine",
+  "city",
+  "gender",
+  "emergencyContact",
+  "personalNumber",
+] as const;
+
+export type ProfileFormField = (typeof profileFormFields)[number];
 
 export const clubDefinitions: ClubDefinition[] = [
   {
@@ -53,6 +72,7 @@ export const clubDefinitions: ClubDefinition[] = [
       postCode: "3011 WH",
       mobile: "+31612345678",
     },
+    requiredProfileFields: ["mobileNumber", "dateOfBirth", "postCode", "addressLine"],
   },
   {
     id: "102",
@@ -84,6 +104,7 @@ export const clubDefinitions: ClubDefinition[] = [
       postCode: "3011 PJ",
       mobile: "+31612345678",
     },
+    requiredProfileFields: [],
   },
   {
     id: "201",
@@ -115,6 +136,7 @@ export const clubDefinitions: ClubDefinition[] = [
       postCode: "11201",
       mobile: "+12025550143",
     },
+    requiredProfileFields: ["mobileNumber", "dateOfBirth", "gender", "city", "emergencyContact"],
   },
   {
     id: "301",

@@ -2,7 +2,7 @@ import { hashPassword, unusablePasswordHash } from "../auth/passwords";
 import type { Database } from "../db/database";
 import { insertMember } from "../db/members";
 import { type ClubRule, window } from "../domain/rules";
-import type { ClubDefinition } from "./clubs";
+import { type ClubDefinition, type ProfileFormField, profileFormFields } from "./clubs";
 import { DEMO_MEMBER, EXTRA_DEMO_MEMBERS } from "./demoAccounts";
 import { type ClubSeed, money } from "./seedKit";
 
@@ -90,20 +90,18 @@ function clubRuleList(club: ClubDefinition): ClubRule[] {
       },
     },
     { ruleType: "AUTOMATIC_CHECK_OUT", checkOutRule: { hours: 3 } },
-    {
-      ruleType: "USER_FORM",
-      userFormRule: {
-        mobileNumber: { isRequired: true },
-        dateOfBirth: { isRequired: true },
-        postCode: { isRequired: true },
-        addressLine: { isRequired: true },
-        city: { isRequired: false },
-        gender: { isRequired: false },
-        emergencyContact: { isRequired: false },
-        personalNumber: { isRequired: false },
-      },
-    },
+    ...(club.requiredProfileFields ? [userFormRuleEntry(club.requiredProfileFields)] : []),
   ];
+}
+
+/** The rule-list entry that tells which profile details the club requires. */
+function userFormRuleEntry(required: readonly ProfileFormField[]): ClubRule {
+  return {
+    ruleType: "USER_FORM",
+    userFormRule: Object.fromEntries(
+      profileFormFields.map((field) => [field, { isRequired: required.includes(field) }]),
+    ),
+  };
 }
 
 function seedFillerMembers(db: Database, club: ClubDefinition): string[] {
