@@ -1,12 +1,18 @@
 import { accountEn } from "./account";
+import { cancelMembershipEn } from "./cancelMembership";
 import { coreEn } from "./core";
+import { profileFormEn } from "./profileForm";
 import { sharedEn } from "./shared";
+import { signUpEn } from "./signUp";
 
 /** The English resource: complete, and the source of every other language's key set. */
 export const translationEn = {
   ...coreEn,
   ...accountEn,
   ...sharedEn,
+  ...profileFormEn,
+  ...signUpEn,
+  ...cancelMembershipEn,
 };
 
 export type TranslationEn = typeof translationEn;

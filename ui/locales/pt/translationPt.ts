@@ -1,10 +1,16 @@
 import type { TranslationResource } from "../translationResource";
 import { accountPt } from "./account";
+import { cancelMembershipPt } from "./cancelMembership";
 import { corePt } from "./core";
+import { profileFormPt } from "./profileForm";
 import { sharedPt } from "./shared";
+import { signUpPt } from "./signUp";
 
 export const translationPt: TranslationResource = {
   ...corePt,
   ...accountPt,
   ...sharedPt,
+  ...profileFormPt,
+  ...signUpPt,
+  ...cancelMembershipPt,
 };
