@@ -1,38 +1,25 @@
 import { apiPath } from "./apiPath";
 import { describeMutation, describeQuery, isPresent, type EndpointGroup } from "./endpointGroup";
-import { memberApiMemberKeys } from "./memberApiMember";
+import {
+  type AppointmentSummaryRequest,
+  memberApiAppointmentKeys,
+} from "./keys/memberApiAppointmentKeys";
+import { memberApiMemberKeys } from "./keys/memberApiMemberKeys";
 import {
   appointmentCheckoutSummarySchema,
   appointmentSchema,
   type AppointmentBooking,
-  type AppointmentPayment,
 } from "./records/catalogue";
 import { invoiceNumberAnswerSchema } from "./records/member";
 import type { Identifier } from "./records/wire";
 import { request } from "./request";
 
-const NAME = "memberApiAppointment";
-
-export type AppointmentSummaryRequest = {
-  appointableId: Identifier;
-  appointmentPaymentPostDTO: AppointmentPayment;
-};
+export { memberApiAppointmentKeys, type AppointmentSummaryRequest };
 
 /** A move (new start with the host or facility) or an in-time cancellation. */
 export type AppointmentChange =
   | { startDate: string; appointmentHostId?: string; appointmentFacilityId?: number }
   | { status: "CANCELLED" };
-
-/** The group's key tree; also read by the groups whose mutations invalidate it. */
-export const memberApiAppointmentKeys = {
-  all: () => [NAME] as const,
-  perUser: (userId: string | undefined) =>
-    [...memberApiAppointmentKeys.all(), "userId", userId] as const,
-  id: (userId: string | undefined, appointmentId: Identifier | undefined) =>
-    [...memberApiAppointmentKeys.perUser(userId), "id", appointmentId] as const,
-  summary: (userId: string | undefined, summary: AppointmentSummaryRequest | undefined) =>
-    [...memberApiAppointmentKeys.perUser(userId), "summary", summary] as const,
-};
 
 /** The signed-in member's appointments: reading, booking, moving and late cancellation. */
 export const memberApiAppointment = {

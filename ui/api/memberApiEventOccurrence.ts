@@ -1,7 +1,7 @@
 import { apiPath } from "./apiPath";
 import { catalogueGroup, getTokenPagedList, type ListParams } from "./catalogueGroups";
 import { describeMutation, type EndpointGroup } from "./endpointGroup";
-import { memberApiMemberKeys } from "./memberApiMember";
+import { memberApiMemberKeys } from "./keys/memberApiMemberKeys";
 import { calendarEventOccurrenceSchema, eventOccurrenceSchema } from "./records/club";
 import { invoiceNumberAnswerSchema } from "./records/member";
 import type { Identifier } from "./records/wire";

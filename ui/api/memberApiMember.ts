@@ -10,7 +10,8 @@ import {
   withoutEmptyFields,
   type EndpointGroup,
 } from "./endpointGroup";
-import { memberApiAppointmentKeys } from "./memberApiAppointment";
+import { memberApiAppointmentKeys } from "./keys/memberApiAppointmentKeys";
+import { type CancelDatesArguments, memberApiMemberKeys } from "./keys/memberApiMemberKeys";
 import { tokenPageResponseSchema } from "./pagination";
 import type { Identifier } from "./records/wire";
 import {
@@ -20,40 +21,14 @@ import {
   invoiceSchema,
   membershipSubscriptionSchema,
   paymentMethodSchema,
-  sessionPackUsageSchema,
   userMemberSchema,
-  type SessionPackUsageRequest,
   type UserMemberPatch,
 } from "./records/member";
 import { api } from "./api";
 import { emptyOr, ignoredAnswer, request } from "./request";
+import { sessionPackUsageSchema, type SessionPackUsageRequest } from "./records/sessionPackUsage";
 
-const NAME = "memberApiMember";
-
-/** The group's key tree; also read by the groups whose mutations invalidate it. */
-export const memberApiMemberKeys = {
-  all: () => [NAME] as const,
-  id: (userId: string | undefined) => [...memberApiMemberKeys.all(), "id", userId] as const,
-  invoice: (userId: string | undefined, invoiceNumber: string | undefined) =>
-    [...memberApiMemberKeys.id(userId), "invoice", invoiceNumber] as const,
-  highlightedInvoice: (userId: string | undefined) =>
-    [...memberApiMemberKeys.id(userId), "highlightedInvoice"] as const,
-  invoices: (userId: string | undefined) =>
-    [...memberApiMemberKeys.id(userId), "invoices"] as const,
-  paymentMethod: (userId: string | undefined, paymentMethodId: string | undefined) =>
-    [...memberApiMemberKeys.id(userId), "paymentMethod", paymentMethodId] as const,
-  paymentMethods: (userId: string | undefined) =>
-    [...memberApiMemberKeys.id(userId), "paymentMethods"] as const,
-  sessionPackUsage: (userId: string | undefined, request: SessionPackUsageRequest | undefined) =>
-    [...memberApiMemberKeys.id(userId), "sessionPackUsage", request] as const,
-  agenda: (userId: string | undefined) => [...memberApiMemberKeys.id(userId), "agenda"] as const,
-  currentMembershipSubscription: (userId: string | undefined) =>
-    [...memberApiMemberKeys.id(userId), "currentMembershipSubscription"] as const,
-  calculateCancelDates: ({ userId, membershipId }: CancelDatesArguments) =>
-    [...memberApiMemberKeys.id(userId), "calculateCancelDates", membershipId] as const,
-};
-
-type CancelDatesArguments = { userId: string | undefined; membershipId: Identifier | undefined };
+export { memberApiMemberKeys };
 
 export type CheckoutPurchase =
   | { membershipId: Identifier; startDate: string }

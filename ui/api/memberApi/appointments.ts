@@ -12,7 +12,7 @@ import {
   type AppointmentBooking,
   type AppointmentPayment,
 } from "../records/catalogue";
-import { sessionPackUsageSchema } from "../records/member";
+import { sessionPackUsageSchema } from "../records/sessionPackUsage";
 import type { Identifier } from "../records/wire";
 import { request } from "../request";
 import { activeCategorySearch, audience, invoiceAnswer, contentOf } from "./callKit";

@@ -1,7 +1,7 @@
 import { z } from "zod";
 
 import { appointmentStatuses, billingTypes, weekdays } from "./valueLists";
-import { sessionPackUsageSchema } from "./member";
+import { sessionPackUsageSchema } from "./sessionPackUsage";
 import {
   dateTimeText,
   type Identifier,
@@ -219,7 +219,7 @@ export type CheckoutSummary = z.infer<typeof checkoutSummarySchema>;
 
 export const appointmentCheckoutSummarySchema = z.looseObject({
   paidWithSessions: optional(z.boolean()),
-  sessionPackUsage: optional(z.lazy(() => sessionPackUsageSchema)),
+  sessionPackUsage: optional(sessionPackUsageSchema),
   cardUsage: optional(
     z.looseObject({
       validPromotionCode: optional(z.enum(promotionCodeValidities)),

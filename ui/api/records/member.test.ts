@@ -2,9 +2,9 @@ import {
   bookingListItemSchema,
   invoiceSchema,
   paymentMethodSchema,
-  sessionPackUsageSchema,
   userMemberSchema,
 } from "./member";
+import { sessionPackUsageSchema } from "./sessionPackUsage";
 
 const member = {
   id: "8d2f8c1e-5a43-4c1b-9d1e-0f3c2b7a9e11",

@@ -6,7 +6,6 @@ import {
   dateOrDateTimeText,
   dateTimeText,
   identifier,
-  type Identifier,
   idText,
   integer,
   money,
@@ -90,10 +89,6 @@ export type CardBrand = (typeof cardBrands)[number];
 export type InvalidateReason = (typeof invalidateReasons)[number];
 export type RsvpStatus = (typeof rsvpStatuses)[number];
 
-// The plans are read lazily: the catalogue records refer back to this module.
-const membershipPlan = z.lazy(() => membershipPlanSchema);
-const sessionPack = z.lazy(() => sessionPackSchema);
-
 export const membershipSubscriptionSchema = z.looseObject({
   id: identifier,
   name: optional(z.string()),
@@ -111,7 +106,7 @@ export const membershipSubscriptionSchema = z.looseObject({
   cancellationDate: optional(dateTimeText),
   pauseStartDate: optional(dateTimeText),
   pauseEndDate: optional(dateTimeText),
-  membershipBean: membershipPlan,
+  membershipBean: membershipPlanSchema,
 });
 export type MembershipSubscription = z.infer<typeof membershipSubscriptionSchema>;
 
@@ -122,7 +117,7 @@ export const creditPackSubscriptionSchema = z.looseObject({
   status: optional(z.string()),
   endDate: optional(dateTimeText),
   sessionsLeft: optional(integer),
-  sessionPackBean: sessionPack,
+  sessionPackBean: sessionPackSchema,
 });
 export type CreditPackSubscription = z.infer<typeof creditPackSubscriptionSchema>;
 
@@ -217,30 +212,6 @@ export const paymentMethodSchema = z.looseObject({
   invalidateReason: optional(z.enum(invalidateReasons)),
 });
 export type PaymentMethod = z.infer<typeof paymentMethodSchema>;
-
-export const sessionPackUsageSchema = z.looseObject({
-  /** "NOT_ENOUGH_SESSIONS" when the packs cannot cover the cost; any other value: they can. */
-  result: z.string(),
-  sessionPackUsageCalculations: optional(
-    z.array(
-      z.looseObject({
-        sessionPack: z.looseObject({
-          id: identifier,
-          name: optional(z.string()),
-          endDate: optional(dateTimeText),
-          sessionsUnlimited: optional(z.boolean()),
-        }),
-        numberOfSessionsUsed: optional(integer),
-      }),
-    ),
-  ),
-});
-export type SessionPackUsage = z.infer<typeof sessionPackUsageSchema>;
-
-/** What a session-pack usage look-up asks about: a class or an appointment's cost. */
-export type SessionPackUsageRequest =
-  | { sessionCost: number; activityCategoryId: Identifier }
-  | { sessionCost: number; appointableCategoryId: Identifier };
 
 export const bookingListItemSchema = z.looseObject({
   eventOccurrenceId: optional(identifier),

@@ -1,5 +1,5 @@
 import { memberApiKeys } from "@orvanta/ui/api/memberApi";
-import { memberApiMemberKeys } from "@orvanta/ui/api/memberApiMember";
+import { memberApiMemberKeys } from "@orvanta/ui/api/keys/memberApiMemberKeys";
 import { AuthenticationContext } from "@orvanta/ui/providers/AuthenticationContext";
 import { ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
 import { modalProviderAtom } from "@orvanta/ui/providers/ModalProviderAtom";
