@@ -79,6 +79,9 @@ export function Button({
       {...touchableProps}
       ref={ref}
       disabled={disabled}
+      // The touchable ignores the promise on purpose: a rejection travels on to the platform's
+      // handling of unhandled failures (a handler catches what its screen wants to show).
+      // eslint-disable-next-line @typescript-eslint/no-misused-promises
       onPress={handlePress}
       className={cn(
         buttonVariants({ intent, size }),

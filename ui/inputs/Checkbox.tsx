@@ -59,6 +59,9 @@ export function Checkbox({ value, onChange, testID }: CheckboxProps) {
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: busy, busy }}
       disabled={busy}
+      // The touchable ignores the promise on purpose: a rejection travels on to the platform's
+      // handling of unhandled failures (a handler catches what its screen wants to show).
+      // eslint-disable-next-line @typescript-eslint/no-misused-promises
       onPress={press}
       className="h-5 w-5 items-center justify-center"
     >

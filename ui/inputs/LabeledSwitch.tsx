@@ -75,6 +75,9 @@ export function LabeledSwitch({
         accessibilityRole="switch"
         accessibilityLabel={label}
         accessibilityState={{ checked: value, busy }}
+        // The touchable ignores the promise on purpose: a rejection travels on to the platform's
+        // handling of unhandled failures (a handler catches what its screen wants to show).
+        // eslint-disable-next-line @typescript-eslint/no-misused-promises
         onPress={() => run(setValue(!value))}
       >
         <View style={{ opacity: busy ? 0.5 : 1 }}>

@@ -45,7 +45,8 @@ export function LoginModal(props: LoginModalProps) {
         <TouchableOpacity
           accessibilityRole="link"
           testID="login-forgot-password-btn"
-          onPress={openPasswordReset}
+          // Its failures end in a toast of its own.
+          onPress={() => void openPasswordReset()}
         >
           <Text style={{ color: colors.primary }}>{t("login.forgotPassword")}</Text>
         </TouchableOpacity>

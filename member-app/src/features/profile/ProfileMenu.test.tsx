@@ -7,7 +7,7 @@ import { PropertiesSettingsContext } from "@orvanta/ui/providers/PropertiesSetti
 import { UserInfoContext } from "@orvanta/ui/providers/UserInfoContext";
 import { renderWithProviders } from "@orvanta/ui/testing/test-utils";
 import { NavigationContainer } from "@react-navigation/native";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { canChangeClub } from "./canChangeClub";
 import { Profile } from "./Profile";
@@ -78,6 +78,22 @@ describe("the profile menu", () => {
 
     await fireEvent.press(screen.getByTestId("profile-menu-logout-btn"));
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it("logs a failed sign-out or change of club instead of losing it", async () => {
+    const failure = new Error("The secure store is locked");
+    const logged = jest.spyOn(console, "error").mockImplementation(() => {});
+    const refuse = async () => {
+      throw failure;
+    };
+    await renderProfile({ userInfo: alex, logout: refuse, deselectClub: refuse });
+
+    await fireEvent.press(screen.getByTestId("profile-menu-logout-btn"));
+    await fireEvent.press(screen.getByTestId("profile-menu-change-club-btn"));
+
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(2));
+    expect(logged.mock.calls.map(([, error]) => error)).toEqual([failure, failure]);
+    logged.mockRestore();
   });
 
   it("shows a member's picture instead of the initials", async () => {

@@ -28,13 +28,15 @@ export function useProfileMenu() {
 
   const openSignIn = () => stackModal(createElement(LoginModal));
 
-  const signOut = async () => {
-    await logout?.();
+  // The menu shows nothing when these fail (the member stays where they are); the failure is
+  // logged rather than lost.
+  const signOut = () => {
+    logout?.().catch((error: unknown) => console.error("Signing out failed", error));
   };
 
-  const changeClub = async () => {
+  const changeClub = () => {
     queryClient.clear();
-    await deselectClub?.();
+    deselectClub?.().catch((error: unknown) => console.error("Changing club failed", error));
   };
 
   const refresh = () => {
@@ -45,7 +47,10 @@ export function useProfileMenu() {
     });
   };
 
-  const checkForUpdates = () => runUpdateCheck(overTheAirUpdates, (title) => Alert.alert(title));
+  // The check tells every outcome in an alert of its own and never rejects.
+  const checkForUpdates = () => {
+    void runUpdateCheck(overTheAirUpdates, (title) => Alert.alert(title));
+  };
 
   return {
     userInfo,
