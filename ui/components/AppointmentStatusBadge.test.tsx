@@ -9,6 +9,7 @@ describe("AppointmentStatusBadge", () => {
     ["BOOKED", "Booked"],
     ["LATE_CANCELLED", "Late Cancelled"],
     ["CONFIRMED", "Confirmed"],
+    ["AWAITING_HOST", "AWAITING_HOST"],
   ])("reads the status %s as %s", async (status, text) => {
     await renderWithProviders(<AppointmentStatusBadge appointment={{ status }} />);
     expect(screen.getByText(text)).toBeTruthy();

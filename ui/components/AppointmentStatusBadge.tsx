@@ -1,10 +1,11 @@
 import { useTranslation } from "react-i18next";
 
+import { appointmentStatuses, type AppointmentStatus } from "../api/records/valueLists";
 import { BadgeWithDot } from "./BadgeWithDot";
 
 type AppointmentStatusIntent = "success" | "lightblue" | "error";
 
-const statusIntents: Record<string, AppointmentStatusIntent | undefined> = {
+const statusIntents: Record<AppointmentStatus, AppointmentStatusIntent> = {
   ATTENDED: "success",
   BOOKED: "lightblue",
   CANCELLED: "error",
@@ -26,9 +27,15 @@ export function AppointmentStatusBadge({
 }: AppointmentStatusBadgeProps) {
   const { t } = useTranslation();
   const status = appointment.status ?? "";
+  // A status this version does not know is shown as it came, on the neutral pill.
+  const known = isAppointmentStatus(status) ? status : undefined;
   return (
-    <BadgeWithDot intent={statusIntents[status]} classNameOverride={classNameOverride}>
-      {t(`common.appointmentStatus.${status}`)}
+    <BadgeWithDot intent={known && statusIntents[known]} classNameOverride={classNameOverride}>
+      {known ? t(`common.appointmentStatus.${known}`) : status}
     </BadgeWithDot>
   );
+}
+
+function isAppointmentStatus(status: string): status is AppointmentStatus {
+  return (appointmentStatuses as readonly string[]).includes(status);
 }

@@ -2,6 +2,7 @@ import { type Control, type FieldValues, get, useFormState } from "react-hook-fo
 import { useTranslation } from "react-i18next";
 
 import { Text } from "../components/Text";
+import { runtimeKey } from "../locales/translationKey";
 
 type FormErrorProps = {
   name: string;
@@ -19,5 +20,9 @@ export function FormError({ name }: FormErrorProps) {
   const error = get(errors, name) as
     { message?: string; interpolation?: Record<string, unknown> } | undefined;
   if (!error?.message) return null;
-  return <Text className="text-error-600">{t(error.message, error.interpolation ?? {})}</Text>;
+  return (
+    <Text className="text-error-600">
+      {t(runtimeKey(error.message), error.interpolation ?? {})}
+    </Text>
+  );
 }

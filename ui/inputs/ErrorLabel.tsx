@@ -3,6 +3,7 @@ import { type Text as NativeText } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { Text } from "../components/Text";
+import { runtimeKey } from "../locales/translationKey";
 
 /** A field error as screens build it from a failed validation: a translation key and its values. */
 export type FieldError = {
@@ -21,7 +22,7 @@ export function ErrorLabel({ error, ref }: ErrorLabelProps) {
   if (!error) return null;
   return (
     <Text ref={ref} className="mt-2 text-base" style={{ color: "red" }}>
-      {t(error.key, error.params ?? {})}
+      {t(runtimeKey(error.key), error.params ?? {})}
     </Text>
   );
 }

@@ -2,6 +2,7 @@ import i18n from "i18next";
 
 import { i18nSetup } from "./i18nSetup";
 import { availableTranslations } from "./availableTranslations";
+import { runtimeKey } from "./translationKey";
 
 i18nSetup();
 
@@ -34,7 +35,7 @@ describe("translation lookup", () => {
     ["nl", "validation.required", "Dit veld is verplicht."],
   ])("in %s, %s reads %j", async (code, key, text) => {
     await i18n.changeLanguage(code);
-    expect(i18n.t(key)).toBe(text);
+    expect(i18n.t(runtimeKey(key))).toBe(text);
   });
 
   it("shows every text in English for a language without a resource", async () => {
@@ -94,7 +95,7 @@ describe("translation lookup", () => {
     async (code) => {
       await i18n.changeLanguage(code);
       for (const key of ["networkCheck.message", "versionCheck.message"]) {
-        const text = i18n.t(key, { storeName: "Play Store" });
+        const text = i18n.t(runtimeKey(key), { storeName: "Play Store" });
         expect(text.split("\n")).toHaveLength(2);
         expect(text).not.toContain("\\");
         expect(text).not.toContain("{{");
@@ -123,6 +124,6 @@ describe("keys whose own name holds a dot", () => {
     ["bookings.staff.empty", "User does not have any bookings"],
     ["waiver.clubWaiver.staff.agree", "Agree for the member"],
   ])("finds %s", (key, text) => {
-    expect(i18n.t(key, { ns: "lookup-test" })).toBe(text);
+    expect(i18n.t(runtimeKey(key), { ns: "lookup-test" })).toBe(text);
   });
 });

@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosInstance } from "axios";
 import { useContext, useLayoutEffect, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 
+import { runtimeKey } from "../locales/translationKey";
 import { ToastContext } from "../toast/ToastContext";
 
 type ErrorParserProviderProps = {
@@ -44,7 +45,7 @@ export function ErrorParserProvider({ api, children }: ErrorParserProviderProps)
                 ? body.error_message
                 : undefined;
             const translated: unknown = i18n.exists(key, { nsSeparator: false })
-              ? i18n.t(key, { nsSeparator: false, returnObjects: true })
+              ? i18n.t(runtimeKey(key), { nsSeparator: false, returnObjects: true })
               : undefined;
             const description = typeof translated === "string" ? translated : serverMessage;
             setToast?.({ message: t("common.error"), description, severity: "error" });

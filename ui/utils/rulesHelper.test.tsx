@@ -4,12 +4,14 @@ import i18n from "i18next";
 
 import type { ClubRule, RuleGroup } from "../api/records/club";
 import { i18nSetup } from "../locales/i18nSetup";
+import { runtimeKey } from "../locales/translationKey";
 import { parseRuleError, ruleGroupMappers, rulesHelper, useParseRuleError } from "./rulesHelper";
 
 i18nSetup();
 
 const english = {
-  t: (key: string, values?: Record<string, unknown>) => i18n.t(key, { ...values, lng: "en" }),
+  t: (key: string, values?: Record<string, unknown>) =>
+    i18n.t(runtimeKey(key), { ...values, lng: "en" }),
   exists: (key: string) => i18n.exists(key, { lng: "en" }),
 };
 

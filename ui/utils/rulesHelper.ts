@@ -2,6 +2,7 @@ import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
 import type { ClubRule, RuleGroup, RuleGroupType, RuleType } from "../api/records/club";
+import { runtimeKey } from "../locales/translationKey";
 
 type RuleField = Exclude<keyof ClubRule, "ruleType">;
 type RuleSource = readonly [ruleType: RuleType, field: RuleField];
@@ -171,10 +172,10 @@ export function useParseRuleError() {
   return useCallback(
     (error: unknown, group: RuleGroup | null | undefined) =>
       parseRuleError(error, group, {
-        t: (key, values) => t(key, { ...values }),
+        t: (key, values) => t(runtimeKey(key), { ...values }),
         // An objection naming a branch of the tree ("rule.class") has no sentence of its own.
         exists: (key) =>
-          i18n.exists(key) && typeof i18n.t(key, { returnObjects: true }) === "string",
+          i18n.exists(key) && typeof i18n.t(runtimeKey(key), { returnObjects: true }) === "string",
       }),
     [t, i18n],
   );

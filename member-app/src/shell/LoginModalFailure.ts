@@ -1,11 +1,12 @@
 import { WRONG_CLUB_MESSAGE, WRONG_ROLE_MESSAGE } from "@orvanta/ui/providers/AuthenticationGrants";
+import type { TranslationKey } from "@orvanta/ui/locales/translationKey";
 import { isAxiosError } from "axios";
 
 /**
  * The text key of the card toast that explains a failed sign-in, or nothing for failures the
  * sheet stays silent about (no network, other statuses).
  */
-export function loginFailureMessageKey(error: unknown): string | undefined {
+export function loginFailureMessageKey(error: unknown): TranslationKey | undefined {
   if (isAxiosError(error)) {
     return error.response?.status === 401 ? "login.validation.wrongCredentials" : undefined;
   }

@@ -5,6 +5,7 @@ import { AUTH_CLIENT_ID } from "@orvanta/ui/providers/AuthenticationGrants";
 import { type ApiMeta, ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
 import { modalProviderAtom } from "@orvanta/ui/providers/ModalProviderAtom";
 import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
+import type { TranslationKey } from "@orvanta/ui/locales/translationKey";
 import { ToastContext } from "@orvanta/ui/toast/ToastContext";
 import { type NavigationProp, useNavigation } from "@react-navigation/native";
 import { useQueryClient } from "@tanstack/react-query";
@@ -50,7 +51,7 @@ export function useLoginModal({ initialEmail, initialPassword, onSuccess }: Logi
     defaultValues: { email: initialEmail ?? "", password: initialPassword ?? "" },
   });
 
-  const showError = (messageKey: string) =>
+  const showError = (messageKey: TranslationKey) =>
     setToast?.({ message: t(messageKey), severity: "error" });
 
   const signIn = form.handleSubmit(async ({ email, password }) => {

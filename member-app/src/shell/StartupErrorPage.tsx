@@ -1,12 +1,13 @@
 import { Button } from "@orvanta/ui/components/Button";
 import { EmptyPage } from "@orvanta/ui/components/EmptyPage";
+import type { TranslationKey } from "@orvanta/ui/locales/translationKey";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 type StartupErrorPageProps = {
-  title: string;
-  description: string;
-  buttonLabel: string;
+  title: TranslationKey;
+  description: TranslationKey;
+  buttonLabel: TranslationKey;
   onPress: () => Promise<unknown> | void;
 };
 

@@ -1,7 +1,4 @@
-/**
- * Value lists that the catalogue and the member records both read. They live apart from both
- * modules, which refer to each other, so either can use them while it loads.
- */
+/** Value lists that the catalogue and the member records both read. */
 
 export const billingTypes = ["MONTHLY", "WEEKLY"] as const;
 export const weekdays = [
