@@ -21,6 +21,7 @@ import {
   logoLink,
   playStoreLink,
 } from "./brand/brandConfig";
+import { CrashReportingAfterFirstScreen } from "./crashReporting/CrashReportingAfterFirstScreen";
 import { withCrashReporting } from "./crashReporting/sentry";
 import {
   createQueryCachePersister,
@@ -52,6 +53,7 @@ export function App() {
                   backgroundColor={splashBackground}
                   version={packageManifest.version}
                 >
+                  <CrashReportingAfterFirstScreen />
                   <LanguageProvider defaultLanguage={brandedApp?.defaultLanguage}>
                     <CheckNetworkProvider>
                       <CheckVersionProvider

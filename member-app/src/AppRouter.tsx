@@ -21,7 +21,7 @@ import {
   dev,
   initialRoute,
 } from "./brand/brandConfig";
-import { routingInstrumentation } from "./crashReporting/sentry";
+import { registerNavigation } from "./crashReporting/sentry";
 import { globalNavigationRef } from "./navigation/globalNavigationRef";
 import type { MemberAppGlobalRoutesParamList } from "./navigation/routes";
 import { MainApp } from "./shell/MainApp";
@@ -44,7 +44,7 @@ export function AppRouter() {
   }, []);
 
   const onReady = useCallback(() => {
-    routingInstrumentation?.registerNavigationContainer(globalNavigationRef);
+    registerNavigation(globalNavigationRef);
   }, []);
 
   return (

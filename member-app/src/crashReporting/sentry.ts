@@ -1,47 +1,36 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the reporter loads only when it is on */
-import type * as SentryApi from "@sentry/react-native";
-import type { ComponentType } from "react";
+import type { CrashReporting, NavigationHandle } from "./sentry.types";
+import {
+  crashReportingOn,
+  type NavigationIntegration,
+  type SentryModule,
+  sentryOptions,
+} from "./sentrySettings";
 
-import packageManifest from "../../package.json";
-import { isSentryEnabled } from "../brand/brandConfig";
-import { settings } from "../config/settings";
-import { scrubSecrets } from "./scrubSecrets";
-
-type SentryModule = typeof SentryApi;
-
-/** Crash reporting runs in builds that allow it and that have a service address. */
-const crashReportingOn = isSentryEnabled && settings.sentryDsn !== undefined;
-
+// On the phones the reporter starts with the app, so that crashes during start-up are reported
+// too. Without a crash-report address the bundle carries none of it (see member-app/metro/lighterPackages.js).
 let sentryModule: SentryModule | undefined;
 function sentry(): SentryModule {
   sentryModule ??= require("@sentry/react-native") as SentryModule;
   return sentryModule;
 }
 
-/** Records every navigation as a trace; the navigation container registers with it. */
-export const routingInstrumentation = crashReportingOn
+const routingInstrumentation: NavigationIntegration | undefined = crashReportingOn
   ? sentry().reactNavigationIntegration()
   : undefined;
 
-export function initSentry(environment: string): void {
+export const initSentry: CrashReporting["initSentry"] = (environment) => {
   if (!crashReportingOn || environment === "" || !routingInstrumentation) return;
-  sentry().init({
-    dsn: settings.sentryDsn,
-    release: `orvanta-members@${packageManifest.version}`,
-    dist: "dist",
-    environment,
-    tracesSampleRate: 1,
-    enableUserInteractionTracing: true,
-    integrations: [routingInstrumentation],
-    sendDefaultPii: false,
-    beforeSend: (event) => scrubSecrets(event),
-    beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
-  });
-}
+  sentry().init(sentryOptions(environment, routingInstrumentation));
+};
 
-/** The root component, wrapped by the crash reporter when it is on. */
-type RootProps = Record<string, unknown>;
+export const withCrashReporting: CrashReporting["withCrashReporting"] = (Root) =>
+  crashReportingOn ? sentry().wrap(Root) : Root;
 
-export function withCrashReporting(Root: ComponentType<RootProps>): ComponentType<RootProps> {
-  return crashReportingOn ? sentry().wrap(Root) : Root;
-}
+export const startAfterFirstScreen: CrashReporting["startAfterFirstScreen"] = () => {};
+
+export const registerNavigation: CrashReporting["registerNavigation"] = (
+  handle: NavigationHandle,
+) => {
+  routingInstrumentation?.registerNavigationContainer(handle);
+};

@@ -1,0 +1,34 @@
+const path = require("path");
+
+/** Whether a crash-report address is set: without one the crash reporter never starts. */
+function crashReportingConfigured(env = process.env) {
+  return (env.EXPO_PUBLIC_SENTRY_DSN ?? "").trim() !== "";
+}
+
+const zodLocalesIndex =
+  /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|mini[\\/]external|core[\\/]index)\.js$/;
+
+/**
+ * Leaves out of the bundles what the app never runs:
+ * - the crash reporter's packages, when no crash-report address is set;
+ * - the validator's messages in forty languages: the app's schemas carry their own
+ *   translated messages (ui/validation/errorMap.ts), so only the English default stays.
+ */
+function withLighterPackages(resolveRequest, env = process.env) {
+  const leaveOutCrashReporter = !crashReportingConfigured(env);
+  return (context, moduleName, platform) => {
+    const resolve = resolveRequest ?? context.resolveRequest;
+    if (
+      leaveOutCrashReporter &&
+      (moduleName === "@sentry/react-native" || moduleName.startsWith("@sentry/react-native/"))
+    ) {
+      return { type: "empty" };
+    }
+    if (moduleName === "../locales/index.js" && zodLocalesIndex.test(context.originModulePath)) {
+      return { type: "sourceFile", filePath: path.join(__dirname, "zodLocalesEnglishOnly.js") };
+    }
+    return resolve(context, moduleName, platform);
+  };
+}
+
+module.exports = { crashReportingConfigured, withLighterPackages };
