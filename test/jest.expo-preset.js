@@ -27,12 +27,20 @@ const passThrough = [
   "@tanstack/.*",
 ];
 
+// jest-expo's own Babel settings, with `import()` made runnable under Jest.
+const [, expoBabelOptions] = require("jest-expo/jest-preset").transform["\\.[jt]sx?$"];
+const babelOptions = {
+  ...expoBabelOptions,
+  plugins: [...(expoBabelOptions.plugins ?? []), path.join(__dirname, "dynamicImportAsRequire.js")],
+};
+
 module.exports = (packageDir) => ({
   preset: "jest-expo",
   rootDir: packageDir,
   resolver: "react-native-worklets/jest/resolver",
   testEnvironmentOptions: { customExportConditions: [""] },
   transform: {
+    "\\.[jt]sx?$": ["babel-jest", babelOptions],
     "\\.mjs$": "babel-jest",
   },
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join("|")}))`],

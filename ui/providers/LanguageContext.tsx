@@ -1,7 +1,10 @@
 import { createContext, useContext } from "react";
 
 export type LanguageContextValue = {
-  /** Switches to `code` and keeps the choice for later starts; settles when the switch is done. */
+  /**
+   * Switches to `code` and keeps the choice for later starts; settles when the switch is done.
+   * Rejects, leaving the language as it was, when the language's texts cannot be fetched.
+   */
   changeLanguage: (code: string) => Promise<void>;
 };
 

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import i18n from "i18next";
 import { DateTime, Settings } from "luxon";
-import { useContext } from "react";
+import { useContext, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, Text } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
@@ -19,6 +19,7 @@ const JANUARY = DateTime.fromISO("2026-01-15T12:00:00Z", { zone: "UTC" });
 function Screen() {
   const { t } = useTranslation();
   const { changeLanguage } = useContext(LanguageContext);
+  const [failure, setFailure] = useState("");
   return (
     <>
       <Text>{t("common.back")}</Text>
@@ -26,6 +27,12 @@ function Screen() {
       <Pressable onPress={() => void changeLanguage("fr")}>
         <Text>choose French</Text>
       </Pressable>
+      <Pressable
+        onPress={() => changeLanguage("nl").catch((error: Error) => setFailure(error.message))}
+      >
+        <Text>choose Dutch</Text>
+      </Pressable>
+      {failure ? <Text>{failure}</Text> : null}
     </>
   );
 }
@@ -131,6 +138,20 @@ describe("LanguageProvider", () => {
     await i18n.changeLanguage("en");
     await renderApp("es");
     expect(await screen.findByText("month: janvier")).toBeOnTheScreen();
+  });
+
+  it("keeps the language, and the splash as it was, when the new language's texts cannot be fetched", async () => {
+    // A language whose texts were never fetched, and a network that fails to fetch them.
+    i18n.removeResourceBundle("nl", "translation");
+    jest.spyOn(i18n, "loadLanguages").mockResolvedValueOnce(undefined);
+    await renderApp();
+    await screen.findByText("month: January");
+    await fireEvent.press(screen.getByText("choose Dutch"));
+    expect(await screen.findByText(/could not be loaded/)).toBeOnTheScreen();
+    expect(i18n.language).toBe("en");
+    expect(screen.getByText("Back")).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem("locale")).toBeNull();
+    expect(screen.getByTestId("splash-message")).toHaveTextContent("App Starting Up...");
   });
 
   it("takes the splash down when the choice cannot be stored", async () => {

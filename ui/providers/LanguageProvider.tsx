@@ -3,6 +3,7 @@ import { useQuery, useQueryClient } from "@tanstack/react-query";
 import i18n from "i18next";
 import { type ReactNode, useCallback, useMemo, useState } from "react";
 
+import { loadLanguageTexts } from "../locales/i18nSetup";
 import { LanguageContext, type LanguageContextValue } from "./LanguageContext";
 import {
   applyLanguage,
@@ -47,6 +48,9 @@ export function LanguageProvider({ defaultLanguage, children }: LanguageProvider
 
   const changeLanguage = useCallback(
     async (code: string) => {
+      // The texts are fetched first; when they cannot be (offline) nothing changes and the
+      // caller hears of it.
+      await loadLanguageTexts(code);
       // The message is set before the switch: the screens that put their own text on the splash
       // set it again in the new language when the switch draws them, and theirs must stay.
       updateLoadingMessage(i18n.getFixedT(code)("loadingMessages.loadingLanguage"));

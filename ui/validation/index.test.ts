@@ -15,15 +15,7 @@ describe("validation package", () => {
     expect(validation.windowValueToTimeUnitMap.DAYS).toBe("days");
   });
 
-  it("offers the message table of every language", () => {
-    for (const table of [
-      validation.errorLocaleEn,
-      validation.errorLocaleEs,
-      validation.errorLocaleFr,
-      validation.errorLocaleNl,
-      validation.errorLocalePt,
-    ]) {
-      expect(table.validation.required).toEqual(expect.any(String));
-    }
+  it("offers the English message table, the fallback of every language", () => {
+    expect(validation.errorLocaleEn.validation.required).toBe("Field is required.");
   });
 });

@@ -42,9 +42,6 @@ export { AppointmentSchema } from "./appointmentSchema";
 export { validateEvent, validateEventPart } from "./eventSchema";
 export { validateLead, validateStaff } from "./leadSchema";
 export { type Task, TaskSchema, validateTask } from "./taskSchema";
-// The message tables live with the translation resources; the package offers them too.
+// The message tables live with the translation resources; the package offers English, the
+// fallback. The others are fetched with their language.
 export { errorLocaleEn } from "../locales/en/validation";
-export { errorLocaleEs } from "../locales/es/validation";
-export { errorLocaleFr } from "../locales/fr/validation";
-export { errorLocaleNl } from "../locales/nl/validation";
-export { errorLocalePt } from "../locales/pt/validation";
