@@ -4,9 +4,9 @@ import { useSplashScreen } from "@orvanta/ui/providers/SplashScreenContext";
 import { useContext, useEffect } from "react";
 import { useTranslation } from "react-i18next";
 
-import { SignedInProviders } from "./SignedInProviders";
 import { StartupErrorPage } from "./StartupErrorPage";
 import { isStartupLoading, startupGateState, type StartupGateInput } from "./startupGate";
+import { useSignedInShell } from "./useSignedInShell";
 import { useStartupQueries } from "./useStartupQueries";
 
 /**
@@ -19,6 +19,7 @@ export function MainApp() {
   const { deselectClub } = useContext(ClubSelectorContext);
   const { isShowingSplashScreen, showSplashScreen, hideSplashScreen } = useSplashScreen();
   const { authentication, settings, member, settingsGate, memberGate } = useStartupQueries();
+  const shell = useSignedInShell();
 
   const gateInput: StartupGateInput = {
     settings: settingsGate,
@@ -28,7 +29,8 @@ export function MainApp() {
     isShowingSplashScreen,
     clubHasPaymentAccount: Boolean(settings.data?.club.stripeApplicationId),
   };
-  const loading = isStartupLoading(gateInput);
+  // The splash also stays until the screens' code is in, so no blank page shows between.
+  const loading = isStartupLoading(gateInput) || shell.isLoading;
 
   useEffect(() => {
     if (loading) showSplashScreen();
@@ -37,11 +39,13 @@ export function MainApp() {
 
   const isAuthenticated = gateInput.isAuthenticated;
   const retry = async () => {
+    if (shell.failed) shell.retry();
     if (isAuthenticated) await member.refetch();
     await settings.refetch();
   };
 
-  const state = startupGateState(gateInput);
+  const gateState = startupGateState(gateInput);
+  const state = shell.failed && gateState !== "notSetUp" ? "error" : gateState;
   if (state === "loading") return null;
   if (state === "error") {
     return (
@@ -63,13 +67,8 @@ export function MainApp() {
       />
     );
   }
-  // A ready gate has the settings in hand.
-  if (!settings.data) return null;
-  return (
-    <SignedInProviders
-      settings={settings.data}
-      authentication={authentication}
-      member={member.data}
-    />
-  );
+  // A ready gate has the settings and the screens' code in hand.
+  const { Shell } = shell;
+  if (!settings.data || !Shell) return null;
+  return <Shell settings={settings.data} authentication={authentication} member={member.data} />;
 }
