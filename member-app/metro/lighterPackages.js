@@ -5,6 +5,9 @@ function crashReportingConfigured(env = process.env) {
   return (env.EXPO_PUBLIC_SENTRY_DSN ?? "").trim() !== "";
 }
 
+const gestureAnimationBridge =
+  /[\\/]node_modules[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.js$/;
+
 const zodLocalesIndex =
   /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|mini[\\/]external|core[\\/]index)\.js$/;
 
@@ -12,7 +15,11 @@ const zodLocalesIndex =
  * Leaves out of the bundles what the app never runs:
  * - the crash reporter's packages, when no crash-report address is set;
  * - the validator's messages in forty languages: the app's schemas carry their own
- *   translated messages (ui/validation/errorMap.ts), so only the English default stays.
+ *   translated messages (ui/validation/errorMap.ts), so only the English default stays;
+ * - on the web, the gesture library's optional bridge to the animation library, which would
+ *   otherwise bring the whole animation library into the first screen's bundle: in a browser
+ *   gesture callbacks run on the page's one thread either way, and the kit's gestures run
+ *   theirs there (toasts). The animation library still loads with the screens that animate.
  */
 function withLighterPackages(resolveRequest, env = process.env) {
   const leaveOutCrashReporter = !crashReportingConfigured(env);
@@ -21,6 +28,13 @@ function withLighterPackages(resolveRequest, env = process.env) {
     if (
       leaveOutCrashReporter &&
       (moduleName === "@sentry/react-native" || moduleName.startsWith("@sentry/react-native/"))
+    ) {
+      return { type: "empty" };
+    }
+    if (
+      platform === "web" &&
+      moduleName === "react-native-reanimated" &&
+      gestureAnimationBridge.test(context.originModulePath)
     ) {
       return { type: "empty" };
     }

@@ -1,3 +1,4 @@
+import "../theme/reanimatedInterop";
 import Animated from "react-native-reanimated";
 
 import { Text } from "./Text";

@@ -1,3 +1,4 @@
+import "../theme/reanimatedInterop";
 import type { BottomTabBarProps, BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { useEffect, type ReactNode } from "react";
 import { View } from "react-native";

@@ -1,3 +1,4 @@
+import "../theme/reanimatedInterop";
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { NavigationContext } from "@react-navigation/native";
 import { useContext, type ReactNode } from "react";

@@ -1,3 +1,4 @@
+import "../theme/reanimatedInterop";
 import { useEffect } from "react";
 import { ActivityIndicator, View } from "react-native";
 import Animated, {

@@ -1,3 +1,4 @@
+import "../theme/reanimatedInterop";
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { memo, useEffect } from "react";
 import { ActivityIndicator, Pressable, StyleSheet } from "react-native";

@@ -1,3 +1,4 @@
+import "../theme/reanimatedInterop";
 import { memo, type ReactNode, useEffect } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 import Animated, {

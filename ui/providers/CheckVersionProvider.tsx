@@ -1,9 +1,9 @@
 import { useContext, useEffect, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Linking, StatusBar, StyleSheet, View } from "react-native";
-import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
 
 import { Button } from "../components/Button";
+import { FadePresence } from "../components/FadePresence";
 import { Text } from "../components/Text";
 import { contrastColor } from "../theme/contrastColor";
 import { SplashScreenContext } from "./SplashScreenContext";
@@ -54,7 +54,7 @@ function UpdatePage({ playStoreLink, logoLink, backgroundColor }: UpdatePageProp
   const textColor = contrastColor(backgroundColor);
 
   // The page is there at once the first time; later appearances fade in.
-  const [entering] = useState(() => (updatePageAppearance.hasAppeared ? FadeIn : undefined));
+  const [appearAtOnce] = useState(() => !updatePageAppearance.hasAppeared);
   useEffect(() => {
     updatePageAppearance.hasAppeared = true;
   }, []);
@@ -70,10 +70,10 @@ function UpdatePage({ playStoreLink, logoLink, backgroundColor }: UpdatePageProp
   };
 
   return (
-    <Animated.View
+    <FadePresence
+      visible
+      appearAtOnce={appearAtOnce}
       testID="update-page"
-      entering={entering}
-      exiting={FadeOut}
       style={[StyleSheet.absoluteFill, { backgroundColor }]}
     >
       <StatusBar
@@ -95,7 +95,7 @@ function UpdatePage({ playStoreLink, logoLink, backgroundColor }: UpdatePageProp
         </Text>
         <Button onPress={openStore}>{t("versionCheck.updateApp")}</Button>
       </View>
-    </Animated.View>
+    </FadePresence>
   );
 }
 

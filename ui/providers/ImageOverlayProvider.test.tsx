@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { createStore } from "jotai";
 import { Text } from "react-native";
 
@@ -38,7 +38,8 @@ describe("picture overlay", () => {
 
     await fireEvent.press(screen.getByTestId("image-overlay-close-btn"));
     expect(store.get(imageOverlayAtom)).toBeUndefined();
-    expect(screen.queryByTestId("image-overlay")).toBeNull();
+    // It fades out, then is gone.
+    await waitFor(() => expect(screen.queryByTestId("image-overlay")).toBeNull());
   });
 
   it("takes the back button only while a picture is shown", async () => {

@@ -1,11 +1,11 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { StatusBar } from "expo-status-bar";
 import { useAtom } from "jotai";
-import { type ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
-import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { FadePresence } from "../components/FadePresence";
 import { useHardwareBackWhile } from "../hooks/useHardwareBackWhile";
 import { imageOverlayAtom } from "./ImageOverlayAtom";
 
@@ -16,38 +16,38 @@ export function ImageOverlayProvider({ children }: { children: ReactNode }) {
   const [imageUri, setImageUri] = useAtom(imageOverlayAtom);
   const { top } = useSafeAreaInsets();
   const isOpen = Boolean(imageUri);
+  // The picture stays while the layer fades out.
+  const [shownUri, setShownUri] = useState(imageUri);
+  if (imageUri && imageUri !== shownUri) setShownUri(imageUri);
 
   useHardwareBackWhile(isOpen, () => setImageUri(undefined));
 
   return (
     <>
       {children}
-      {imageUri ? (
-        <Animated.View
-          testID="image-overlay"
-          entering={FadeIn}
-          exiting={FadeOut}
-          style={[StyleSheet.absoluteFill, styles.layer, { paddingTop: top }]}
+      <FadePresence
+        visible={isOpen}
+        testID="image-overlay"
+        style={[StyleSheet.absoluteFill, styles.layer, { paddingTop: top }]}
+      >
+        <StatusBar style="light" />
+        <Pressable
+          testID="image-overlay-close-btn"
+          hitSlop={8}
+          className="h-12 w-12 items-center justify-center"
+          onPress={() => setImageUri(undefined)}
         >
-          <StatusBar style="light" />
-          <Pressable
-            testID="image-overlay-close-btn"
-            hitSlop={8}
-            className="h-12 w-12 items-center justify-center"
-            onPress={() => setImageUri(undefined)}
-          >
-            <FontAwesome name="arrow-left" size={20} color="#ffffff" />
-          </Pressable>
-          <View className="aspect-square w-full overflow-hidden rounded-2xl border border-gray-200">
-            <Image
-              testID="image-overlay-picture"
-              source={{ uri: imageUri }}
-              resizeMode="contain"
-              style={styles.picture}
-            />
-          </View>
-        </Animated.View>
-      ) : null}
+          <FontAwesome name="arrow-left" size={20} color="#ffffff" />
+        </Pressable>
+        <View className="aspect-square w-full overflow-hidden rounded-2xl border border-gray-200">
+          <Image
+            testID="image-overlay-picture"
+            source={{ uri: shownUri }}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+        </View>
+      </FadePresence>
     </>
   );
 }

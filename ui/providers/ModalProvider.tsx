@@ -1,3 +1,4 @@
+import "../theme/reanimatedInterop";
 import { useSetAtom } from "jotai";
 import { useCallback, useLayoutEffect, useState, type ReactNode } from "react";
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from "react-native";

@@ -1,3 +1,4 @@
+import "../theme/reanimatedInterop";
 import { useEffect, type ReactNode } from "react";
 import Animated, {
   LinearTransition,

@@ -1,19 +1,14 @@
 import type { ReactNode } from "react";
+import { Animated } from "react-native";
 import { GestureDetector, type PanGesture } from "react-native-gesture-handler";
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { cn } from "../utils/cn";
 
 type ToastFrameProps = {
-  position: SharedValue<number>;
-  animIn: SharedValue<number>;
-  opacity: SharedValue<number>;
+  position: Animated.Value;
+  animIn: Animated.Value;
+  opacity: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition<number>;
   panGesture: PanGesture;
   className?: string;
   testID?: string;
@@ -31,15 +26,12 @@ export function ToastFrame({
   children,
 }: ToastFrameProps) {
   const { top } = useSafeAreaInsets();
-  const animatedStyle = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [
-      {
-        translateY:
-          top + interpolate(animIn.get(), [0, 1], [-50, 0], Extrapolation.EXTEND) + position.get(),
-      },
-    ],
-  }));
+  const entrance = animIn.interpolate({
+    inputRange: [0, 1],
+    outputRange: [top - 50, top],
+    extrapolate: "extend",
+  });
+  const translateY = Animated.add(entrance, position);
 
   return (
     <GestureDetector gesture={panGesture}>
@@ -47,7 +39,7 @@ export function ToastFrame({
         testID={testID}
         pointerEvents="box-none"
         className={cn("absolute left-0 right-0 top-0 z-50", className)}
-        style={animatedStyle}
+        style={{ opacity, transform: [{ translateY }] }}
       >
         {children}
       </Animated.View>

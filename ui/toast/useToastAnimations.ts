@@ -1,7 +1,6 @@
-import { useCallback, useMemo, useRef } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
+import { Animated } from "react-native";
 import { Gesture } from "react-native-gesture-handler";
-import { useDerivedValue, useSharedValue, withTiming } from "react-native-reanimated";
-import { scheduleOnRN } from "react-native-worklets";
 
 import type { ToastMessage } from "./ToastMessage";
 import {
@@ -12,7 +11,14 @@ import {
   REPLACE_SLIDE_OUT_MS,
   SWIPE_RETURN_MS,
   toastEasing,
+  useNativeDriver,
 } from "./toastTiming";
+
+// The toasts sit above the first screen, so they animate with React Native's own Animated,
+// which every bundle carries anyway, rather than with a library the first screen never needs.
+function slide(value: Animated.Value, toValue: number, duration: number) {
+  return Animated.timing(value, { toValue, duration, easing: toastEasing, useNativeDriver });
+}
 
 /**
  * The slide-and-fade life of one toast. `position` is the vertical offset (0 at rest,
@@ -23,9 +29,12 @@ export function useToastAnimations(
   setToast: (toast: ToastMessage | undefined) => void,
   gestureTestId?: string,
 ) {
-  const position = useSharedValue(0);
-  const animIn = useSharedValue(0);
-  const opacity = useDerivedValue(() => animIn.get() + position.get() / DISMISS_DISTANCE);
+  const [position] = useState(() => new Animated.Value(0));
+  const [animIn] = useState(() => new Animated.Value(0));
+  const opacity = useMemo(
+    () => Animated.add(animIn, Animated.divide(position, DISMISS_DISTANCE)),
+    [animIn, position],
+  );
 
   // The record on screen as the setters see it, ahead of the next render.
   const showingRef = useRef(toast);
@@ -43,27 +52,11 @@ export function useToastAnimations(
   );
 
   const enter = useCallback(() => {
-    position.set(0);
-    animIn.set(0);
-    animIn.set(withTiming(1, { duration: ENTER_DURATION_MS, easing: toastEasing }));
+    position.stopAnimation();
+    position.setValue(0);
+    animIn.setValue(0);
+    slide(animIn, 1, ENTER_DURATION_MS).start();
   }, [animIn, position]);
-
-  const finishReplace = useCallback(
-    (generation: number) => {
-      if (generation !== generationRef.current) return;
-      apply(pendingRef.current);
-      enter();
-    },
-    [apply, enter],
-  );
-
-  const finishHide = useCallback(
-    (generation: number) => {
-      if (generation !== generationRef.current) return;
-      apply(undefined);
-    },
-    [apply],
-  );
 
   const showToast = useCallback(
     (next: ToastMessage) => {
@@ -74,44 +67,35 @@ export function useToastAnimations(
         return;
       }
       pendingRef.current = next;
-      position.set(
-        withTiming(
-          -DISMISS_DISTANCE,
-          { duration: REPLACE_SLIDE_OUT_MS, easing: toastEasing },
-          (finished) => {
-            if (finished) scheduleOnRN(finishReplace, generation);
-          },
-        ),
-      );
+      slide(position, -DISMISS_DISTANCE, REPLACE_SLIDE_OUT_MS).start(({ finished }) => {
+        if (!finished || generation !== generationRef.current) return;
+        apply(pendingRef.current);
+        enter();
+      });
     },
-    [apply, enter, finishReplace, position],
+    [apply, enter, position],
   );
 
   const hideToast = useCallback(() => {
     const generation = ++generationRef.current;
-    position.set(
-      withTiming(
-        -DISMISS_DISTANCE,
-        { duration: HIDE_DURATION_MS, easing: toastEasing },
-        (finished) => {
-          if (finished) scheduleOnRN(finishHide, generation);
-        },
-      ),
-    );
-  }, [finishHide, position]);
+    slide(position, -DISMISS_DISTANCE, HIDE_DURATION_MS).start(({ finished }) => {
+      if (finished && generation === generationRef.current) apply(undefined);
+    });
+  }, [apply, position]);
 
   const panGesture = useMemo(() => {
     const gesture = Gesture.Pan()
+      .runOnJS(true)
       .onUpdate((event) => {
-        position.set(event.translationY < 0 ? event.translationY : 0);
+        position.setValue(event.translationY < 0 ? event.translationY : 0);
       })
       // The callbacks run on gesture events, never while rendering.
       // eslint-disable-next-line react-hooks/refs
       .onEnd((event) => {
         if (event.translationY < -DISMISS_DISTANCE / 3 || event.velocityY < DISMISS_VELOCITY) {
-          scheduleOnRN(hideToast);
+          hideToast();
         } else {
-          position.set(withTiming(0, { duration: SWIPE_RETURN_MS, easing: toastEasing }));
+          slide(position, 0, SWIPE_RETURN_MS).start();
         }
       });
     return gestureTestId ? gesture.withTestId(gestureTestId) : gesture;

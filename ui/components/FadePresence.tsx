@@ -1,0 +1,54 @@
+import { useEffect, useState, type ReactNode } from "react";
+import { Animated, type StyleProp, type ViewStyle } from "react-native";
+
+/** The fade of the animation layer's entering and exiting defaults. */
+export const FADE_MS = 300;
+
+type FadePresenceProps = {
+  /** Fades in when it turns on; fades out, then draws nothing, when it turns off. */
+  visible: boolean;
+  /** Shown at once, without fading in, when it is visible from the first draw. */
+  appearAtOnce?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * A layer that fades in and out with React Native's own Animated: the gates and overlays above
+ * the first screen use it, so that the first screen needs no animation library.
+ */
+export function FadePresence({
+  visible,
+  appearAtOnce = false,
+  style,
+  testID,
+  children,
+}: FadePresenceProps) {
+  const [opacity] = useState(() => new Animated.Value(visible && appearAtOnce ? 1 : 0));
+  const [drawn, setDrawn] = useState(visible);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setDrawn(true);
+  }
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !visible) setDrawn(false);
+    });
+    return () => fade.stop();
+  }, [opacity, visible]);
+
+  if (!drawn) return null;
+  return (
+    <Animated.View testID={testID} style={[style, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
+}
