@@ -221,7 +221,7 @@ describe("choosing a club", () => {
     await fireEvent.press(await screen.findByText("Ironworks Gym Brooklyn"));
     expect(dismiss).toHaveBeenCalled();
     // The check mark is drawn in the primary colour made from the branding colour.
-    expect(screen.getByTestId("club-selected-check")).toHaveStyle({ color: "#00AA00" });
+    expect(screen.getByTestId("club-selected-check").props.color).toBe("#00AA00");
 
     await act(async () => {
       DeviceEventEmitter.emit("keyboardDidHide", {});

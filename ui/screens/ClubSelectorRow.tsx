@@ -1,6 +1,6 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable } from "react-native";
 import { Text } from "../components/Text";
+import { CheckMarkIcon } from "../icons/CheckMarkIcon";
 import { cn } from "../utils/cn";
 
 type ClubSelectorRowProps = {
@@ -29,7 +29,7 @@ export function ClubSelectorRow({
     >
       <Text className="flex-1 text-base text-gray-900">{displayName}</Text>
       {isSelected ? (
-        <Ionicons testID="club-selected-check" name="checkmark" size={20} color={checkColor} />
+        <CheckMarkIcon testID="club-selected-check" color={checkColor} />
       ) : null}
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { LinearGradient } from "expo-linear-gradient";
 import { vars } from "nativewind";
 import { useContext, useEffect, useMemo, useState } from "react";
@@ -17,7 +16,9 @@ import { Button } from "../components/Button";
 import { Text } from "../components/Text";
 import { TextInput } from "../components/TextInput";
 import { useKeyboardState } from "../hooks/useKeyboardState";
+import { ClearCircleIcon } from "../icons/ClearCircleIcon";
 import { LocationIcon } from "../icons/LocationIcon";
+import { MagnifierIcon } from "../icons/MagnifierIcon";
 import { ClubSelectorContext } from "../providers/ClubSelectorContext";
 import { tw } from "../theme/palette";
 import { secondaryColorVariables } from "../theme/secondaryColorVariables";
@@ -112,7 +113,7 @@ export function ClubSelectorScreen({
           borderColor: isKeyboardShown ? shades[500] : tw.gray[300],
         }}
       >
-        <Ionicons name="search" size={18} color={tw.gray[500]} />
+        <MagnifierIcon color={tw.gray[500]} />
         <TextInput
           className="ml-2 h-12 flex-1 text-base text-gray-900"
           placeholder={t("clubSelector.searchPlaceholder")}
@@ -133,7 +134,7 @@ export function ClubSelectorScreen({
             hitSlop={8}
             onPress={() => setSearchText(undefined)}
           >
-            <Ionicons name="close-circle" size={18} color={tw.gray[400]} />
+            <ClearCircleIcon color={tw.gray[400]} />
           </Pressable>
         ) : null}
       </View>
