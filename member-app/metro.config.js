@@ -4,6 +4,8 @@ const { withNativeWind } = require("nativewind/metro");
 const { withLighterPackages } = require("./metro/lighterPackages");
 
 const config = getDefaultConfig(__dirname);
+// The browser's app font comes as WOFF2 (ui/theme/webFonts).
+config.resolver.assetExts.push("woff2");
 config.resolver.resolveRequest = withLighterPackages(config.resolver.resolveRequest);
 
 module.exports = withNativeWind(config, { input: "./global.css" });

@@ -21,8 +21,8 @@ import {
   logoLink,
   playStoreLink,
 } from "./brand/brandConfig";
-import { CrashReportingAfterFirstScreen } from "./crashReporting/CrashReportingAfterFirstScreen";
 import { withCrashReporting } from "./crashReporting/sentry";
+import { AfterFirstScreen } from "./startup/AfterFirstScreen";
 import {
   createQueryCachePersister,
   queryCachePersistOptions,
@@ -53,7 +53,7 @@ export function App() {
                   backgroundColor={splashBackground}
                   version={packageManifest.version}
                 >
-                  <CrashReportingAfterFirstScreen />
+                  <AfterFirstScreen />
                   <LanguageProvider defaultLanguage={brandedApp?.defaultLanguage}>
                     <CheckNetworkProvider>
                       <CheckVersionProvider

@@ -1,34 +1,21 @@
-import {
-  Manrope_200ExtraLight,
-  Manrope_300Light,
-  Manrope_400Regular,
-  Manrope_500Medium,
-  Manrope_600SemiBold,
-  Manrope_700Bold,
-  Manrope_800ExtraBold,
-  useFonts,
-} from "@expo-google-fonts/manrope";
+import { loadAsync, useFonts } from "expo-font";
+
+import { fontFiles } from "./fontFiles";
 
 /** The family name every kit text is set in. */
 export const APP_FONT_FAMILY = "Manrope";
 
 /**
- * The font files the app registers at start-up: the plain family name carries the regular cut,
- * the weight-named entries let a style pick a specific cut.
+ * Loads the app font at start: the plain family name carries the regular cut, the only one the
+ * kit's texts draw (heavier text is drawn from it). Texts fall back to the system font until
+ * it is in.
  */
-export const manropeFontMap = {
-  [APP_FONT_FAMILY]: Manrope_400Regular,
-  Manrope_200ExtraLight,
-  Manrope_300Light,
-  Manrope_400Regular,
-  Manrope_500Medium,
-  Manrope_600SemiBold,
-  Manrope_700Bold,
-  Manrope_800ExtraBold,
-};
-
-/** Loads the app font; the root waits for `loaded` (or an `error`) before drawing text. */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(manropeFontMap);
+  const [loaded, error] = useFonts({ [APP_FONT_FAMILY]: fontFiles.regular });
   return { loaded, error };
+}
+
+/** Registers the weight-named cuts, for styles that pick one, once the first screen is up. */
+export async function loadOtherFontCuts(): Promise<void> {
+  await loadAsync(fontFiles.otherCuts());
 }
