@@ -28,7 +28,9 @@ function Screen() {
         <Text>choose French</Text>
       </Pressable>
       <Pressable
-        onPress={() => changeLanguage("nl").catch((error: Error) => setFailure(error.message))}
+        onPress={() => {
+          changeLanguage("nl").catch((error: Error) => setFailure(error.message));
+        }}
       >
         <Text>choose Dutch</Text>
       </Pressable>
