@@ -59,12 +59,17 @@ for (const chunk of chunks.slice(0, 10)) {
 if (chunks.length > 10) console.info(`  … and ${chunks.length - 10} smaller`);
 
 console.info("Largest packages of the start bundle (raw, minified):");
+const startRaw = start.reduce((sum, script) => sum + script.raw, 0);
+const packages = new Map<string, number>();
 for (const script of start) {
-  const sizes = packageSizes(script.file);
-  for (const { name, raw } of sizes.slice(0, 10)) {
-    const share = ((raw / script.raw) * 100).toFixed(1);
-    console.info(`  ${name.padEnd(40)} ${kb(raw).padStart(10)}  ${share.padStart(5)} %`);
+  for (const { name, raw } of packageSizes(script.file)) {
+    packages.set(name, (packages.get(name) ?? 0) + raw);
   }
+}
+const largest = [...packages].sort((a, b) => b[1] - a[1]).slice(0, 10);
+for (const [name, raw] of largest) {
+  const share = ((raw / startRaw) * 100).toFixed(1);
+  console.info(`  ${name.padEnd(40)} ${kb(raw).padStart(10)}  ${share.padStart(5)} %`);
 }
 
 console.info(
