@@ -28,9 +28,7 @@ export function ClubSelectorRow({
       )}
     >
       <Text className="flex-1 text-base text-gray-900">{displayName}</Text>
-      {isSelected ? (
-        <CheckMarkIcon testID="club-selected-check" color={checkColor} />
-      ) : null}
+      {isSelected ? <CheckMarkIcon testID="club-selected-check" color={checkColor} /> : null}
     </Pressable>
   );
 }
