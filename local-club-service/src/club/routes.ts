@@ -6,6 +6,7 @@ import { classRoutes } from "./classRoutes";
 import { memberRoutes } from "./memberRoutes";
 import { membershipRoutes } from "./membershipRoutes";
 import { paymentRoutes } from "./paymentRoutes";
+import { profileRoutes } from "./profileRoutes";
 import { staffRoutes } from "./staffRoutes";
 import { webPageRoutes } from "./webPages";
 import { settingsRoutes } from "./settingsRoutes";
@@ -15,6 +16,7 @@ import { shopRoutes } from "./shopRoutes";
 export const clubRouteModules: RouteModule[] = [
   settingsRoutes,
   memberRoutes,
+  profileRoutes,
   classRoutes,
   shopRoutes,
   checkoutRoutes,
