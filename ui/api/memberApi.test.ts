@@ -482,6 +482,13 @@ describe("plain query keys", () => {
     expect(memberApi.memberApiKeys.paymentMethods()).toEqual(["paymentMethods"]);
     expect(memberApi.memberApiKeys.clubRules()).toEqual(["clubRules"]);
     expect(memberApi.memberApiKeys.kisiLocks()).toEqual(["kisiLocks"]);
+    expect(memberApi.memberApiKeys.userFormRules()).toEqual(["userFormRules"]);
+    expect(memberApi.memberApiKeys.membershipRules(7)).toEqual(["membershipRules", 7]);
+    expect(memberApi.memberApiKeys.userBookings("FUTURE", "m1")).toEqual([
+      "userBookings",
+      "FUTURE",
+      "m1",
+    ]);
     expect(memberApi.memberApiKeys.checkInStatus(12)).toEqual(["checkInStatus", 12]);
     expect(memberApi.memberApiKeys.checkInPass("m1")).toEqual(["m1", "checkInPass"]);
     expect(memberApi.memberApiKeys.propertiesSettings("https://api/club/1 realm")).toEqual([

@@ -22,7 +22,16 @@ type ScreenName =
   | "CancelMembership"
   | "QuickPurchase"
   | "ShopMembershipOverview"
-  | "ShopCreditPackOverview";
+  | "ShopCreditPackOverview"
+  // pages of the profile stack
+  | "Membership"
+  | "KisiMenu"
+  | "SessionPacks"
+  | "PaymentMethods"
+  | "Notifications"
+  | "Receipts"
+  | "Waiver"
+  | "Bookings";
 
 /**
  * The screens the shell mounts, by name. A feature replaces its entry when it lands; until
@@ -47,4 +56,12 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   QuickPurchase: ScreenNotAvailable,
   ShopMembershipOverview: ScreenNotAvailable,
   ShopCreditPackOverview: ScreenNotAvailable,
+  Membership: ScreenNotAvailable,
+  KisiMenu: ScreenNotAvailable,
+  SessionPacks: ScreenNotAvailable,
+  PaymentMethods: ScreenNotAvailable,
+  Notifications: ScreenNotAvailable,
+  Receipts: ScreenNotAvailable,
+  Waiver: ScreenNotAvailable,
+  Bookings: ScreenNotAvailable,
 };

@@ -1,7 +1,15 @@
+import type { Identifier } from "../records/wire";
+
 /** The plain query keys under which callers cache these calls. */
 export const memberApiKeys = {
   paymentMethods: () => ["paymentMethods"] as const,
   clubRules: () => ["clubRules"] as const,
+  /** The club's rule list as the profile stack reads it, for the profile form. */
+  userFormRules: () => ["userFormRules"] as const,
+  membershipRules: (planId: Identifier | undefined) => ["membershipRules", planId] as const,
+  /** One of the member's two booking lists: "FUTURE" (upcoming) or "PAST". */
+  userBookings: (when: "FUTURE" | "PAST", memberId: string | undefined) =>
+    ["userBookings", when, memberId] as const,
   kisiLocks: () => ["kisiLocks"] as const,
   kisiSecrets: (memberId: string | undefined) => ["kisiSecrets", memberId] as const,
   checkInStatus: (lockId?: number) =>

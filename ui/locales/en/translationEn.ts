@@ -2,6 +2,7 @@ import { accountEn } from "./account";
 import { cancelMembershipEn } from "./cancelMembership";
 import { coreEn } from "./core";
 import { profileFormEn } from "./profileForm";
+import { profileEn } from "./profile";
 import { sharedEn } from "./shared";
 import { signUpEn } from "./signUp";
 
@@ -9,6 +10,7 @@ import { signUpEn } from "./signUp";
 export const translationEn = {
   ...coreEn,
   ...accountEn,
+  ...profileEn,
   ...sharedEn,
   ...profileFormEn,
   ...signUpEn,

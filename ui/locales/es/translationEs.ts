@@ -3,12 +3,14 @@ import { accountEs } from "./account";
 import { cancelMembershipEs } from "./cancelMembership";
 import { coreEs } from "./core";
 import { profileFormEs } from "./profileForm";
+import { profileEs } from "./profile";
 import { sharedEs } from "./shared";
 import { signUpEs } from "./signUp";
 
 export const translationEs: TranslationResource = {
   ...coreEs,
   ...accountEs,
+  ...profileEs,
   ...sharedEs,
   ...profileFormEs,
   ...signUpEs,

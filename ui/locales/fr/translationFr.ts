@@ -3,12 +3,14 @@ import { accountFr } from "./account";
 import { cancelMembershipFr } from "./cancelMembership";
 import { coreFr } from "./core";
 import { profileFormFr } from "./profileForm";
+import { profileFr } from "./profile";
 import { sharedFr } from "./shared";
 import { signUpFr } from "./signUp";
 
 export const translationFr: TranslationResource = {
   ...coreFr,
   ...accountFr,
+  ...profileFr,
   ...sharedFr,
   ...profileFormFr,
   ...signUpFr,

@@ -3,12 +3,14 @@ import { accountNl } from "./account";
 import { cancelMembershipNl } from "./cancelMembership";
 import { coreNl } from "./core";
 import { profileFormNl } from "./profileForm";
+import { profileNl } from "./profile";
 import { sharedNl } from "./shared";
 import { signUpNl } from "./signUp";
 
 export const translationNl: TranslationResource = {
   ...coreNl,
   ...accountNl,
+  ...profileNl,
   ...sharedNl,
   ...profileFormNl,
   ...signUpNl,

@@ -3,12 +3,14 @@ import { accountPt } from "./account";
 import { cancelMembershipPt } from "./cancelMembership";
 import { corePt } from "./core";
 import { profileFormPt } from "./profileForm";
+import { profilePt } from "./profile";
 import { sharedPt } from "./shared";
 import { signUpPt } from "./signUp";
 
 export const translationPt: TranslationResource = {
   ...corePt,
   ...accountPt,
+  ...profilePt,
   ...sharedPt,
   ...profileFormPt,
   ...signUpPt,

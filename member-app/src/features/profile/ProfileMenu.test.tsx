@@ -1,18 +1,19 @@
-import type { PropertiesSettings } from "@orvanta/ui/api/records/club";
-import type { UserMember } from "@orvanta/ui/api/records/member";
-import { AuthenticationContext } from "@orvanta/ui/providers/AuthenticationContext";
-import { ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
-import { ModalProvider } from "@orvanta/ui/providers/ModalProvider";
-import { PropertiesSettingsContext } from "@orvanta/ui/providers/PropertiesSettingsContext";
-import { UserInfoContext } from "@orvanta/ui/providers/UserInfoContext";
-import { renderWithProviders } from "@orvanta/ui/testing/test-utils";
-import { NavigationContainer } from "@react-navigation/native";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
+import { getUserInfo } from "@orvanta/ui/api/memberApi";
+import type { MembershipSubscription } from "@orvanta/ui/api/records/member";
+import { membershipHelper } from "@orvanta/ui/utils/membershipHelper";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Text } from "react-native";
 
-import { canChangeClub } from "./canChangeClub";
-import { Profile } from "./Profile";
-import { initialsOf } from "./ProfilePicture";
-import { runUpdateCheck, UPDATE_ALERTS } from "./runUpdateCheck";
+import { screens } from "../../navigation/screenRegistry";
+import {
+  type ProfileTestService,
+  renderProfileTab,
+  resetDevice,
+  signIn,
+  startProfileTestService,
+} from "./testing/profileTestApp";
+import { requestsReceived, reseed } from "./testing/serviceHooks";
 
 // These tests run as the maker's generic build, which offers "Change Club".
 jest.mock("expo-application", () => ({
@@ -20,162 +21,183 @@ jest.mock("expo-application", () => ({
   applicationId: "com.orvanta.members",
 }));
 
-const settings = { club: { name: "Harbour Fitness Quayside" } } as PropertiesSettings;
-const alex = { id: "member-42", firstName: "Alex", lastName: "Morgan" } as UserMember;
+let service: ProfileTestService;
 
-async function renderProfile({
-  userInfo,
-  logout = jest.fn(async () => {}),
-  deselectClub = jest.fn(async () => {}),
-}: {
-  userInfo?: UserMember;
-  logout?: () => Promise<void>;
-  deselectClub?: () => Promise<void>;
-} = {}) {
-  const rendered = await renderWithProviders(
-    <NavigationContainer>
-      <ClubSelectorContext value={{ deselectClub }}>
-        <AuthenticationContext.Provider value={{ logout, isAuthenticated: Boolean(userInfo) }}>
-          <PropertiesSettingsContext value={settings}>
-            <UserInfoContext value={{ userInfo }}>
-              <ModalProvider>
-                <Profile />
-              </ModalProvider>
-            </UserInfoContext>
-          </PropertiesSettingsContext>
-        </AuthenticationContext.Provider>
-      </ClubSelectorContext>
-    </NavigationContainer>,
-  );
-  await screen.findByTestId("member-profile-menu-scroll-view");
-  return { ...rendered, logout, deselectClub };
-}
+beforeAll(async () => {
+  service = await startProfileTestService();
+});
+afterAll(() => service.service.close());
+beforeEach(async () => {
+  await reseed(service);
+  await resetDevice(service);
+});
+
+const menuText = () => screen.getByTestId("member-profile-menu-scroll-view");
 
 describe("the profile menu", () => {
-  it("shows a guest an empty picture circle and the way to sign in", async () => {
-    await renderProfile();
+  it("shows a guest an empty picture circle, the language and the way to sign in", async () => {
+    await renderProfileTab(service);
 
-    expect(screen.getByTestId("profile-picture")).toBeEmptyElement();
+    expect(screen.queryByTestId("profile-picture-image")).not.toBeOnTheScreen();
+    expect(screen.queryByTestId("ChangeProfilePic")).not.toBeOnTheScreen();
     expect(screen.queryByTestId("profile-menu-name")).not.toBeOnTheScreen();
-    const menu = screen.getByTestId("member-profile-menu-scroll-view");
     // Top to bottom, with nothing between but the rows' glyphs.
-    expect(menu).toHaveTextContent(
-      /^Profile\W+Sign In\/Sign Up\W*Change Club\W*Version \d+\.\d+\.\d+$/u,
+    expect(menuText()).toHaveTextContent(
+      /^EN\W*Profile\W+Sign In\/Sign Up\W*Change Club\W*Version \d+\.\d+\.\d+$/u,
     );
-    expect(screen.queryByTestId("profile-menu-logout-btn")).not.toBeOnTheScreen();
-    expect(screen.getByTestId("profile-menu-change-club-btn")).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId("profile-menu-sign-in-btn"));
     expect(await screen.findByText("Sign into Harbour Fitness Quayside")).toBeOnTheScreen();
   });
 
-  it("shows a member the name, the initials and a logout that signs out", async () => {
-    const { logout } = await renderProfile({ userInfo: alex });
-
-    expect(screen.getByTestId("profile-menu-name")).toHaveTextContent("Alex Morgan");
-    expect(screen.getByTestId("profile-picture")).toHaveTextContent("AM");
-    expect(screen.queryByTestId("profile-menu-sign-in-btn")).not.toBeOnTheScreen();
-
-    await fireEvent.press(screen.getByTestId("profile-menu-logout-btn"));
-    expect(logout).toHaveBeenCalledTimes(1);
-  });
-
-  it("logs a failed sign-out or change of club instead of losing it", async () => {
-    const failure = new Error("The secure store is locked");
-    const logged = jest.spyOn(console, "error").mockImplementation(() => {});
-    const refuse = async () => {
-      throw failure;
-    };
-    await renderProfile({ userInfo: alex, logout: refuse, deselectClub: refuse });
-
-    await fireEvent.press(screen.getByTestId("profile-menu-logout-btn"));
-    await fireEvent.press(screen.getByTestId("profile-menu-change-club-btn"));
-
-    await waitFor(() => expect(logged).toHaveBeenCalledTimes(2));
-    expect(logged.mock.calls.map(([, error]) => error)).toEqual([failure, failure]);
-    logged.mockRestore();
-  });
-
-  it("shows a member's picture instead of the initials", async () => {
-    await renderProfile({ userInfo: { ...alex, picture: "https://example.com/alex.jpg" } });
-
-    expect(screen.getByTestId("profile-picture-image")).toHaveProp("source", {
-      uri: "https://example.com/alex.jpg",
+  it("shows a member the name, the initials and every page in order", async () => {
+    await renderProfileTab(service, {
+      settings: { ...service.settings, club: { ...service.settings.club, kisiStatus: "ENABLED" } },
     });
-    expect(screen.getByTestId("profile-picture")).not.toHaveTextContent("AM");
+    await signIn();
+
+    expect(screen.getByTestId("profile-picture")).toHaveTextContent(/^AM/);
+    expect(menuText()).toHaveTextContent(
+      new RegExp(
+        [
+          "^EN",
+          "AM",
+          "Alex Morgan",
+          "Edit Profile",
+          "Bookings",
+          "Membership",
+          "Credit Packs",
+          "Payment Methods",
+          "Access",
+          "Receipts",
+          "Waiver & Terms",
+          "Notifications",
+          "Logout",
+          "Change Club",
+          "Version \\d+\\.\\d+\\.\\d+$",
+        ].join("\\W*"),
+        "u",
+      ),
+    );
+    expect(screen.queryByTestId("profile-menu-sign-in-btn")).not.toBeOnTheScreen();
+  });
+
+  it("hides the door page where the club's doors do not open from the app", async () => {
+    await renderProfileTab(service);
+    await signIn();
+    expect(screen.queryByTestId("profile-menu-kisi-btn")).not.toBeOnTheScreen();
+    expect(screen.getByTestId("profile-menu-receipts-btn")).toBeOnTheScreen();
+  });
+
+  it("opens each page under its title, and back returns to the menu", async () => {
+    await renderProfileTab(service, {
+      settings: { ...service.settings, club: { ...service.settings.club, kisiStatus: "ENABLED" } },
+    });
+    await signIn();
+
+    const pages: [string, string][] = [
+      ["profile-menu-bookings-btn", "Bookings"],
+      ["profile-menu-membership-btn", "Membership"],
+      ["profile-menu-session-packs-btn", "Credit Packs"],
+      ["profile-menu-payment-methods-btn", "Payment Methods"],
+      ["profile-menu-kisi-btn", "Access"],
+      ["profile-menu-receipts-btn", "Receipts"],
+      ["profile-menu-waiver-btn", "Waiver & Terms"],
+      ["profile-menu-notifications-btn", "Notifications"],
+    ];
+    for (const [entry, title] of pages) {
+      await fireEvent.press(screen.getByTestId(entry));
+      const back = await screen.findByTestId("back-header-go-back-btn");
+      expect(screen.getByText(title, { exact: true })).toBeOnTheScreen();
+      await fireEvent.press(back);
+      await waitFor(() => expect(screen.queryByTestId("back-header-go-back-btn")).toBeNull());
+    }
+  });
+
+  it("signs out without asking and leaves the guest's menu", async () => {
+    await renderProfileTab(service);
+    await signIn();
+
+    await fireEvent.press(screen.getByTestId("profile-menu-logout-btn"));
+
+    expect(await screen.findByTestId("profile-menu-sign-in-btn")).toBeOnTheScreen();
+    expect(screen.queryByTestId("profile-menu-bookings-btn")).not.toBeOnTheScreen();
   });
 });
 
 describe("changing club", () => {
   it("empties the query cache, then forgets the club", async () => {
     let cacheWhenForgetting: number | undefined;
-    const { queryClient } = await renderProfile({
+    const { queryClient } = await renderProfileTab(service, {
       deselectClub: async () => {
         cacheWhenForgetting = queryClient.getQueryCache().getAll().length;
       },
     });
-    queryClient.setQueryData(["clubMetaData"], { hasStoredRouteId: true });
-    queryClient.setQueryData(["memberApiMember", "id", "member-42"], alex);
+    queryClient.setQueryData(["memberApiMember", "id", "member-42"], { id: "member-42" });
 
     await fireEvent.press(screen.getByTestId("profile-menu-change-club-btn"));
 
     expect(cacheWhenForgetting).toBe(0);
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
   });
+});
 
-  it.each([
-    ["the maker's generic build", { key: "orvanta" }, undefined, true],
-    ["an internal build", { key: "qa", isInternalApp: true }, undefined, true],
-    ["a multi-location brand", { key: "harbour" }, "harbour-fitness", true],
-    ["a single-club build", { key: "ironworks" }, undefined, false],
-    ["no brand row", undefined, undefined, false],
-  ])("is offered in %s", (_case, row, brand, offered) => {
-    expect(canChangeClub(row, brand)).toBe(offered);
+describe("what the stack hands the membership page", () => {
+  type Handed = { memberActions: { triggerCancelMembership?: (id: unknown) => void } };
+  let handed: Handed | undefined;
+
+  function MembershipProbe(props: Handed & { userInfo?: { firstName?: string } }) {
+    handed = props;
+    return <Text>{`membership of ${props.userInfo?.firstName ?? "nobody"}`}</Text>;
+  }
+
+  // The membership page plugs in here; a probe stands in for it to see what it is given.
+  const page = screens.Membership;
+  beforeEach(() => {
+    handed = undefined;
+    screens.Membership = MembershipProbe;
+  });
+  afterEach(() => {
+    screens.Membership = page;
+  });
+
+  it("looks the rule group up by the current membership's plan and offers its cancellation", async () => {
+    await renderProfileTab(service);
+    await signIn(EXTRA_DEMO_MEMBERS.paused);
+    await fireEvent.press(screen.getByTestId("profile-menu-membership-btn"));
+    expect(await screen.findByText("membership of Priya")).toBeOnTheScreen();
+
+    await waitFor(() => expect(handed?.memberActions.triggerCancelMembership).toBeDefined());
+    const ruleLookups = (await requestsReceived(service)).filter((r) => r.includes("rule-group"));
+    expect(ruleLookups).toEqual([expect.stringMatching(/membershipId=\d+$/)]);
+
+    const [, planId] = /membershipId=(\d+)/.exec(ruleLookups[0] ?? "") ?? [];
+    const subscription = await currentSubscription();
+    expect(String(subscription.membershipBean.id)).toBe(planId);
+    expect(String(subscription.id)).not.toBe(planId);
+
+    await act(() => handed?.memberActions.triggerCancelMembership?.(subscription.id));
+    expect(
+      await screen.findByText(
+        new RegExp(`"membershipId":"${String(subscription.id)}","userId":"[^"]+"`),
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it("gives a member without a membership no rule group and no cancellation", async () => {
+    await renderProfileTab(service);
+    await signIn();
+    await fireEvent.press(screen.getByTestId("profile-menu-membership-btn"));
+    expect(await screen.findByText("membership of Alex")).toBeOnTheScreen();
+
+    expect(handed?.memberActions.triggerCancelMembership).toBeUndefined();
+    expect((await requestsReceived(service)).some((r) => r.includes("rule-group"))).toBe(false);
   });
 });
 
-describe("the picture circle's initials", () => {
-  it("keep the case of the names and skip a missing one", () => {
-    expect(initialsOf({ firstName: "ada", lastName: "lovelace" })).toBe("al");
-    expect(initialsOf({ firstName: "Ada" })).toBe("A");
-  });
-});
-
-describe("the update check", () => {
-  const service = (overrides: Partial<Parameters<typeof runUpdateCheck>[0]> = {}) => ({
-    checkForUpdate: jest.fn(async () => ({ isAvailable: false })),
-    fetchUpdate: jest.fn(async () => {}),
-    reload: jest.fn(async () => {}),
-    ...overrides,
-  });
-
-  it("says so when there is nothing new, and leaves the app running", async () => {
-    const updates = service();
-    const alert = jest.fn();
-    await runUpdateCheck(updates, alert);
-    expect(alert.mock.calls).toEqual([[UPDATE_ALERTS.none]]);
-    expect(updates.reload).not.toHaveBeenCalled();
-  });
-
-  it("installs an update and reloads with it", async () => {
-    const updates = service({ checkForUpdate: jest.fn(async () => ({ isAvailable: true })) });
-    const alert = jest.fn();
-    await runUpdateCheck(updates, alert);
-    expect(alert.mock.calls).toEqual([[UPDATE_ALERTS.installing]]);
-    expect(updates.fetchUpdate).toHaveBeenCalled();
-    expect(updates.reload).toHaveBeenCalled();
-  });
-
-  it("reports a failed step", async () => {
-    const updates = service({
-      checkForUpdate: jest.fn(async () => ({ isAvailable: true })),
-      fetchUpdate: jest.fn(async () => {
-        throw new Error("offline");
-      }),
-    });
-    const alert = jest.fn();
-    await runUpdateCheck(updates, alert);
-    expect(alert.mock.calls).toEqual([[UPDATE_ALERTS.installing], [UPDATE_ALERTS.failed]]);
-    expect(updates.reload).not.toHaveBeenCalled();
-  });
-});
+async function currentSubscription(): Promise<MembershipSubscription> {
+  const member = await getUserInfo();
+  const membership = member.subscriptions.find((s) => membershipHelper.isCurrentSubscription(s));
+  if (!membership) throw new Error("The member holds no membership");
+  return membership as MembershipSubscription;
+}

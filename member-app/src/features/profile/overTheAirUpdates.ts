@@ -1,16 +1,21 @@
-/** The over-the-air update service, as the version line uses it. */
-export type OverTheAirUpdates = {
-  checkForUpdate: () => Promise<{ isAvailable: boolean }>;
-  fetchUpdate: () => Promise<void>;
-  reload: () => Promise<void>;
-};
+import * as Updates from "expo-updates";
+
+import type { OverTheAirUpdates } from "./overTheAirUpdates.types";
+
+export type { OverTheAirUpdates } from "./overTheAirUpdates.types";
 
 /**
- * This build ships without an update channel: every check answers that the installed bundle is
- * the latest. A build with a channel swaps in its own service here.
+ * The phones' update channel. A build without one (a development build, or no update address
+ * configured) has nothing newer to offer than the bundle it runs.
  */
 export const overTheAirUpdates: OverTheAirUpdates = {
-  checkForUpdate: async () => ({ isAvailable: false }),
-  fetchUpdate: async () => {},
-  reload: async () => {},
+  checkForUpdate: async () => {
+    if (!Updates.isEnabled) return { isAvailable: false };
+    const { isAvailable } = await Updates.checkForUpdateAsync();
+    return { isAvailable };
+  },
+  fetchUpdate: async () => {
+    await Updates.fetchUpdateAsync();
+  },
+  reload: () => Updates.reloadAsync(),
 };

@@ -1,4 +1,4 @@
-import type { OverTheAirUpdates } from "./overTheAirUpdates";
+import type { OverTheAirUpdates } from "./overTheAirUpdates.types";
 
 export const UPDATE_ALERTS = {
   installing: "Updates available, installing...",

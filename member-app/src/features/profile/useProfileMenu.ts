@@ -1,30 +1,58 @@
-import { memberApiKeys } from "@orvanta/ui/api/memberApi";
+import { memberApiKeys, updateProfileImage } from "@orvanta/ui/api/memberApi";
 import { memberApiMemberKeys } from "@orvanta/ui/api/keys/memberApiMemberKeys";
+import type { ProfilePicture } from "@orvanta/ui/api/profilePictureForm";
 import { AuthenticationContext } from "@orvanta/ui/providers/AuthenticationContext";
 import { ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
 import { modalProviderAtom } from "@orvanta/ui/providers/ModalProviderAtom";
+import { PropertiesSettingsContext } from "@orvanta/ui/providers/PropertiesSettingsContext";
 import { useUserInfo } from "@orvanta/ui/providers/UserInfoContext";
+import { ToastContext } from "@orvanta/ui/toast/ToastContext";
+import {
+  activeSubscriptionRefusalToast,
+  isActiveSubscriptionRefusal,
+} from "@orvanta/ui/utils/profileChangeRefusal";
+import { type NavigationProp, useNavigation } from "@react-navigation/native";
 import { useQueryClient } from "@tanstack/react-query";
 import { useAtomValue } from "jotai";
-import { createElement, useContext } from "react";
+import { createElement, useContext, useState } from "react";
+import { useTranslation } from "react-i18next";
 import { Alert } from "react-native";
 
 import packageManifest from "../../../package.json";
 import { brand, brandedApp } from "../../brand/brandConfig";
+import { settings } from "../../config/settings";
 import { LoginModal } from "../../shell/LoginModal";
 import { canChangeClub } from "./canChangeClub";
 import { overTheAirUpdates } from "./overTheAirUpdates";
+import { visibleProfileMenuEntries } from "./profileMenuEntries";
+import type { ProfileRouteName, ProfileStackParamList } from "./profileStackParamList";
 import { runUpdateCheck } from "./runUpdateCheck";
 
 const showChangeClub = canChangeClub(brandedApp, brand);
 
 /** What the profile menu shows and does, for a guest and for a member. */
 export function useProfileMenu() {
+  const { t } = useTranslation();
   const queryClient = useQueryClient();
+  const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
   const userInfo = useUserInfo();
+  const clubSettings = useContext(PropertiesSettingsContext);
   const { logout } = useContext(AuthenticationContext);
   const { deselectClub } = useContext(ClubSelectorContext);
+  const { setToast } = useContext(ToastContext);
   const { stackModal } = useAtomValue(modalProviderAtom);
+  // The picture just picked, shown while it uploads; dropped again when the upload fails.
+  const [uploadingPicture, setUploadingPicture] = useState<string>();
+
+  const entries = visibleProfileMenuEntries({
+    isMember: userInfo !== undefined,
+    kisiStatus: clubSettings?.club.kisiStatus,
+    memberEmail: userInfo?.email,
+    accessEntryEmail: settings.accessEntryEmail,
+    canChangeClub: showChangeClub,
+  });
+
+  const open = (route: ProfileRouteName) => navigation.navigate(route);
 
   const openSignIn = () => stackModal(createElement(LoginModal));
 
@@ -37,6 +65,18 @@ export function useProfileMenu() {
   const changeClub = () => {
     queryClient.clear();
     deselectClub?.().catch((error: unknown) => console.error("Changing club failed", error));
+  };
+
+  const uploadPicture = async (image: ProfilePicture) => {
+    setUploadingPicture(image.path);
+    try {
+      await updateProfileImage(image);
+      await queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() });
+    } catch (error) {
+      if (isActiveSubscriptionRefusal(error)) setToast?.(activeSubscriptionRefusalToast(t));
+    } finally {
+      setUploadingPicture(undefined);
+    }
   };
 
   const refresh = () => {
@@ -53,12 +93,14 @@ export function useProfileMenu() {
   };
 
   return {
-    userInfo,
+    userInfo: userInfo && uploadingPicture ? { ...userInfo, picture: uploadingPicture } : userInfo,
+    entries,
     version: packageManifest.version,
-    showChangeClub,
+    open,
     openSignIn,
     signOut,
     changeClub,
+    uploadPicture,
     refresh,
     checkForUpdates,
   };

@@ -1,0 +1,131 @@
+import {
+  deleteAccount as deleteMemberAccount,
+  getMembershipRules,
+  getUserFormRules,
+  getUserMemberPaymentMethods,
+  memberApiKeys,
+  undoCancelation,
+} from "@orvanta/ui/api/memberApi";
+import { memberApiMemberKeys } from "@orvanta/ui/api/memberApiMember";
+import type { MembershipSubscription } from "@orvanta/ui/api/records/member";
+import type { Identifier } from "@orvanta/ui/api/records/wire";
+import type { MemberActions } from "@orvanta/ui/pages/memberActions";
+import { AuthenticationContext } from "@orvanta/ui/providers/AuthenticationContext";
+import { ResumeMembershipContext } from "@orvanta/ui/providers/ResumeMembershipContext";
+import { useUserInfo } from "@orvanta/ui/providers/UserInfoContext";
+import { membershipHelper } from "@orvanta/ui/utils/membershipHelper";
+import { type NavigationProp, useNavigation } from "@react-navigation/native";
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useContext, useMemo } from "react";
+
+import type { MemberAppGlobalRoutesParamList } from "../../navigation/routes";
+import { cancellationRuleOf } from "./cancellationRuleOf";
+
+/**
+ * What the profile stack holds while it is mounted and hands its pages: the member's payment
+ * methods, the club's rule list, the current membership's rule group, and the calls and
+ * refreshes the pages run.
+ */
+export function useProfileStackData() {
+  const queryClient = useQueryClient();
+  const navigation = useNavigation<NavigationProp<MemberAppGlobalRoutesParamList>>();
+  const userInfo = useUserInfo();
+  const { logout } = useContext(AuthenticationContext);
+  const { triggerResumeMembership } = useContext(ResumeMembershipContext);
+  const memberId = userInfo?.id;
+
+  const paymentMethods = useQuery({
+    queryKey: memberApiKeys.paymentMethods(),
+    queryFn: getUserMemberPaymentMethods,
+    enabled: userInfo !== undefined,
+  });
+  const userFormRules = useQuery({
+    queryKey: memberApiKeys.userFormRules(),
+    queryFn: getUserFormRules,
+  });
+
+  const currentSubscription = userInfo?.subscriptions.find(
+    (subscription): subscription is MembershipSubscription =>
+      membershipHelper.isCurrentSubscription(subscription),
+  );
+  const planId = currentSubscription?.membershipBean?.id;
+  const membershipRules = useQuery({
+    queryKey: memberApiKeys.membershipRules(planId),
+    queryFn: () => getMembershipRules(planId as Identifier),
+    enabled: planId !== undefined,
+  });
+  const cancellationRule = cancellationRuleOf(membershipRules.data);
+
+  const undo = useMutation({
+    mutationFn: (subscriptionId: Identifier) => undoCancelation(subscriptionId),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() }),
+  });
+  const undoAsync = undo.mutateAsync;
+
+  return useMemo(() => {
+    const refreshMember = () =>
+      queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() });
+    const refreshBookings = async () => {
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: memberApiKeys.userBookings("FUTURE", memberId) }),
+        queryClient.invalidateQueries({ queryKey: memberApiKeys.userBookings("PAST", memberId) }),
+      ]);
+    };
+    const refreshPaymentMethods = () =>
+      queryClient.invalidateQueries({ queryKey: memberApiKeys.paymentMethods() });
+    const goToShop = () => navigation.navigate("MainApp", { screen: "shop" });
+    const goBackToMenu = () =>
+      navigation.navigate("MainApp", { screen: "profile", params: { screen: "ProfileMenu" } });
+    const deleteAccount = async () => {
+      // A refused deletion stops here, on the page, with the account and the sign-in kept.
+      await deleteMemberAccount();
+      goBackToMenu();
+      void logout?.();
+      queryClient.clear();
+    };
+
+    const memberActions: MemberActions = {
+      triggerCancelMembership:
+        cancellationRule?.allowCustomerCancelMemberships === true && memberId !== undefined
+          ? (subscriptionId) =>
+              navigation.navigate("CancelMembership", {
+                membershipId: String(subscriptionId),
+                userId: memberId,
+              })
+          : undefined,
+      undoCancelation: undoAsync,
+      triggerResumeMembership,
+    };
+
+    return {
+      userInfo,
+      memberId,
+      paymentMethods: paymentMethods.data,
+      arePaymentMethodsLoading: paymentMethods.isLoading,
+      userFormRules: userFormRules.data,
+      areUserFormRulesLoading: userFormRules.isLoading,
+      memberActions,
+      refreshMember,
+      refreshBookings,
+      refreshPaymentMethods,
+      goToShop,
+      goBackToMenu,
+      deleteAccount,
+    };
+  }, [
+    queryClient,
+    navigation,
+    logout,
+    triggerResumeMembership,
+    userInfo,
+    memberId,
+    paymentMethods.data,
+    paymentMethods.isLoading,
+    userFormRules.data,
+    userFormRules.isLoading,
+    cancellationRule,
+    undoAsync,
+  ]);
+}
+
+export type ProfileStackData = ReturnType<typeof useProfileStackData>;
