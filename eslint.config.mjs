@@ -37,7 +37,9 @@ export default tseslint.config(
   {
     // Import cycles: a module must be read whole before the modules it imports, or one of them
     // sees it half-defined (at start-up, in whichever order the bundle happens to load them).
-    // Shared key trees and schema pieces live in leaf modules instead.
+    // Shared key trees and schema pieces live in leaf modules instead. A lazily loaded screen
+    // (`import()` in the screen registry) is read only after every static import has loaded,
+    // so a screen may use the registry that loads it.
     files: ["**/*.{ts,tsx}"],
     plugins: { "import-x": importX },
     settings: {
@@ -45,7 +47,7 @@ export default tseslint.config(
       "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
       "import-x/resolver-next": [createTypeScriptImportResolver({ project: "tsconfig.json" })],
     },
-    rules: { "import-x/no-cycle": "error" },
+    rules: { "import-x/no-cycle": ["error", { allowUnsafeDynamicCyclicDependency: true }] },
   },
   {
     // Rules that read the types: a promise nobody waits for loses its failure.

@@ -11,7 +11,7 @@ import {
   userMemberRecord,
 } from "./records";
 import { isCurrentMembership, reloadMember, updateProfile } from "./memberRoutes";
-import { userFormRuleOf } from "./settingsRoutes";
+import { formRuleFields, userFormRuleOf } from "./settingsRoutes";
 import { firstFilePart, pictureTypeOf } from "./profilePicture";
 
 const textFields = [
@@ -32,18 +32,6 @@ const booleanFields = [
   "emailCommunication",
   "isClubWaiverAccepted",
 ] as const;
-
-/** The profile fields each entry of the club's profile-form rule requires. */
-const requiredFieldsOf: Record<string, string[]> = {
-  mobileNumber: ["mobileNumber"],
-  dateOfBirth: ["dateBirth"],
-  postCode: ["postCode"],
-  addressLine: ["addressLine1"],
-  city: ["city"],
-  gender: ["gender"],
-  emergencyContact: ["emergencyContactName", "emergencyContact"],
-  personalNumber: ["personalNumber"],
-};
 
 const phoneFields = new Set(["mobileNumber", "emergencyContact"]);
 /** An international number: a plus, the country code and the rest, 8 to 15 digits in all. */
@@ -78,7 +66,7 @@ function checkAgainstFormRule(
   rule: ReturnType<typeof userFormRuleOf>,
   today: string,
 ): void {
-  for (const [ruleName, fields] of Object.entries(requiredFieldsOf)) {
+  for (const [ruleName, fields] of Object.entries(formRuleFields)) {
     if (!rule[ruleName]?.isRequired) continue;
     for (const field of fields) {
       const value = changes[field];

@@ -19,6 +19,18 @@ interface UserFormRule {
   [field: string]: { isRequired?: boolean } | undefined;
 }
 
+/** The profile fields each entry of the club's profile-form rule requires. */
+export const formRuleFields: Record<string, string[]> = {
+  mobileNumber: ["mobileNumber"],
+  dateOfBirth: ["dateBirth"],
+  postCode: ["postCode"],
+  addressLine: ["addressLine1"],
+  city: ["city"],
+  gender: ["gender"],
+  emergencyContact: ["emergencyContactName", "emergencyContact"],
+  personalNumber: ["personalNumber"],
+};
+
 export function userFormRuleOf(rules: unknown[]): UserFormRule {
   const entry = rules.find(
     (r): r is { userFormRule: UserFormRule } =>
@@ -86,17 +98,7 @@ export function settingsRoutes(app: FastifyInstance, context: ServiceContext): v
       body.reject("password", "must have at least 8 characters");
     if (email !== undefined && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
       body.reject("email", "is not an e-mail address");
-    const fieldOf: Record<string, string[]> = {
-      mobileNumber: ["mobileNumber"],
-      dateOfBirth: ["dateBirth"],
-      postCode: ["postCode"],
-      addressLine: ["addressLine1"],
-      city: ["city"],
-      gender: ["gender"],
-      emergencyContact: ["emergencyContactName", "emergencyContact"],
-      personalNumber: ["personalNumber"],
-    };
-    for (const [rule, fields] of Object.entries(fieldOf)) {
+    for (const [rule, fields] of Object.entries(formRuleFields)) {
       for (const field of fields) {
         const value = body.raw(field);
         if (required[rule]?.isRequired && (typeof value !== "string" || value.trim() === "")) {

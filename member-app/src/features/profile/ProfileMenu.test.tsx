@@ -3,6 +3,7 @@ import { getUserInfo } from "@orvanta/ui/api/memberApi";
 import type { MembershipSubscription } from "@orvanta/ui/api/records/member";
 import { membershipHelper } from "@orvanta/ui/utils/membershipHelper";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import * as ExpoSecureStore from "expo-secure-store";
 import { Text } from "react-native";
 
 import { screens } from "../../navigation/screenRegistry";
@@ -125,6 +126,28 @@ describe("the profile menu", () => {
   });
 });
 
+describe("failures of signing out and changing club", () => {
+  it("are logged rather than lost, and the member stays where they are", async () => {
+    const failure = new Error("The secure store is locked");
+    const logged = jest.spyOn(console, "error").mockImplementation(() => {});
+    const { queryClient } = await renderProfileTab(service, {
+      deselectClub: async () => {
+        throw failure;
+      },
+    });
+    await signIn();
+    jest.spyOn(ExpoSecureStore, "deleteItemAsync").mockRejectedValueOnce(failure);
+
+    await fireEvent.press(screen.getByTestId("profile-menu-logout-btn"));
+    await fireEvent.press(screen.getByTestId("profile-menu-change-club-btn"));
+
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(2));
+    expect(logged.mock.calls.map(([, error]) => error)).toEqual([failure, failure]);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    logged.mockRestore();
+  });
+});
+
 describe("changing club", () => {
   it("empties the query cache, then forgets the club", async () => {
     let cacheWhenForgetting: number | undefined;
@@ -139,6 +162,8 @@ describe("changing club", () => {
 
     expect(cacheWhenForgetting).toBe(0);
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    // The menu reads its club's rules again into the emptied cache.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 });
 

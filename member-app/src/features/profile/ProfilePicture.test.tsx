@@ -92,7 +92,7 @@ describe("a new profile picture", () => {
     // A member whose paused membership locks the picture once there is one.
     const { queryClient } = await renderProfileTab(service);
     await signIn(EXTRA_DEMO_MEMBERS.paused);
-    await updateProfileImage({ path: pictureFile(), mime: "image/png" });
+    await act(() => updateProfileImage({ path: pictureFile(), mime: "image/png" }));
     await act(() => queryClient.invalidateQueries());
     const image = await screen.findByTestId("profile-picture-image");
     const before = (image.props as { source: { uri: string } }).source.uri;
@@ -107,6 +107,7 @@ describe("a new profile picture", () => {
       screen.getByText("You cannot update your user profile while a subscription is active."),
     ).toBeOnTheScreen();
     expect(screen.getByTestId("profile-picture-image")).toHaveProp("source", { uri: before });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it("puts the old look back without a message when the club refuses the file", async () => {

@@ -6,7 +6,7 @@ import {
   memberApiKeys,
   undoCancelation,
 } from "@orvanta/ui/api/memberApi";
-import { memberApiMemberKeys } from "@orvanta/ui/api/memberApiMember";
+import { memberApiMemberKeys } from "@orvanta/ui/api/keys/memberApiMemberKeys";
 import type { MembershipSubscription } from "@orvanta/ui/api/records/member";
 import type { Identifier } from "@orvanta/ui/api/records/wire";
 import type { MemberActions } from "@orvanta/ui/pages/memberActions";

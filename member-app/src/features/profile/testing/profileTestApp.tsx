@@ -26,7 +26,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useQuery } from "@tanstack/react-query";
 import { act, screen } from "@testing-library/react-native";
 import * as ExpoSecureStore from "expo-secure-store";
-import { type ReactNode, useMemo } from "react";
+import { type ReactNode, useEffect, useMemo } from "react";
 import { Text } from "react-native";
 
 import { Profile } from "../Profile";
@@ -65,11 +65,15 @@ export async function resetDevice(service: ProfileTestService): Promise<void> {
   setApiBaseUrl(service.club.apiUrl);
 }
 
-let authentication: AuthenticationContextValue = {};
+/** The mounted sign-in state, for `signIn`. */
+const mounted: { authentication: AuthenticationContextValue } = { authentication: {} };
 
 /** The club's real sign-in state and the member record it yields, as MainApp hands them down. */
 function SignedInState({ children }: { children: ReactNode }) {
-  authentication = useAuthentication({ api });
+  const authentication = useAuthentication({ api });
+  useEffect(() => {
+    mounted.authentication = authentication;
+  }, [authentication]);
   const signedIn = authentication.isAuthenticated === true;
   const member = useQuery({
     ...memberApiMember.queries.id(authentication.userId),
@@ -151,7 +155,7 @@ export async function renderProfileTab(
 /** Signs in through the club's identity server, as the sign-in sheet does, and waits for the menu. */
 export async function signIn(account: { email: string; password: string } = DEMO_MEMBER) {
   await act(async () => {
-    await authentication.login?.(account.email, account.password, ["MEMBER"]);
+    await mounted.authentication.login?.(account.email, account.password, ["MEMBER"]);
   });
   await screen.findByTestId("profile-menu-name", {}, { timeout: 10_000 });
 }

@@ -1,0 +1,34 @@
+import { updateUserData } from "@orvanta/ui/api/memberApi";
+import type { RouteProp } from "@react-navigation/native";
+import type { ComponentType } from "react";
+
+import { ScreenLoading } from "../../../navigation/ScreenLoading";
+import { ScreenNotAvailable } from "../../../navigation/ScreenNotAvailable";
+import type { ProfileStackParamList } from "../profileStackParamList";
+import { useProfileStack } from "../ProfileStackContext";
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- stands in until the page lands
+const EditProfilePage: ComponentType<any> = ScreenNotAvailable;
+
+/** The profile form: a spinner while the club's rules load, nothing without them. */
+export function EditProfileRoute({
+  route,
+}: {
+  route: RouteProp<ProfileStackParamList, "EditProfile">;
+}) {
+  const stack = useProfileStack();
+  if (stack.areUserFormRulesLoading) return <ScreenLoading />;
+  // Without the club's rules there is no form to show.
+  if (!stack.userFormRules || !stack.userInfo) return null;
+  return (
+    <EditProfilePage
+      userInfo={stack.userInfo}
+      userFormRules={stack.userFormRules}
+      route={route}
+      updateUserInfo={updateUserData}
+      refreshUserInfo={stack.refreshMember}
+      goBack={stack.goBackToMenu}
+      deleteAccount={stack.deleteAccount}
+    />
+  );
+}
