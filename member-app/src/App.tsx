@@ -1,4 +1,5 @@
 import { PortalProvider } from "@gorhom/portal";
+import { ScreenErrorBoundary } from "@orvanta/ui/components/ScreenErrorBoundary";
 import { AppTypeContext } from "@orvanta/ui/providers/AppTypeContext";
 import { CheckNetworkProvider } from "@orvanta/ui/providers/CheckNetworkProvider";
 import { CheckVersionProvider } from "@orvanta/ui/providers/CheckVersionProvider";
@@ -37,6 +38,9 @@ const persistOptions = queryCachePersistOptions({
 
 const splashBackground = brandedApp?.splash_background ?? "#FFFFFF";
 
+// A failure while drawing the app starts it afresh: every query is loaded again.
+const restartQueries = () => void queryClient.resetQueries();
+
 /** The app's root: every screen lives inside these providers. */
 export function App() {
   // Texts fall back to the system font until Manrope is in.
@@ -55,17 +59,22 @@ export function App() {
                 >
                   <AfterFirstScreen />
                   <LanguageProvider defaultLanguage={brandedApp?.defaultLanguage}>
-                    <CheckNetworkProvider>
-                      <CheckVersionProvider
-                        isLastPatch={isLastPatch}
-                        appStoreLink={appStoreLink}
-                        playStoreLink={playStoreLink}
-                        logoLink={logoLink}
-                        backgroundColor={splashBackground}
-                      >
-                        <AppRouter />
-                      </CheckVersionProvider>
-                    </CheckNetworkProvider>
+                    <ScreenErrorBoundary
+                      description="errorCodes.failedToStartup"
+                      onRetry={restartQueries}
+                    >
+                      <CheckNetworkProvider>
+                        <CheckVersionProvider
+                          isLastPatch={isLastPatch}
+                          appStoreLink={appStoreLink}
+                          playStoreLink={playStoreLink}
+                          logoLink={logoLink}
+                          backgroundColor={splashBackground}
+                        >
+                          <AppRouter />
+                        </CheckVersionProvider>
+                      </CheckNetworkProvider>
+                    </ScreenErrorBoundary>
                   </LanguageProvider>
                 </SplashScreenProvider>
               </ImageOverlayProvider>

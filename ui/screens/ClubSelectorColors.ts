@@ -1,4 +1,5 @@
 import { tw } from "../theme/palette";
+import { readableHexColor } from "../theme/readableHexColor";
 import { shadesOf, type ShadeScale } from "../theme/shadesOf";
 
 /** The colour the selection screen derives its shades from when the build names none. */
@@ -8,7 +9,7 @@ export const FALLBACK_BRANDING_COLOR = tw.secondary[500];
 const MAKER_GRADIENT = ["#010957", "#480170"] as const;
 
 export function clubSelectorShades(clubBrandingColor: string | undefined): ShadeScale {
-  return shadesOf(clubBrandingColor || FALLBACK_BRANDING_COLOR);
+  return shadesOf(readableHexColor(clubBrandingColor) ?? FALLBACK_BRANDING_COLOR);
 }
 
 /** The header band's diagonal gradient, from its first colour to its second. */

@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from "react";
 import { View } from "react-native";
 import { colors } from "./colors";
 import { DEFAULT_PRIMARY_COLOR, tw } from "./palette";
+import { readableHexColor } from "./readableHexColor";
 import { secondaryColorVariables } from "./secondaryColorVariables";
 import { shadesOf } from "./shadesOf";
 import { theme } from "./theme";
@@ -10,8 +11,12 @@ import { ThemeContext, type ThemeValue } from "./ThemeContext";
 
 type ThemeProviderProps = { primaryColor?: string; children?: ReactNode };
 
-/** Themes everything below it in the club's colour, including the "secondary" utility classes. */
-export function ThemeProvider({ primaryColor, children }: ThemeProviderProps) {
+/**
+ * Themes everything below it in the club's colour, including the "secondary" utility classes.
+ * A colour the shade rules cannot read counts as none: the default colours stand in.
+ */
+export function ThemeProvider({ primaryColor: givenColor, children }: ThemeProviderProps) {
+  const primaryColor = readableHexColor(givenColor);
   const value = useMemo<ThemeValue>(() => {
     const colorSet = primaryColor
       ? colors(primaryColor, primaryColor)

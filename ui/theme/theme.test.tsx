@@ -90,6 +90,25 @@ describe("ThemeProvider and useTheme", () => {
     expect(screen.getByText("#123456 #123456")).toBeOnTheScreen();
   });
 
+  it.each(["red", "#zzzzzz", "#12345", "rgb(14,77,100)", "#1234567", ""])(
+    "draws a club colour it cannot read, %p, in the default colours",
+    async (clubColour) => {
+      await render(
+        <ThemeProvider primaryColor={clubColour}>
+          <ThemeProbe />
+        </ThemeProvider>,
+      );
+      expect(screen.getByText("#262E70 #7F56D9")).toBeOnTheScreen();
+    },
+  );
+
+  it("builds the fallback theme from a readable colour only", async () => {
+    const { result } = await renderHook(() => useTheme("crimson"));
+    expect(result.current.colors.primary).toBe("#262E70");
+    const padded = await renderHook(() => useTheme(" #00AA00 "));
+    expect(padded.result.current.colors.primary).toBe("#00AA00");
+  });
+
   it("defaults to the palette primary and accent and sets the secondary variables", async () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ThemeProvider>{children}</ThemeProvider>

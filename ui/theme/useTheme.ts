@@ -1,11 +1,13 @@
 import { useContext, useMemo } from "react";
 import { colors } from "./colors";
 import { DEFAULT_PRIMARY_COLOR, tw } from "./palette";
+import { readableHexColor } from "./readableHexColor";
 import { theme } from "./theme";
 import { ThemeContext, type ThemeValue } from "./ThemeContext";
 
 /** Builds a theme value for screens shown before the club's theme is mounted. */
-export function buildFallbackTheme(color?: string): ThemeValue {
+export function buildFallbackTheme(givenColor?: string): ThemeValue {
+  const color = readableHexColor(givenColor);
   const colorSet = color ? colors(color, color) : colors(DEFAULT_PRIMARY_COLOR, tw.secondary[500]);
   return { colors: colorSet, theme: theme(colorSet) };
 }

@@ -1,6 +1,6 @@
+import { ScreenErrorBoundary } from "@orvanta/ui/components/ScreenErrorBoundary";
 import { lazy, Suspense, useState, type ComponentType } from "react";
 
-import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 import { ScreenLoading } from "./ScreenLoading";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props

@@ -98,4 +98,15 @@ describe("MainApp start-up gate", () => {
     const settingsCall = server.requests.find((r) => r.path === "/hosted/properties-settings");
     expect(settingsCall?.query).toBe("memberAppVersion=2.9.3");
   });
+
+  it.each(["red", "#zzzzzz", "#12345", "rgb(14,77,100)"])(
+    "draws a club whose colour is %p in the default colours instead of a blank app",
+    async (primaryColor) => {
+      settingsAnswer = () => ({ body: { ...clubSettings(), settings: { primaryColor } } });
+      await renderMainApp();
+
+      const home = await screen.findByText("Home");
+      expect(home).toHaveStyle({ color: colors("#262E70", "#7F56D9").accent });
+    },
+  );
 });
