@@ -1,12 +1,16 @@
 import { Platform } from "react-native";
 import qs from "qs";
 import { z } from "zod";
+import { isPathSegmentValue, isServerRoot } from "./clubAddresses";
 import { plainApi } from "./plainApi";
 
+const serverRoot = z.string().refine(isServerRoot, "is not an http(s) server address");
+
+// An entry whose values cannot form the club's addresses is refused as a whole.
 const clubDirectoryEntrySchema = z.object({
-  clubId: z.union([z.string().min(1), z.number()]),
-  authRealm: z.string().min(1),
-  urls: z.object({ api: z.string().min(1), auth: z.string().min(1) }),
+  clubId: z.union([z.string(), z.number()]).refine(isPathSegmentValue, "cannot be a path segment"),
+  authRealm: z.string().refine(isPathSegmentValue, "cannot be a path segment"),
+  urls: z.object({ api: serverRoot, auth: serverRoot }),
 });
 
 /** The club directory's record of one club location (only the fields the app reads). */

@@ -1,5 +1,6 @@
 import { isAxiosError } from "axios";
 import qs from "qs";
+import { realmUrlOf } from "../api/clubAddresses";
 import { plainApi } from "../api/plainApi";
 import type { ApiMeta } from "./ClubSelectorContext";
 
@@ -12,7 +13,7 @@ export const WRONG_CLUB_MESSAGE = "Wrong club while authenticating";
 export type TokenPair = { accessToken: string; refreshToken: string };
 
 export function tokenEndpoint(apiMeta: ApiMeta): string {
-  return `${apiMeta.keycloakUrl}/realms/${apiMeta.keycloakRealm}/protocol/openid-connect/token`;
+  return `${realmUrlOf(apiMeta.keycloakUrl, apiMeta.keycloakRealm)}/protocol/openid-connect/token`;
 }
 
 const REDACTED = "[redacted]";

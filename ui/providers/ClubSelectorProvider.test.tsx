@@ -306,6 +306,77 @@ describe("the club look-up", () => {
     expect(splash.hideSplashScreen).toHaveBeenCalled();
   });
 
+  /** The quayside entry as the directory has it, with the given values laid over it. */
+  async function quaysideEntryWith(changes: (entry: Record<string, unknown>) => object) {
+    const { data } = await axios.get<Record<string, unknown>>(
+      `${service.directoryUrl}/${DEMO_CLUB_ROUTES.quayside}`,
+    );
+    const entry = { ...data, ...changes(data) };
+    standIn.use(
+      http.get(`${service.directoryUrl}/${DEMO_CLUB_ROUTES.quayside}`, () =>
+        HttpResponse.json(entry),
+      ),
+    );
+    return data as { urls: { api: string; auth: string } };
+  }
+
+  /** Paths that reached the service through the shared client since the log was cleared. */
+  async function clubApiPaths(): Promise<string[]> {
+    const { data } = await axios.get<{ requests: LoggedRequest[] }>(
+      `${service.url}/__test/requests`,
+    );
+    return data.requests
+      .map((request) => request.url)
+      .filter((url) => !url.startsWith("/directory/"));
+  }
+
+  it.each([
+    [
+      "a club id that climbs out of its path",
+      { clubId: "../../../directory/search?x=" },
+      "/api/club/..%2F..%2F..%2Fdirectory%2Fsearch%3Fx%3D/hosted/properties-settings",
+    ],
+    ["an API root ending in a slash", { urls: "api/" }, "/api/club/101/hosted/properties-settings"],
+  ])("keeps %s within the club's address", async (_case, change, expectedPath) => {
+    await quaysideEntryWith((entry) => {
+      const urls = entry.urls as { api: string; auth: string };
+      return "urls" in change ? { urls: { ...urls, api: `${urls.api}/` } } : change;
+    });
+    await AsyncStorage.setItem("gym-route-id", DEMO_CLUB_ROUTES.quayside);
+    await renderSelector();
+    await waitFor(() => expect(seen.isApiSelected).toBe(true));
+
+    await api.get("/hosted/properties-settings").catch(() => undefined);
+
+    expect(await clubApiPaths()).toEqual([expectedPath]);
+  });
+
+  it.each([
+    [
+      "an API root that is not a web address",
+      { urls: { api: "javascript:alert(1)", auth: "https://id.example" } },
+    ],
+    [
+      "an API root with a query",
+      { urls: { api: "https://api.example/?x=", auth: "https://id.example" } },
+    ],
+    [
+      "an identity root of another scheme",
+      { urls: { api: "https://api.example", auth: "ftp://id.example" } },
+    ],
+    ["a club id that is a dot segment", { clubId: ".." }],
+    ["a blank realm", { authRealm: " " }],
+  ])("refuses an entry with %s, keeping none of it", async (_case, change) => {
+    await quaysideEntryWith(() => change);
+    await AsyncStorage.setItem("gym-route-id", DEMO_CLUB_ROUTES.quayside);
+    const { queryClient } = await renderSelector();
+
+    await screen.findByPlaceholderText("Search Clubs");
+    expect(queryClient.getQueryData(["clubMetaData"])).toMatchObject({ hasStoredRouteId: false });
+    expect(api.defaults.baseURL).toBeUndefined();
+    expect(await AsyncStorage.getItem("gym-route-id")).toBeNull();
+  });
+
   it("forgetting the club clears the client's base URL, bearer header and stored route", async () => {
     await AsyncStorage.setItem("gym-route-id", DEMO_CLUB_ROUTES.quayside);
     await renderSelector();

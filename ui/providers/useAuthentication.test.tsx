@@ -244,6 +244,20 @@ describe("signing in", () => {
     expect(result.current.isAuthenticated).toBe(false);
   });
 
+  it("sends the password only to the realm's own token endpoint, whatever the realm's name", async () => {
+    const hostile = { ...clubA, keycloakRealm: "x/../../../directory/search?leak=" };
+    const { result } = await renderAuthentication({ meta: hostile });
+
+    await result.current.login!(DEMO_MEMBER.email, DEMO_MEMBER.password, ["MEMBER"]).catch(
+      () => undefined,
+    );
+
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      "POST /auth/realms/x%2F..%2F..%2F..%2Fdirectory%2Fsearch%3Fleak%3D/protocol/openid-connect/token",
+    ]);
+    expect(secureItems.size).toBe(0);
+  });
+
   it("signs out: both tokens go, and the client loses its header and refresh step", async () => {
     await storeTokens(2);
     const { result } = await renderAuthentication();

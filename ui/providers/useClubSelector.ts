@@ -4,6 +4,7 @@ import { type AxiosInstance, isAxiosError } from "axios";
 import { useCallback, useEffect, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { ApiResolverApi, type ClubDirectoryEntry } from "../api/apiResolver";
+import { clubApiUrlOf, withoutTrailingSlash } from "../api/clubAddresses";
 import { useUpdateSplashScreenMessage } from "../hooks/useUpdateSplashScreenMessage";
 import { clearSignInFromClient } from "./AuthenticationSession";
 import type { ApiMeta, ClubSelectorContextValue } from "./ClubSelectorContext";
@@ -20,7 +21,7 @@ export type ClubState =
   | { hasStoredRouteId: true; routeId: string; club: ClubDirectoryEntry };
 
 export function clubApiUrl(club: ClubDirectoryEntry): string {
-  return `${club.urls.api}/club/${club.clubId}`;
+  return clubApiUrlOf(club.urls.api, club.clubId);
 }
 
 function pointClientAt(api: AxiosInstance, baseUrl: string | undefined): void {
@@ -103,7 +104,7 @@ export function useClubLookup({ api, brandedAppClubRoute, apiResolverUrl }: Club
     () =>
       club && {
         apiUrl: clubApiUrl(club),
-        keycloakUrl: club.urls.auth,
+        keycloakUrl: withoutTrailingSlash(club.urls.auth),
         keycloakRealm: club.authRealm,
       },
     [club],

@@ -1,3 +1,4 @@
+import { realmUrlOf } from "@orvanta/ui/api/clubAddresses";
 import { memberApiKeys } from "@orvanta/ui/api/memberApi";
 import { memberApiMemberKeys } from "@orvanta/ui/api/keys/memberApiMemberKeys";
 import { AuthenticationContext } from "@orvanta/ui/providers/AuthenticationContext";
@@ -30,8 +31,8 @@ const MEMBER_ROLES = ["MEMBER"];
 
 /** The realm's own password-reset page at the club's identity server. */
 export function passwordResetUrl(apiMeta: ApiMeta): string {
-  const realm = encodeURIComponent(apiMeta.keycloakRealm);
-  return `${apiMeta.keycloakUrl}/realms/${realm}/login-actions/reset-credentials?client_id=${AUTH_CLIENT_ID}`;
+  const realmUrl = realmUrlOf(apiMeta.keycloakUrl, apiMeta.keycloakRealm);
+  return `${realmUrl}/login-actions/reset-credentials?client_id=${AUTH_CLIENT_ID}`;
 }
 
 /** The sign-in sheet's form and its three ways out: sign in, reset the password, sign up. */
