@@ -18,7 +18,9 @@ import {
   isMalformedAnswerError,
 } from "./apiError";
 import { apiPath } from "./apiPath";
+import { plainApi } from "./plainApi";
 import { emptyOr, request } from "./request";
+import { REQUEST_TIMEOUT_MS } from "./requestTimeout";
 import { recordingServerPerFile, startRecordingServer } from "./testing/recordingServer";
 
 const server = recordingServerPerFile("/api/club/42");
@@ -117,6 +119,29 @@ describe("failures", () => {
     expect(getErrorAnswer(failure)).toBeUndefined();
     expect(getErrorCode(failure)).toEqual(expect.any(String));
   });
+
+  it.each([
+    ["the shared client", api],
+    ["the plain client", plainApi],
+  ])(
+    "%s gives up on a server that never answers, reads and writes alike",
+    async (_name, client) => {
+      expect(client.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+      expect(REQUEST_TIMEOUT_MS).toBeGreaterThan(0);
+      server.respond(() => ({ hang: true }));
+      const failures = await Promise.all(
+        (["get", "post"] as const).map((method) =>
+          client
+            .request({ method, url: `${server.url}/api/club/42/hosted/rules`, timeout: 100 })
+            .catch((e: unknown) => e),
+        ),
+      );
+      for (const failure of failures) {
+        expect(getErrorStatus(failure)).toBeUndefined();
+        expect(getErrorCode(failure)).toBe("ECONNABORTED");
+      }
+    },
+  );
 
   it("rejects a malformed answer with an error that names the broken field", async () => {
     server.respond(() => ({ body: { isCheckedIn: "yes" } }));

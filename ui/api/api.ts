@@ -1,11 +1,14 @@
 import axios, { type AxiosInstance } from "axios";
 import qs from "qs";
 
+import { REQUEST_TIMEOUT_MS } from "./requestTimeout";
+
 /**
  * The one HTTP client of every call to the club's API. Its base URL is the selected club's API
  * URL; it sends the app version on every call and, while a member is signed in, the bearer token.
  */
 export const api: AxiosInstance = axios.create({
+  timeout: REQUEST_TIMEOUT_MS,
   // A list repeats its name once per value (ids=1&ids=2); null and absent values are left out.
   paramsSerializer: {
     serialize: (params) => qs.stringify(params, { arrayFormat: "repeat", skipNulls: true }),

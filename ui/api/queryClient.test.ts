@@ -24,6 +24,12 @@ describe("query retries", () => {
     ["a refusal (4xx) is not retried", httpError(404), 0, false],
     ["a server error is retried", httpError(503), 0, true],
     ["no answer at all is retried", new AxiosError("Network Error"), 1, true],
+    [
+      "a call that gave up waiting is not retried",
+      new AxiosError("timeout of 20000ms exceeded", AxiosError.ECONNABORTED),
+      0,
+      false,
+    ],
     ["a malformed answer is not retried", new Error("bad field"), 0, false],
     ["nothing is retried a third time", httpError(503), 2, false],
   ])("%s", (_label, error, failureCount, expected) => {

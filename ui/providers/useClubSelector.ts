@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { ApiResolverApi, type ClubDirectoryEntry } from "../api/apiResolver";
 import { clubApiUrlOf, withoutTrailingSlash } from "../api/clubAddresses";
+import { isTimedOut } from "../api/requestTimeout";
 import { useUpdateSplashScreenMessage } from "../hooks/useUpdateSplashScreenMessage";
 import { clearSignInFromClient } from "./AuthenticationSession";
 import type { ApiMeta, ClubSelectorContextValue } from "./ClubSelectorContext";
@@ -33,7 +34,7 @@ const LOOKUP_ATTEMPTS = 3;
 
 /** No answer, or a server error: worth another try. A refusal or a malformed record is not. */
 function mayPass(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
+  if (!isAxiosError(error) || isTimedOut(error)) return false;
   const status = error.response?.status;
   return status === undefined || status >= 500;
 }

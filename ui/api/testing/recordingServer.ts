@@ -22,6 +22,8 @@ export type Reply = {
   /** Sent as JSON unless it is a Buffer or a string. */
   body?: unknown;
   contentType?: string;
+  /** Never answers: the request stays open until the client gives up or the server closes. */
+  hang?: boolean;
 };
 
 export type Responder = (request: RecordedRequest) => Reply | undefined;
@@ -67,6 +69,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       };
       requests.push(recorded);
       const reply = responder(recorded) ?? {};
+      if (reply.hang) return;
       const body = reply.body === undefined ? {} : reply.body;
       const isRaw = Buffer.isBuffer(body) || typeof body === "string";
       outgoing.statusCode = reply.status ?? 200;
