@@ -161,7 +161,7 @@ describe("choosing a club", () => {
 
     await fireEvent.changeText(searchBox(), "Harbour ");
     expect(nextButton()).toBeDisabled();
-    await screen.findByText("Harbour Fitness Quayside");
+    await waitFor(async () => expect(await searchQueries()).toHaveLength(2));
 
     // Emptied by hand: still a search, for the empty text, which the directory answers in full.
     await fireEvent.changeText(searchBox(), "");
@@ -186,12 +186,32 @@ describe("choosing a club", () => {
       false,
     ],
     ["a malformed answer", () => HttpResponse.json({ results: "nope" }), false],
+    ["a refusal", () => HttpResponse.json({ error_code: "UNAUTHORIZED" }, { status: 401 }), false],
   ])("shows 'No clubs found' only for %s", async (_case, standInAnswer, saysNone) => {
     if (standInAnswer) answerSearchWith(standInAnswer);
     await renderSelector();
     await fireEvent.changeText(searchBox(), "zzz");
     await waitFor(() => expect(screen.queryByTestId("club-search-loading")).toBeNull());
     expect(screen.queryByText("No clubs found") !== null).toBe(saysNone);
+    // A failed search says so, and Retry asks again.
+    const failure = screen.queryByText("Could not search the clubs. Please try again.");
+    expect(failure !== null).toBe(!saysNone);
+    if (saysNone) return;
+    standIn.resetHandlers();
+    await fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText("No clubs found")).toBeTruthy();
+    expect(screen.queryByText("Could not search the clubs. Please try again.")).toBeNull();
+  });
+
+  it("asks the directory once for text typed in one go", async () => {
+    await renderSelector();
+    const typed = "harbour fitness quaysid";
+    for (let end = 1; end <= typed.length; end++) {
+      await fireEvent.changeText(searchBox(), typed.slice(0, end));
+    }
+
+    await screen.findByText("Harbour Fitness Quayside");
+    expect((await searchQueries()).map((query) => query.get("search"))).toEqual([typed]);
   });
 
   it("offers nothing to choose once a refresh of the shown list fails", async () => {
@@ -264,6 +284,25 @@ describe("the club look-up", () => {
       ["/directory/gone/club/x", 404],
     ]);
     expect(screen.getByPlaceholderText("Search Clubs")).toBeTruthy();
+  });
+
+  it("says when the chosen club cannot be opened, and Retry opens it", async () => {
+    standIn.use(
+      http.get(`${service.directoryUrl}/${DEMO_CLUB_ROUTES.quayside}`, () =>
+        HttpResponse.json({ clubId: 101 }),
+      ),
+    );
+    await renderSelector();
+    await fireEvent.changeText(searchBox(), "quayside");
+    await fireEvent.press(await screen.findByText("Harbour Fitness Quayside"));
+    await fireEvent.press(nextButton());
+
+    expect(await screen.findByText("Could not open the club. Please try again.")).toBeTruthy();
+    expect(await AsyncStorage.getItem("gym-route-id")).toBeNull();
+
+    standIn.resetHandlers();
+    await fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    await screen.findByText(quaysideTree());
   });
 
   it("sets the client's base URL from a restored record before the club's tree makes a call", async () => {

@@ -28,7 +28,11 @@ export function ClubSelectorProvider({
   clubBrandingColor,
   children,
 }: ClubSelectorProviderProps) {
-  const { value, hasFailed, retry } = useClubLookup({ api, brandedAppClubRoute, apiResolverUrl });
+  const { value, hasFailed, failedRouteId, retry } = useClubLookup({
+    api,
+    brandedAppClubRoute,
+    apiResolverUrl,
+  });
 
   let content: ReactNode;
   if (value.isApiSelected) content = children;
@@ -39,6 +43,7 @@ export function ClubSelectorProvider({
         clubBrandingColor={clubBrandingColor}
         apiResolverUrl={apiResolverUrl}
         brand={brand}
+        failedRouteId={failedRouteId}
       />
     );
   }

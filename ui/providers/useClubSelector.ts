@@ -18,7 +18,8 @@ export const CLUB_ROUTE_STORAGE_KEY = "gym-route-id";
 export const clubMetaDataQueryKey = ["clubMetaData"] as const;
 
 export type ClubState =
-  | { hasStoredRouteId: false }
+  /** No club; `failedRouteId` names the route whose look-up has just failed, if one did. */
+  | { hasStoredRouteId: false; failedRouteId?: string }
   | { hasStoredRouteId: true; routeId: string; club: ClubDirectoryEntry };
 
 export function clubApiUrl(club: ClubDirectoryEntry): string {
@@ -87,7 +88,7 @@ export function useClubLookup({ api, brandedAppClubRoute, apiResolverUrl }: Club
         // the directory lands on the selection screen; a pinned build tries its route again.
         await AsyncStorage.removeItem(CLUB_ROUTE_STORAGE_KEY).catch(() => undefined);
         const secondRoute = await readRoute();
-        if (!secondRoute) return { hasStoredRouteId: false };
+        if (!secondRoute) return { hasStoredRouteId: false, failedRouteId: routeId };
         club = await fetchClubEntry(secondRoute, apiResolverUrl);
         pointClientAt(api, clubApiUrl(club));
         return { hasStoredRouteId: true, routeId: secondRoute, club };
@@ -165,7 +166,9 @@ export function useClubLookup({ api, brandedAppClubRoute, apiResolverUrl }: Club
     [queryClient],
   );
 
-  return { value, hasFailed, retry };
+  const failedRouteId = state?.hasStoredRouteId === false ? state.failedRouteId : undefined;
+
+  return { value, hasFailed, failedRouteId, retry };
 }
 
 /** The club selection state, for `ClubSelectorContext`. */

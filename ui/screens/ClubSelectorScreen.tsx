@@ -24,6 +24,7 @@ import { tw } from "../theme/palette";
 import { secondaryColorVariables } from "../theme/secondaryColorVariables";
 import { useTheme } from "../theme/useTheme";
 import { clubSelectorHeaderGradient, clubSelectorShades } from "./ClubSelectorColors";
+import { ClubSelectorNotice } from "./ClubSelectorNotice";
 import { ClubSelectorRow } from "./ClubSelectorRow";
 import { useClubSearch } from "./ClubSelectorSearch";
 
@@ -46,6 +47,8 @@ type ClubSelectorScreenProps = {
   clubBrandingColor?: string;
   apiResolverUrl?: string;
   brand?: string;
+  /** The route of a club whose look-up has just failed, to offer it again. */
+  failedRouteId?: string;
 };
 
 /** Where a member without a club searches the club directory and picks a location. */
@@ -53,6 +56,7 @@ export function ClubSelectorScreen({
   clubBrandingColor,
   apiResolverUrl,
   brand,
+  failedRouteId,
 }: ClubSelectorScreenProps) {
   const { t } = useTranslation();
   const { selectClub } = useContext(ClubSelectorContext);
@@ -66,9 +70,10 @@ export function ClubSelectorScreen({
 
   const [searchText, setSearchText] = useState<string>();
   const [selectedIndex, setSelectedIndex] = useState<number>();
-  const search = useClubSearch(searchText, { apiResolverUrl, brand });
+  const { search, isSettling } = useClubSearch(searchText, { apiResolverUrl, brand });
   // Only a list the search answered counts: a failed refresh shows no rows, so none can be chosen.
   const rows = search.isSuccess ? search.data : undefined;
+  const hasSearchFailed = search.isError && !isSettling;
   const selectedRow = selectedIndex === undefined ? undefined : rows?.[selectedIndex];
 
   const gradient = useMemo(
@@ -144,8 +149,22 @@ export function ClubSelectorScreen({
         contentContainerClassName="px-4"
         keyboardShouldPersistTaps="handled"
       >
-        {search.isLoading ? <ActivityIndicator testID="club-search-loading" /> : null}
-        {rows?.length === 0 ? (
+        {failedRouteId && searchText === undefined && selectClub ? (
+          <ClubSelectorNotice
+            message="clubSelector.lookupFailed"
+            onRetry={() => selectClub(failedRouteId)}
+          />
+        ) : null}
+        {search.isLoading || (isSettling && searchText !== undefined) ? (
+          <ActivityIndicator testID="club-search-loading" />
+        ) : null}
+        {hasSearchFailed ? (
+          <ClubSelectorNotice
+            message="clubSelector.searchFailed"
+            onRetry={() => search.refetch()}
+          />
+        ) : null}
+        {rows?.length === 0 && !isSettling ? (
           <Text className="mt-4 text-center text-sm text-gray-500">
             {t("clubSelector.noLocations")}
           </Text>

@@ -1,21 +1,29 @@
 import { useQuery } from "@tanstack/react-query";
 import { ApiResolverApi, type ClubSearchRow } from "../api/apiResolver";
+import { useSettledValue } from "../hooks/useSettledValue";
 
 /** Rows shown at most, and asked for. */
 export const CLUB_SEARCH_LIMIT = 6;
 
+const isNoSearch = (text: string | undefined) => text === undefined;
+
 export const clubOptionsQueryKey = (searchText: string | undefined) =>
   ["clubOptions", searchText] as const;
 
+/** How long the text must rest before the directory is asked. */
+export const CLUB_SEARCH_PAUSE_MS = 300;
+
 /**
  * The directory's clubs matching the search text as typed; the directory is sent it
- * lower-cased. Each distinct text is its own query; no text, no query.
+ * lower-cased. The directory is asked once the text has rested a moment, so each distinct text
+ * the member settles on is one query, not every keystroke; no text, no query.
  */
 export function useClubSearch(
-  searchText: string | undefined,
+  typedText: string | undefined,
   { apiResolverUrl, brand }: { apiResolverUrl?: string; brand?: string },
 ) {
-  return useQuery({
+  const searchText = useSettledValue(typedText, CLUB_SEARCH_PAUSE_MS, isNoSearch);
+  const search = useQuery({
     queryKey: clubOptionsQueryKey(searchText),
     queryFn: async (): Promise<ClubSearchRow[]> => {
       const answer = await ApiResolverApi.searchClubs(
@@ -31,4 +39,7 @@ export function useClubSearch(
     },
     enabled: searchText !== undefined,
   });
+  /** The member is still typing: the shown answer is for an earlier text. */
+  const isSettling = searchText !== typedText;
+  return { search, isSettling };
 }

@@ -27,6 +27,8 @@ export const coreEn = {
     clearSearch: "Clear search",
     searchPlaceholder: "Search Clubs",
     noLocations: "No clubs found",
+    searchFailed: "Could not search the clubs. Please try again.",
+    lookupFailed: "Could not open the club. Please try again.",
     selectLocation: "Select a location",
     next: "Next",
     selectClub: "Select your club to get started!",

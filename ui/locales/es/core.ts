@@ -29,6 +29,8 @@ export const coreEs: CoreTexts = {
     clearSearch: "Borrar búsqueda",
     searchPlaceholder: "Buscar clubes",
     noLocations: "No se encontraron clubes",
+    searchFailed: "No se pudieron buscar los clubes. Inténtalo de nuevo.",
+    lookupFailed: "No se pudo abrir el club. Inténtalo de nuevo.",
     selectLocation: "Selecciona una ubicación",
     next: "Siguiente",
     selectClub: "¡Selecciona tu club para empezar!",

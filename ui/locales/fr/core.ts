@@ -30,6 +30,8 @@ export const coreFr: CoreTexts = {
     clearSearch: "Effacer la recherche",
     searchPlaceholder: "Rechercher des clubs",
     noLocations: "Aucun club trouvé",
+    searchFailed: "Impossible de rechercher les clubs. Veuillez réessayer.",
+    lookupFailed: "Impossible d'ouvrir le club. Veuillez réessayer.",
     selectLocation: "Sélectionnez un lieu",
     next: "Suivant",
     selectClub: "Sélectionnez votre club pour commencer !",

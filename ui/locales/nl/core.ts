@@ -29,6 +29,8 @@ export const coreNl: CoreTexts = {
     clearSearch: "Zoekopdracht wissen",
     searchPlaceholder: "Clubs zoeken",
     noLocations: "Geen clubs gevonden",
+    searchFailed: "De clubs konden niet worden gezocht. Probeer het opnieuw.",
+    lookupFailed: "De club kon niet worden geopend. Probeer het opnieuw.",
     selectLocation: "Kies een locatie",
     next: "Volgende",
     selectClub: "Kies je club om te beginnen!",

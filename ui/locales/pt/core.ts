@@ -29,6 +29,8 @@ export const corePt: CoreTexts = {
     clearSearch: "Limpar pesquisa",
     searchPlaceholder: "Pesquisar clubes",
     noLocations: "Nenhum clube encontrado",
+    searchFailed: "Não foi possível pesquisar os clubes. Tente novamente.",
+    lookupFailed: "Não foi possível abrir o clube. Tente novamente.",
     selectLocation: "Selecione um local",
     next: "Seguinte",
     selectClub: "Selecione o seu clube para começar!",
