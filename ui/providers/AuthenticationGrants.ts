@@ -12,6 +12,20 @@ export const WRONG_CLUB_MESSAGE = "Wrong club while authenticating";
 
 export type TokenPair = { accessToken: string; refreshToken: string };
 
+/** The identity server's answer, or the access token in it, cannot be read: not a wrong club. */
+export class UnreadableTokenError extends Error {
+  override readonly name = "UnreadableTokenError";
+}
+
+/** The club's API failed to answer the club check (a server failure, not a refusal). */
+export class ClubCheckFailedError extends Error {
+  override readonly name = "ClubCheckFailedError";
+
+  constructor(readonly status: number) {
+    super(`The club check failed with ${status}`);
+  }
+}
+
 export function tokenEndpoint(apiMeta: ApiMeta): string {
   return `${realmUrlOf(apiMeta.keycloakUrl, apiMeta.keycloakRealm)}/protocol/openid-connect/token`;
 }
@@ -37,7 +51,7 @@ function readTokenPair(data: unknown): TokenPair {
   const answer = (typeof data === "object" && data !== null ? data : {}) as Record<string, unknown>;
   const { access_token: accessToken, refresh_token: refreshToken } = answer;
   if (typeof accessToken !== "string" || typeof refreshToken !== "string") {
-    throw new Error("The identity server's answer holds no tokens");
+    throw new UnreadableTokenError("The identity server's answer holds no tokens");
   }
   return { accessToken, refreshToken };
 }
@@ -79,9 +93,15 @@ export function isTokenRefused(error: unknown): boolean {
   return isAxiosError(error) && error.response?.status === 400;
 }
 
+/** The club's API refuses the new token: the account is not one of this club's. */
+function isRefusal(status: number | undefined): boolean {
+  return status === 401 || status === 403;
+}
+
 /**
  * Asks the club's API, with the new token, for the signed-in user's record: an account of
- * another club gets no answer there. Any failure counts as the wrong club.
+ * another club is refused there (401 or 403), which counts as the wrong club. Without an answer
+ * the client's error travels on (without its secrets); any other failure is the club's own.
  */
 export async function checkClubAccess({
   apiMeta,
@@ -102,7 +122,9 @@ export async function checkClubAccess({
     await plainApi.get(apiMeta.apiUrl + path, {
       headers: { "x-data-version": appVersion, Authorization: `Bearer ${accessToken}` },
     });
-  } catch {
-    throw new Error(WRONG_CLUB_MESSAGE);
+  } catch (error) {
+    if (!isAxiosError(error) || !error.response) throw withoutSecrets(error);
+    if (isRefusal(error.response.status)) throw new Error(WRONG_CLUB_MESSAGE);
+    throw new ClubCheckFailedError(error.response.status);
   }
 }

@@ -7,6 +7,7 @@ import {
   isTokenRefused,
   passwordGrant,
   refreshGrant,
+  UnreadableTokenError,
   WRONG_ROLE_MESSAGE,
 } from "./AuthenticationGrants";
 import {
@@ -45,6 +46,20 @@ export function clearSignInFromClient(api: AxiosInstance): void {
 function appVersionOf(api: AxiosInstance): string {
   const header = api.defaults.headers.common["x-data-version"];
   return getAppVersion() ?? (typeof header === "string" ? header : "");
+}
+
+/** The claims of a freshly granted token, which must at least name the member. */
+function readNewToken(accessToken: string): AccessTokenClaims {
+  let claims: AccessTokenClaims;
+  try {
+    claims = parseAccessToken(accessToken);
+  } catch {
+    throw new UnreadableTokenError("The access token cannot be read");
+  }
+  if (typeof claims.sub !== "string" || claims.sub === "") {
+    throw new UnreadableTokenError("The access token names no member");
+  }
+  return claims;
 }
 
 /** How many finished refreshes are remembered for requests that still hold an older token. */
@@ -161,7 +176,7 @@ export function createAuthenticationSession({
 
   async function login(email: string, password: string, allowedRoles: string[]): Promise<void> {
     const tokens = await passwordGrant(apiMeta, email, password);
-    const claims = parseAccessToken(tokens.accessToken);
+    const claims = readNewToken(tokens.accessToken);
     const roles = rolesOf(claims);
     if (!roles.some((role) => allowedRoles.includes(role))) throw new Error(WRONG_ROLE_MESSAGE);
     await checkClubAccess({

@@ -193,6 +193,23 @@ function answerWithStaffOnlyAccount() {
   );
 }
 
+/** The club's answers to the club check after the password grant, which the service never fails. */
+function answerClubCheckWith(answer: () => Response) {
+  wire.use(http.get(`${club.apiUrl}/customer/user/member`, answer));
+}
+
+const failedClubCheck = (status: number) => () =>
+  answerClubCheckWith(() => HttpResponse.json({ error_code: "INTERNAL_ERROR" }, { status }));
+
+/** A grant answer whose access token the app cannot read. */
+function answerWithUnreadableToken() {
+  wire.use(
+    http.post(tokenUrl(club), () =>
+      HttpResponse.json({ access_token: "not-a-token", refresh_token: "r", token_type: "Bearer" }),
+    ),
+  );
+}
+
 describe("the sign-in sheet", () => {
   it("checks both fields before sending anything", async () => {
     await openSheet();
@@ -226,7 +243,7 @@ describe("the sign-in sheet", () => {
     expect(screen.getAllByText("Must be at least 1 characters")).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, () => ApiMeta, string, (() => void) | undefined, string]>([
     ["a wrong password", () => club, "wrong", undefined, "Wrong email or password"],
     [
       "an account without a member role",
@@ -242,6 +259,28 @@ describe("the sign-in sheet", () => {
       DEMO_MEMBER.password,
       undefined,
       "This user does not have access to this club.",
+    ],
+    [
+      "a club check the club refuses",
+      () => club,
+      DEMO_MEMBER.password,
+      () =>
+        answerClubCheckWith(() => HttpResponse.json({ error_code: "FORBIDDEN" }, { status: 403 })),
+      "This user does not have access to this club.",
+    ],
+    ...[500, 502, 404].map((status): [string, () => ApiMeta, string, () => void, string] => [
+      `a club check failing with ${status}`,
+      () => club,
+      DEMO_MEMBER.password,
+      failedClubCheck(status),
+      "Signing in did not work. Please try again.",
+    ]),
+    [
+      "a token the app cannot read",
+      () => club,
+      DEMO_MEMBER.password,
+      answerWithUnreadableToken,
+      "Signing in did not work. Please try again.",
     ],
   ])("explains %s and keeps what was typed", async (_case, metaOf, password, standIn, message) => {
     standIn?.();
@@ -260,9 +299,16 @@ describe("the sign-in sheet", () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it("stays open and silent when the identity server cannot be reached", async () => {
-    const unreachable = { ...club, keycloakUrl: "http://127.0.0.1:9/auth" };
-    await openSheet({}, { meta: unreachable });
+  it.each([
+    [
+      "the identity server cannot be reached",
+      { keycloakUrl: "http://127.0.0.1:9/auth" },
+      undefined,
+    ],
+    ["the club check gets no answer", {}, () => answerClubCheckWith(() => HttpResponse.error())],
+  ])("stays open and silent when %s", async (_case, change, standIn) => {
+    standIn?.();
+    await openSheet({}, { meta: { ...club, ...change } });
 
     await signIn(DEMO_MEMBER.email, DEMO_MEMBER.password);
 

@@ -17,6 +17,7 @@ export const coreEn = {
       userNotAMember: "To access Orvanta for staff, please download the Orvanta Staff app.",
       userNotAStaff: "This account is not a staff account of this club.",
       wrongClub: "This user does not have access to this club.",
+      signInFailed: "Signing in did not work. Please try again.",
     },
     noAccount: "Don't have an account yet?",
     changeClub: "Change Club",

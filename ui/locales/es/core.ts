@@ -19,6 +19,7 @@ export const coreEs: CoreTexts = {
       userNotAMember: "Para acceder a Orvanta como personal, descarga la aplicación Orvanta Staff.",
       userNotAStaff: "Esta cuenta no es una cuenta de personal de este club.",
       wrongClub: "Este usuario no tiene acceso a este club.",
+      signInFailed: "No se pudo iniciar sesión. Inténtalo de nuevo.",
     },
     noAccount: "¿Aún no tienes una cuenta?",
     changeClub: "Cambiar de club",

@@ -20,6 +20,7 @@ export const coreFr: CoreTexts = {
         "Pour accéder à Orvanta en tant que membre du personnel, veuillez télécharger l'application Orvanta Staff.",
       userNotAStaff: "Ce compte n'est pas un compte du personnel de ce club.",
       wrongClub: "Cet utilisateur n'a pas accès à ce club.",
+      signInFailed: "La connexion n'a pas abouti. Veuillez réessayer.",
     },
     noAccount: "Vous n'avez pas encore de compte ?",
     changeClub: "Changer de club",

@@ -19,6 +19,7 @@ export const coreNl: CoreTexts = {
       userNotAMember: "Download de Orvanta Staff-app om Orvanta als medewerker te gebruiken.",
       userNotAStaff: "Dit account is geen medewerkersaccount van deze club.",
       wrongClub: "Deze gebruiker heeft geen toegang tot deze club.",
+      signInFailed: "Inloggen is niet gelukt. Probeer het opnieuw.",
     },
     noAccount: "Heb je nog geen account?",
     changeClub: "Andere club kiezen",

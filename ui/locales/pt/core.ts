@@ -19,6 +19,7 @@ export const corePt: CoreTexts = {
       userNotAMember: "Para aceder ao Orvanta como staff, descarregue a aplicação Orvanta Staff.",
       userNotAStaff: "Esta conta não é uma conta de staff deste clube.",
       wrongClub: "Este utilizador não tem acesso a este clube.",
+      signInFailed: "Não foi possível iniciar sessão. Tente novamente.",
     },
     noAccount: "Ainda não tem uma conta?",
     changeClub: "Mudar de clube",
