@@ -1,13 +1,20 @@
-import { setApiBaseUrl } from "@orvanta/ui/api/api";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { api, setApiBaseUrl } from "@orvanta/ui/api/api";
 import {
   startRecordingServer,
   type RecordingServer,
+  type Reply,
 } from "@orvanta/ui/api/testing/recordingServer";
+import {
+  accessTokenStorageKey,
+  clearSignInFromClient,
+} from "@orvanta/ui/providers/AuthenticationSession";
 import { ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
+import { SecureAsyncStorage } from "@orvanta/ui/storage/SecureAsyncStorage";
 import { renderWithProviders } from "@orvanta/ui/testing/test-utils";
 import { colors } from "@orvanta/ui/theme/colors";
 import { NavigationContainer } from "@react-navigation/native";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import "../startup/apiClient";
 
@@ -34,7 +41,16 @@ function clubSettings(club: Record<string, unknown> = {}) {
 const emptyPage = { content: [], number: 0, last: true, totalPages: 1, totalElements: 0 };
 
 let server: RecordingServer;
-let settingsAnswer: () => { status?: number; body?: unknown };
+let settingsAnswer: () => Reply;
+let memberAnswer: () => Reply;
+
+const MEMBER = { id: "member-42", firstName: "Alex", lastName: "Morgan", subscriptions: [] };
+
+/** An unsigned access token: the app reads its claims, the recording server checks nothing. */
+function unsignedToken(claims: Record<string, unknown>): string {
+  const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64url");
+  return `${encode({ alg: "none", typ: "JWT" })}.${encode(claims)}.`;
+}
 
 beforeAll(async () => {
   server = await startRecordingServer();
@@ -45,22 +61,40 @@ beforeEach(() => {
   server.reset();
   server.respond((request) => {
     if (request.path === "/hosted/properties-settings") return settingsAnswer();
+    if (request.path === "/customer/user/member") return memberAnswer();
     if (request.path === "/hosted/appointable") return { body: emptyPage };
     return { status: 404, body: {} };
   });
 });
 
-async function renderMainApp(deselectClub = jest.fn(async () => {})) {
-  await renderWithProviders(
+afterEach(async () => {
+  clearSignInFromClient(api);
+  await AsyncStorage.clear();
+});
+
+async function renderMainApp(
+  deselectClub = jest.fn(async () => {}),
+  { signedIn = false }: { signedIn?: boolean } = {},
+) {
+  const apiMeta = { apiUrl: server.url, keycloakUrl: `${server.url}/auth`, keycloakRealm: "realm" };
+  const instanceKey = `${apiMeta.apiUrl} ${apiMeta.keycloakRealm}`;
+  if (signedIn) {
+    const expiry = Math.floor(Date.now() / 1000) + 3600;
+    await SecureAsyncStorage.setItem(
+      accessTokenStorageKey(instanceKey),
+      unsignedToken({ sub: MEMBER.id, exp: expiry, realm_access: { roles: ["MEMBER"] } }),
+    );
+  }
+  const { queryClient } = await renderWithProviders(
     <ClubSelectorContext.Provider
-      value={{ isApiSelected: true, instanceKey: `${server.url}/club/1 realm`, deselectClub }}
+      value={{ isApiSelected: true, apiMeta, instanceKey, deselectClub }}
     >
       <NavigationContainer>
         <MainApp />
       </NavigationContainer>
     </ClubSelectorContext.Provider>,
   );
-  return { deselectClub };
+  return { deselectClub, queryClient };
 }
 
 describe("MainApp start-up gate", () => {
@@ -109,4 +143,49 @@ describe("MainApp start-up gate", () => {
       expect(home).toHaveStyle({ color: colors("#262E70", "#7F56D9").accent });
     },
   );
+});
+
+/** Lets the query cache's notices reach the screen, which it sends on a timer of its own. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe("a refresh that fails while the app runs", () => {
+  const failures: [string, () => Reply][] = [
+    ["a server error", () => ({ status: 500, body: {} })],
+    ["a malformed answer", () => ({ body: { club: "not a club" } })],
+    ["a dropped connection", () => ({ drop: true })],
+  ];
+
+  it.each(failures)("of the settings, with %s, keeps the screens", async (_case, failure) => {
+    settingsAnswer = () => ({ body: clubSettings() });
+    const { queryClient } = await renderMainApp();
+    await screen.findByText("Home");
+
+    settingsAnswer = failure;
+    await act(() => queryClient.refetchQueries({ queryKey: ["propertiesSettings"] }));
+    await settle();
+
+    expect(
+      queryClient.getQueryCache().find({ queryKey: ["propertiesSettings"], exact: false })?.state
+        .status,
+    ).toBe("error");
+    expect(screen.getByText("Home")).toBeOnTheScreen();
+    expect(screen.queryByText("An error occurred while loading the app")).toBeNull();
+  });
+
+  it.each(failures)("of the member record, with %s, keeps the screens", async (_case, failure) => {
+    settingsAnswer = () => ({ body: clubSettings() });
+    memberAnswer = () => ({ body: MEMBER });
+    const { queryClient } = await renderMainApp(undefined, { signedIn: true });
+    await screen.findByText("Home");
+    const memberKey = ["memberApiMember", "id", MEMBER.id];
+    expect(queryClient.getQueryData(memberKey)).toMatchObject({ id: MEMBER.id });
+
+    memberAnswer = failure;
+    await act(() => queryClient.refetchQueries({ queryKey: memberKey }));
+    await settle();
+
+    expect(queryClient.getQueryState(memberKey)?.status).toBe("error");
+    expect(screen.getByText("Home")).toBeOnTheScreen();
+    expect(screen.queryByText("An error occurred while loading the app")).toBeNull();
+  });
 });

@@ -4,6 +4,7 @@ const loaded: GateQuery = { isFirstLoad: false, isError: false, hasData: true };
 const loading: GateQuery = { isFirstLoad: true, isError: false, hasData: false };
 const failed: GateQuery = { isFirstLoad: false, isError: true, hasData: false };
 const idle: GateQuery = { isFirstLoad: false, isError: false, hasData: false };
+const refreshFailed: GateQuery = { isFirstLoad: false, isError: true, hasData: true };
 
 const guestReady: StartupGateInput = {
   settings: loaded,
@@ -33,6 +34,12 @@ describe("start-up gate", () => {
     ["settings without data", { settings: idle }, "error"],
     ["a member whose record failed", { isAuthenticated: true, member: failed }, "error"],
     ["a guest is never held by a member record", { member: failed }, "ready"],
+    ["settings whose refresh failed, with data in hand", { settings: refreshFailed }, "ready"],
+    [
+      "a member record whose refresh failed, with data in hand",
+      { isAuthenticated: true, member: refreshFailed },
+      "ready",
+    ],
     ["a club without a payment account", { clubHasPaymentAccount: false }, "notSetUp"],
     [
       "a failure wins over a missing payment account",

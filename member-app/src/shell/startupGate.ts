@@ -20,6 +20,8 @@ export type StartupGateState = "loading" | "error" | "notSetUp" | "ready";
 /**
  * Decides what MainApp shows. The member record holds the gate only while the splash is
  * still up: after a sign-in from a screen the app stays, and screens wait for the record.
+ * The gate judges the first load only: once the settings (or the member record) are in hand,
+ * a failed refresh keeps the screens and their data, and the query tries again later.
  */
 export function isStartupLoading(input: StartupGateInput): boolean {
   return (
@@ -31,13 +33,8 @@ export function isStartupLoading(input: StartupGateInput): boolean {
 
 export function startupGateState(input: StartupGateInput): StartupGateState {
   if (isStartupLoading(input)) return "loading";
-  if (
-    input.settings.isError ||
-    !input.settings.hasData ||
-    (input.isAuthenticated && input.member.isError)
-  ) {
-    return "error";
-  }
+  const memberHasFailed = input.member.isError && !input.member.hasData;
+  if (!input.settings.hasData || (input.isAuthenticated && memberHasFailed)) return "error";
   if (!input.clubHasPaymentAccount) return "notSetUp";
   return "ready";
 }

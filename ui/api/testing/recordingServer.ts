@@ -24,6 +24,8 @@ export type Reply = {
   contentType?: string;
   /** Never answers: the request stays open until the client gives up or the server closes. */
   hang?: boolean;
+  /** Drops the connection without an answer. */
+  drop?: boolean;
 };
 
 export type Responder = (request: RecordedRequest) => Reply | undefined;
@@ -70,6 +72,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       requests.push(recorded);
       const reply = responder(recorded) ?? {};
       if (reply.hang) return;
+      if (reply.drop) {
+        incoming.socket.destroy();
+        return;
+      }
       const body = reply.body === undefined ? {} : reply.body;
       const isRaw = Buffer.isBuffer(body) || typeof body === "string";
       outgoing.statusCode = reply.status ?? 200;
