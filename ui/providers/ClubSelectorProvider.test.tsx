@@ -416,16 +416,18 @@ describe("the club look-up", () => {
     expect(await AsyncStorage.getItem("gym-route-id")).toBeNull();
   });
 
-  it("forgetting the club clears the client's base URL, bearer header and stored route", async () => {
+  it("forgetting the club clears the client's base URL, bearer header, token state and stored route", async () => {
     await AsyncStorage.setItem("gym-route-id", DEMO_CLUB_ROUTES.quayside);
-    await renderSelector();
+    const { queryClient } = await renderSelector();
     await screen.findByText(quaysideTree());
     setBearerToken("some-token");
+    queryClient.setQueryData(["userToken", "club key"], { isLoggedIn: false });
 
     await act(() => seen.deselectClub!());
 
     expect(api.defaults.baseURL).toBeUndefined();
     expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    expect(queryClient.getQueryCache().findAll({ queryKey: ["userToken"] })).toEqual([]);
     expect(await AsyncStorage.getItem("gym-route-id")).toBeNull();
     await screen.findByPlaceholderText("Search Clubs");
   });

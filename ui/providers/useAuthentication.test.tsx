@@ -150,10 +150,12 @@ beforeEach(async () => {
   setApiBaseUrl(clubA.apiUrl);
 });
 
+/** The sign-in state of a club's tree, as MainApp runs it; `loaded` waits for its first load. */
 async function renderAuthentication({
   meta = clubA,
   queryClient = createTestQueryClient(),
-}: { meta?: ApiMeta; queryClient?: QueryClient } = {}) {
+  loaded = true,
+}: { meta?: ApiMeta; queryClient?: QueryClient; loaded?: boolean } = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <ClubSelectorContext value={{ apiMeta: meta, instanceKey: keyOf(meta) }}>
@@ -162,7 +164,7 @@ async function renderAuthentication({
     </QueryClientProvider>
   );
   const hook = await renderHook(() => useAuthentication({ api }), { wrapper });
-  await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+  if (loaded) await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
   return { ...hook, queryClient };
 }
 
@@ -403,6 +405,26 @@ describe("token storage", () => {
     expect(new Map([...secureItems].filter(([key]) => clubATokens.has(key)))).toEqual(clubATokens);
     const back = await renderAuthentication();
     expect(back.result.current.userId).toBe(subjectOf(clubATokens.get(ACCESS_KEY_A)));
+  });
+});
+
+describe("the token state", () => {
+  it("is read from the secure store once and kept in memory when the club's tree mounts again", async () => {
+    const { accessToken } = await storeTokens(TOKEN_LIFETIME);
+    const queryClient = createTestQueryClient();
+    const first = await renderAuthentication({ queryClient });
+    expect(first.result.current.isAuthenticated).toBe(true);
+    await first.unmount();
+    // Whatever the store holds now, the state in memory stands until something writes it.
+    secureItems.clear();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    const again = await renderAuthentication({ queryClient, loaded: false });
+
+    // Signed in from the first frame: nothing loads, so no splash comes back.
+    expect(again.result.current.isLoading).toBe(false);
+    expect(again.result.current.isAuthenticated).toBe(true);
+    expect(again.result.current.userId).toBe(subjectOf(accessToken));
   });
 });
 

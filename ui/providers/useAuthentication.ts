@@ -29,10 +29,11 @@ export function useAuthentication({ api }: { api: AxiosInstance }): Authenticati
       return session.loadTokenState();
     },
     enabled: session !== undefined,
-    // Read again only after sign-in, sign-out and refresh, and afresh whenever a club's tree
-    // mounts: the shared client's header and refresh step belong to the mounted club.
+    // Read from the secure store once per start and kept in memory for the app's life: a tree
+    // mounted again (after the offline page) finds it at once. It is read again only when a
+    // sign-in, sign-out or refresh writes it, and after a club change, which removes it.
     staleTime: Infinity,
-    gcTime: 0,
+    gcTime: Infinity,
     retry: false,
   });
 

@@ -7,7 +7,7 @@ import { ApiResolverApi, type ClubDirectoryEntry } from "../api/apiResolver";
 import { clubApiUrlOf, withoutTrailingSlash } from "../api/clubAddresses";
 import { isTimedOut } from "../api/requestTimeout";
 import { useUpdateSplashScreenMessage } from "../hooks/useUpdateSplashScreenMessage";
-import { clearSignInFromClient } from "./AuthenticationSession";
+import { clearSignInFromClient, userTokenQueryKey } from "./AuthenticationSession";
 import type { ApiMeta, ClubSelectorContextValue } from "./ClubSelectorContext";
 import { useSplashScreen } from "./SplashScreenContext";
 
@@ -145,9 +145,11 @@ export function useClubLookup({ api, brandedAppClubRoute, apiResolverUrl }: Club
   const deselectClub = useCallback(async () => {
     pointClientAt(api, undefined);
     clearSignInFromClient(api);
+    // The client's sign-in is gone: whichever club mounts next reads its token state afresh.
+    queryClient.removeQueries({ queryKey: [userTokenQueryKey(undefined)[0]] });
     await AsyncStorage.removeItem(CLUB_ROUTE_STORAGE_KEY);
     rerunLookup();
-  }, [api, rerunLookup]);
+  }, [api, queryClient, rerunLookup]);
 
   const value = useMemo<ClubSelectorContextValue>(
     () => ({
