@@ -26,8 +26,10 @@ import { withCrashReporting } from "./crashReporting/sentry";
 import { AfterFirstScreen } from "./startup/AfterFirstScreen";
 import {
   createQueryCachePersister,
+  immediateCopyWriter,
   queryCachePersistOptions,
 } from "./persistence/queryCachePersister";
+import { setPersistedCacheWriter } from "@orvanta/ui/api/persistedQueryCache";
 import { queryClient } from "@orvanta/ui/api/queryClient";
 
 const persistOptions = queryCachePersistOptions({
@@ -35,6 +37,7 @@ const persistOptions = queryCachePersistOptions({
   dev,
   persister: createQueryCachePersister(),
 });
+setPersistedCacheWriter(immediateCopyWriter(queryClient, persistOptions));
 
 const splashBackground = brandedApp?.splash_background ?? "#FFFFFF";
 

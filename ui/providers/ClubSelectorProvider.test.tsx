@@ -12,6 +12,7 @@ import { useContext, useEffect } from "react";
 import type * as ReactNative from "react-native";
 import { DeviceEventEmitter, Keyboard, Text } from "react-native";
 import { api, setBearerToken } from "../api/api";
+import { setPersistedCacheWriter } from "../api/persistedQueryCache";
 import { fakeSplashScreen } from "../testing/fakeSplashScreen";
 import { createTestQueryClient, renderWithProviders } from "../testing/test-utils";
 import { type ClubSelectorContextValue, ClubSelectorContext } from "./ClubSelectorContext";
@@ -150,6 +151,29 @@ describe("choosing a club", () => {
         keycloakRealm: "harbour-fitness-quayside",
       },
     });
+  });
+
+  it("writes the chosen club to the persisted copy at once", async () => {
+    const written: unknown[] = [];
+    let client: ReturnType<typeof createTestQueryClient> | undefined;
+    setPersistedCacheWriter(async () => {
+      written.push(client?.getQueryData(["clubMetaData"]));
+    });
+    try {
+      const rendered = await renderSelector();
+      client = rendered.queryClient;
+      await fireEvent.changeText(searchBox(), "quayside");
+      await fireEvent.press(await screen.findByText("Harbour Fitness Quayside"));
+      await fireEvent.press(nextButton());
+      await screen.findByText(quaysideTree());
+
+      expect(written.at(-1)).toMatchObject({
+        hasStoredRouteId: true,
+        routeId: DEMO_CLUB_ROUTES.quayside,
+      });
+    } finally {
+      setPersistedCacheWriter(undefined);
+    }
   });
 
   it("runs one search per distinct text and drops the selection on every change", async () => {

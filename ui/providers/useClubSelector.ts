@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { ApiResolverApi, type ClubDirectoryEntry } from "../api/apiResolver";
 import { clubApiUrlOf, withoutTrailingSlash } from "../api/clubAddresses";
+import { writePersistedCacheNow } from "../api/persistedQueryCache";
 import { isTimedOut } from "../api/requestTimeout";
 import { useUpdateSplashScreenMessage } from "../hooks/useUpdateSplashScreenMessage";
 import { clearSignInFromClient, userTokenQueryKey } from "./AuthenticationSession";
@@ -126,6 +127,13 @@ export function useClubLookup({ api, brandedAppClubRoute, apiResolverUrl }: Club
 
   // Only a pinned build, whose route cannot be forgotten, ends in a failed look-up.
   const hasFailed = lookup.status === "error" && !lookup.data;
+
+  // The club decides every later start: its state reaches the persisted copy at once, so a
+  // restart right after choosing or forgetting a club does not find the one before.
+  const lookupUpdatedAt = lookup.dataUpdatedAt;
+  useEffect(() => {
+    if (lookupUpdatedAt > 0) void writePersistedCacheNow();
+  }, [lookupUpdatedAt]);
 
   const hasNoRoute = lookup.status === "success" && state?.hasStoredRouteId === false;
   useEffect(() => {

@@ -8,6 +8,7 @@ import {
 import {
   QUERY_CACHE_STORAGE_KEY,
   createQueryCachePersister,
+  immediateCopyWriter,
   queryCachePersistOptions,
 } from "./queryCachePersister";
 
@@ -61,6 +62,24 @@ describe("persisted query cache", () => {
     await persistQueryClientRestore(optionsFor(newVersion, "2.9.3"));
     expect(newVersion.getQueryData(["clubMetaData"])).toBeUndefined();
     expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull();
+  });
+
+  it("writes the copy at once when asked, readable by the next start", async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    const options = queryCachePersistOptions({
+      appVersion: "2.9.3",
+      dev: false,
+      persister: createQueryCachePersister({ throttleTime: 0 }),
+    });
+    client.setQueryData(["clubMetaData"], { hasStoredRouteId: false });
+    client.setQueryData(["userToken", "club"], { isLoggedIn: false });
+
+    await immediateCopyWriter(client, options)();
+
+    expect(await storedQueryKeys()).toEqual([["clubMetaData"]]);
+    const restarted = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    await persistQueryClientRestore({ queryClient: restarted, ...options });
+    expect(restarted.getQueryData(["clubMetaData"])).toEqual({ hasStoredRouteId: false });
   });
 
   it("starts a development build without any earlier copy", async () => {

@@ -1,7 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createAsyncStoragePersister } from "@tanstack/query-async-storage-persister";
-import type { Query } from "@tanstack/react-query";
-import type { PersistQueryClientOptions } from "@tanstack/react-query-persist-client";
+import type { Query, QueryClient } from "@tanstack/react-query";
+import {
+  persistQueryClientSave,
+  type PersistQueryClientOptions,
+} from "@tanstack/react-query-persist-client";
 
 export const QUERY_CACHE_STORAGE_KEY = "orvanta-query-cache";
 
@@ -46,4 +49,16 @@ export function queryCachePersistOptions({
     buster: dev ? String(Math.random()) : appVersion,
     dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
   };
+}
+
+/**
+ * Writes the cache to its persisted copy at once, with the same version mark and filter as
+ * the timed writes: for changes that must not wait for the next timed write.
+ */
+export function immediateCopyWriter(
+  queryClient: QueryClient,
+  { buster, dehydrateOptions }: Omit<PersistQueryClientOptions, "queryClient">,
+): () => Promise<void> {
+  const persister = createQueryCachePersister({ throttleTime: 0 });
+  return () => persistQueryClientSave({ queryClient, persister, buster, dehydrateOptions });
 }
