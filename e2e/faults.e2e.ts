@@ -1,0 +1,133 @@
+import type { Page, Route } from "@playwright/test";
+
+import { DEMO_MEMBER } from "../local-club-service/src/seed/demoAccounts";
+import { colors } from "../ui/theme/colors";
+import { expect, test } from "./support/fixtures";
+import { chooseClub, expectTabBar, tabButton } from "./support/journeys";
+import { recordSplashMessages, splashAppearances } from "./support/splashMessages";
+
+const QUAYSIDE = "Harbour Fitness Quayside";
+const STARTUP_ERROR = "An error occurred while loading the app";
+
+const SETTINGS = "**/hosted/properties-settings*";
+const MEMBER_RECORD = "**/customer/user/member";
+
+/** Answers a club call with a server error, as a failing club would. */
+const serverError = (route: Route) =>
+  route.fulfill({
+    status: 500,
+    contentType: "application/json",
+    body: JSON.stringify({ error_code: "INTERNAL_ERROR", error_message: "Internal error" }),
+  });
+
+/** The browser logs every refused request: those this journey causes on purpose. */
+function unexpected(pageErrors: string[], statuses: number[]): string[] {
+  const known = new RegExp(`status of (${statuses.join("|")})`);
+  return pageErrors.filter((problem) => !known.test(problem));
+}
+
+async function signInFromProfile(page: Page): Promise<void> {
+  await tabButton(page, "profile").click();
+  await page.getByTestId("profile-menu-sign-in-btn").click();
+  await page.getByPlaceholder("Enter Email").fill(DEMO_MEMBER.email);
+  await page.getByPlaceholder("Enter Password").fill(DEMO_MEMBER.password);
+  await page.getByText("Sign In", { exact: true }).click();
+  await expect(page.getByTestId("login-modal")).toHaveCount(0);
+  await tabButton(page, "profile").click();
+  await expect(page.getByTestId("profile-menu-logout-btn")).toBeVisible();
+}
+
+/** The home tab's icon is stroked in the theme's accent colour. */
+async function expectHomeIconIn(page: Page, accent: string): Promise<void> {
+  const [red, green, blue] = [1, 3, 5].map((at) => parseInt(accent.slice(at, at + 2), 16));
+  await expect(tabButton(page, "home").locator("svg").first()).toHaveAttribute(
+    "stroke",
+    new RegExp(`^(${accent}|rgb\\(${red}, ${green}, ${blue}\\))$`, "i"),
+  );
+}
+
+test("coming back online shows the cached screens at once, without the splash", async ({
+  page,
+  context,
+  appUrl,
+  pageErrors,
+}) => {
+  await recordSplashMessages(page);
+  await page.goto(appUrl);
+  await chooseClub(page, "harbour", QUAYSIDE);
+  await signInFromProfile(page);
+  await expect(page.getByTestId("splash-screen")).toHaveCount(0);
+  const before = await splashAppearances(page);
+
+  await context.setOffline(true);
+  await expect(page.getByText("Could not reach servers.", { exact: false })).toBeVisible();
+  await context.setOffline(false);
+
+  await expectTabBar(page);
+  await tabButton(page, "profile").click();
+  await expect(page.getByTestId("profile-menu-logout-btn")).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(await splashAppearances(page)).toBe(before);
+  expect(unexpected(pageErrors, [])).toEqual([]);
+});
+
+test("a failed refresh of the settings and the member record keeps the screens", async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  await page.clock.install();
+  await page.goto(appUrl);
+  await chooseClub(page, "harbour", QUAYSIDE);
+  await signInFromProfile(page);
+
+  const refreshes: string[] = [];
+  for (const pattern of [SETTINGS, MEMBER_RECORD]) {
+    await page.route(pattern, async (route) => {
+      refreshes.push(route.request().url());
+      await serverError(route);
+    });
+  }
+  // Later, with what the app holds grown old, the member comes back to the app.
+  await page.clock.fastForward("02:00");
+  await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+
+  // Each of the two is tried three times (a server error may pass) before it counts as failed.
+  await expect.poll(() => refreshes.length, { timeout: 20_000 }).toBeGreaterThanOrEqual(6);
+  await page.waitForTimeout(500);
+  await expect(page.getByText(STARTUP_ERROR)).toHaveCount(0);
+  await expectTabBar(page);
+  await expect(page.getByTestId("profile-menu-name")).toHaveText("Alex Morgan");
+  expect(unexpected(pageErrors, [500])).toEqual([]);
+});
+
+for (const primaryColor of ["red", "#zzzzzz", "#12345", "rgb(14,77,100)"]) {
+  test(`a club colour the app cannot read (${primaryColor}) leaves the app in its default colours`, async ({
+    page,
+    appUrl,
+    pageErrors,
+  }) => {
+    await page.route(SETTINGS, async (route) => {
+      const answer = await route.fetch();
+      const settings = (await answer.json()) as { settings?: Record<string, unknown> };
+      await route.fulfill({
+        response: answer,
+        json: { ...settings, settings: { ...settings.settings, primaryColor } },
+      });
+    });
+    await page.goto(appUrl);
+    await chooseClub(page, "harbour", QUAYSIDE);
+
+    await expectTabBar(page);
+    await expectHomeIconIn(page, colors("#262E70", "#7F56D9").accent);
+
+    // A restart with the bad colour in the persisted copy, then with a good answer.
+    await page.reload();
+    await expectTabBar(page);
+    await page.unroute(SETTINGS);
+    await page.reload();
+    await expectTabBar(page);
+    await expectHomeIconIn(page, colors("#0E4D64", "#0E4D64").accent);
+    expect(unexpected(pageErrors, [])).toEqual([]);
+  });
+}
