@@ -20,7 +20,7 @@ export function StartupErrorPage({
 }: StartupErrorPageProps) {
   const { t } = useTranslation();
   return (
-    <View className="flex-1 items-center justify-center bg-primary-50 px-6">
+    <View className="flex-1 items-center justify-center bg-primary-25 px-6">
       <EmptyPage
         title={t(title)}
         description={t(description)}
