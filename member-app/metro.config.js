@@ -8,4 +8,4 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push("woff2");
 config.resolver.resolveRequest = withLighterPackages(config.resolver.resolveRequest);
 
-module.exports = withNativeWind(config, { input: "./global.css" });
+module.exports = withNativeWind(config, require("./nativewindOptions"));
