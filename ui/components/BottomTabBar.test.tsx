@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -24,6 +24,7 @@ function barProps(routeCount: number, focusedIndex = 0, { preventDefault = false
               ? ({ focused }: { focused: boolean }) => `${route.name} label ${String(focused)}`
               : `${route.name} label`,
           tabBarIcon: () => <Text>{`${route.name} icon`}</Text>,
+          title: `${route.name} title`,
         },
       },
     ]),
@@ -66,6 +67,23 @@ describe("bottom tab bar", () => {
     await renderBar(five.props);
     expect(screen.getByText("profile icon")).toBeTruthy();
     expect(screen.queryByText(/label/)).toBeNull();
+  });
+
+  it("names every tab by its label in a tab list, also when only the icons show", async () => {
+    await renderBar(barProps(5).props);
+    // The row inside the bar: not a touchable itself, so no role query finds it.
+    const [list] = screen.getByTestId("bottom-tab-bar").children;
+    expect(list).toHaveProp("accessibilityRole", "tablist");
+    const tabs = within(list as Parameters<typeof within>[0]).getAllByRole("tab");
+    // A label drawn by a function names no tab: the screen's title does.
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      "home label",
+      "book label",
+      "appointables label",
+      "shop label",
+      "profile title",
+    ]);
+    expect(screen.getByRole("tab", { name: "shop label" })).toBeOnTheScreen();
   });
 
   it("calls a label function with the focus flag", async () => {

@@ -14,7 +14,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
       className="border-t border-gray-200 bg-white"
       style={{ paddingBottom: bottom === 0 ? 8 : 0 }}
     >
-      <View className="h-14 flex-row bg-white">
+      <View accessibilityRole="tablist" className="h-14 flex-row bg-white">
         {state.routes.map((route, index) => (
           <BottomTabItem
             key={route.key}

@@ -73,12 +73,17 @@ export function BottomTabItem({
   };
 
   const stacked = routeCount >= 4;
+  // With five tabs only the icons show: the label still names the tab.
+  const accessibleName =
+    options.tabBarAccessibilityLabel ??
+    (typeof options.tabBarLabel === "string" ? options.tabBarLabel : options.title);
   const showLabel = routeCount < 5;
 
   return (
     <AnimatedTouchableOpacity
       testID={options.tabBarButtonTestID ?? `tab-${route.name}-btn`}
       accessibilityRole="tab"
+      accessibilityLabel={accessibleName}
       accessibilityState={{ selected: isFocused }}
       className="flex-1 items-center justify-center"
       onPress={onPress}

@@ -40,7 +40,8 @@ export function PasswordInput({
         autoCapitalize="none"
         keyboardType="default"
         textContentType="password"
-        autoComplete="password"
+        // The web's name for a stored password (plain "password" is no autocomplete value there).
+        autoComplete="current-password"
       />
       <TouchableOpacity
         className="absolute bottom-0 right-0 top-0 justify-center p-3"
