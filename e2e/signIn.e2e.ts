@@ -2,6 +2,7 @@ import type { Page, TestInfo } from "@playwright/test";
 
 import { DEMO_MEMBER } from "../local-club-service/src/seed/demoAccounts";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./support/accessibility";
 import { expectTabBar, tabButton } from "./support/journeys";
 
 const QUAYSIDE = "Harbour Fitness Quayside";
@@ -43,9 +44,9 @@ function unexpected(pageErrors: string[]): string[] {
   return pageErrors.filter((problem) => !expectedProblems.some((known) => known.test(problem)));
 }
 
-/** A picture of the step once the splash has faded away. */
+/** A picture of the step once the splash has faded away, and an accessibility scan. */
 async function snap(page: Page, testInfo: TestInfo, name: string) {
-  await expect(page.getByTestId("splash-screen")).toHaveCount(0);
+  await expectAccessible(page, name);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 

@@ -1,5 +1,6 @@
 import { colors } from "../ui/theme/colors";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./support/accessibility";
 import { chooseClub, expectTabBar, tabButton } from "./support/journeys";
 import { recordSplashMessages, splashMessages } from "./support/splashMessages";
 
@@ -73,6 +74,7 @@ test("a club without a payment account is not set up, and the member can change 
 
   await expect(page.getByText("Club is not setup.")).toBeVisible();
   await expect(page.getByText("The club you are trying to access is not setup yet")).toBeVisible();
+  await expectAccessible(page, "the club-not-set-up page");
   await page.getByText("Change Club", { exact: true }).click();
 
   await expect(page.getByText("Select your club to get started!")).toBeVisible();
@@ -115,6 +117,7 @@ test("going offline shows the offline page and coming back restores the app", as
   await context.setOffline(true);
   await expect(page.getByText("Could not reach servers.", { exact: false })).toBeVisible();
   await expect(page.getByTestId("bottom-tab-bar")).toHaveCount(0);
+  await expectAccessible(page, "the offline page");
 
   await context.setOffline(false);
   await expectTabBar(page);

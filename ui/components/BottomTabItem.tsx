@@ -84,7 +84,7 @@ export function BottomTabItem({
       testID={options.tabBarButtonTestID ?? `tab-${route.name}-btn`}
       accessibilityRole="tab"
       accessibilityLabel={accessibleName}
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       className="flex-1 items-center justify-center"
       onPress={onPress}
     >

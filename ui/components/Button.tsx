@@ -74,7 +74,8 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled), busy: isLoading }}
+      aria-disabled={Boolean(disabled)}
+      aria-busy={isLoading}
       activeOpacity={0.4}
       {...touchableProps}
       ref={ref}

@@ -56,7 +56,8 @@ export function LoadingButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !active, busy: loading }}
+      aria-disabled={!active}
+      aria-busy={loading}
       activeOpacity={0.6}
       testID={testID}
       disabled={!active}

@@ -14,7 +14,7 @@ export function RadioButton({ value, onChange, testID }: RadioButtonProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       className={cn(
         "h-5 w-5 items-center justify-center rounded-full border",

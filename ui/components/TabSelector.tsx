@@ -84,7 +84,7 @@ function TabSegment({ label, selected, onPress, selectedFill, selectedLabel }: T
       entering={FadeIn}
       exiting={FadeOut}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       className="flex-1 items-center justify-center rounded-lg py-2"
       style={fillStyle}

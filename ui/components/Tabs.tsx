@@ -28,7 +28,7 @@ export function Tabs<I extends string | number>({
           <TouchableOpacity
             key={tab.id}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => setActiveTabId(tab.id)}
             className={cn(
               "flex-1 items-center justify-center rounded-xl border bg-white p-3",

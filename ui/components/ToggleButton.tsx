@@ -65,7 +65,7 @@ export function ToggleButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value === "RIGHT" }}
+      aria-checked={value === "RIGHT"}
       activeOpacity={0.8}
       onLayout={measure}
       onPress={() => onChange(value === "LEFT" ? "RIGHT" : "LEFT")}

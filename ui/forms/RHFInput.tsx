@@ -2,6 +2,7 @@ import { TextInput, type TextInputProps } from "react-native";
 import { type FieldPath, type FieldValues, useController } from "react-hook-form";
 
 import { cn } from "../utils/cn";
+import { placeholderColor } from "../inputs/fieldStyles";
 import { FieldFrame } from "./FieldFrame";
 import { type FormFieldProps } from "./fieldProps";
 
@@ -36,6 +37,7 @@ export function RHFInput<T extends FieldValues, N extends FieldPath<T>>({
           classNameOverride,
         )}
         placeholder={placeholder}
+        placeholderTextColor={placeholderColor}
         value={(value as string | undefined) ?? ""}
         onChangeText={onChange}
         onBlur={onBlur}

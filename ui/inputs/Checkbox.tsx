@@ -58,7 +58,9 @@ export function Checkbox({ value, onChange, testID }: CheckboxProps) {
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: busy, busy }}
+      aria-checked={value}
+      aria-disabled={busy}
+      aria-busy={busy}
       disabled={busy}
       // The touchable ignores the promise on purpose: a rejection travels on to the platform's
       // handling of unhandled failures (a handler catches what its screen wants to show).

@@ -55,7 +55,7 @@ export function DatePicker({
         ref={ref}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: Boolean(disabled) }}
+        aria-disabled={Boolean(disabled)}
         disabled={disabled}
         onPress={openPicker}
         className={cn(

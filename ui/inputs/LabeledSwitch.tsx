@@ -75,7 +75,8 @@ export function LabeledSwitch({
         testID={testID}
         accessibilityRole="switch"
         accessibilityLabel={label}
-        accessibilityState={{ checked: value, busy }}
+        aria-checked={value}
+        aria-busy={busy}
         // The touchable ignores the promise on purpose: a rejection travels on to the platform's
         // handling of unhandled failures (a handler catches what its screen wants to show).
         // eslint-disable-next-line @typescript-eslint/no-misused-promises

@@ -8,7 +8,7 @@ import {
 } from "react-native";
 
 import { cn } from "../utils/cn";
-import { fieldGlyphColor } from "./fieldStyles";
+import { fieldGlyphColor, placeholderColor } from "./fieldStyles";
 
 export type PasswordInputProps = TextInputProps & {
   disabled?: boolean;
@@ -34,6 +34,7 @@ export function PasswordInput({
     >
       <NativeTextInput
         className="h-11 flex-1 px-3"
+        placeholderTextColor={placeholderColor}
         {...inputProps}
         ref={ref}
         secureTextEntry={!shown}

@@ -34,7 +34,7 @@ export function Select<T extends SelectItem>({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={() => stackModal(<SelectModal {...sheetProps} selected={selected} />)}

@@ -55,7 +55,8 @@ describe("PasswordInput", () => {
     await renderWithProviders(<PasswordInput placeholder="Password" secureTextEntry={false} />);
     const input = screen.getByPlaceholderText("Password");
     expect(input.props.secureTextEntry).toBe(true);
-    expect(input.props.autoComplete).toBe("password");
+    expect(input.props.autoComplete).toBe("current-password");
+    expect(input.props.placeholderTextColor).toBe("#75757A");
     await fireEvent.press(screen.getByTestId("password-visibility-btn"));
     expect(screen.getByPlaceholderText("Password").props.secureTextEntry).toBe(false);
     await fireEvent.press(screen.getByTestId("password-visibility-btn"));

@@ -20,7 +20,7 @@ export function ClubSelectorRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       className={cn(
         "mb-2 flex-row items-center justify-between rounded-xl border border-gray-200 bg-white px-4 py-3",

@@ -19,6 +19,7 @@ import { useKeyboardState } from "../hooks/useKeyboardState";
 import { ClearCircleIcon } from "../icons/ClearCircleIcon";
 import { LocationIcon } from "../icons/LocationIcon";
 import { MagnifierIcon } from "../icons/MagnifierIcon";
+import { placeholderColor } from "../inputs/fieldStyles";
 import { ClubSelectorContext } from "../providers/ClubSelectorContext";
 import { tw } from "../theme/palette";
 import { secondaryColorVariables } from "../theme/secondaryColorVariables";
@@ -122,7 +123,7 @@ export function ClubSelectorScreen({
         <TextInput
           className="ml-2 h-12 flex-1 text-base text-gray-900"
           placeholder={t("clubSelector.searchPlaceholder")}
-          placeholderTextColor={tw.gray[400]}
+          placeholderTextColor={placeholderColor}
           value={searchText ?? ""}
           onChangeText={changeSearchText}
           keyboardType="web-search"

@@ -73,7 +73,7 @@ export function ProfileMenu({ languageSelectorDisabled }: ProfileMenuProps) {
         className="w-full"
         onPress={menu.checkForUpdates}
       >
-        <Text className="mt-4 w-full text-center text-sm text-gray-400">
+        <Text className="mt-4 w-full text-center text-sm text-gray-500">
           {t("version", { version: menu.version })}
         </Text>
       </TouchableOpacity>

@@ -56,7 +56,7 @@ export function ProfilePicture({
             style={styles.picture}
           />
         ) : userInfo ? (
-          <Text className="text-5xl font-semibold text-gray-300">{initialsOf(userInfo)}</Text>
+          <Text className="text-5xl font-semibold text-gray-500">{initialsOf(userInfo)}</Text>
         ) : null}
         {userInfo && !isStaffPerspective ? (
           <TouchableOpacity

@@ -1,0 +1,23 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page } from "@playwright/test";
+
+/** The impacts that fail a journey: a member who needs assistive technology is stopped by them. */
+const blocking = new Set(["critical", "serious"]);
+
+/**
+ * Scans the page with the accessibility engine once the splash has gone, and fails on any
+ * critical or serious violation, naming the rule and the elements.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  await expect(page.getByTestId("splash-screen")).toHaveCount(0);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found = violations
+    .filter((violation) => blocking.has(violation.impact ?? ""))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      elements: violation.nodes.map((node) => [node.target.join(" "), node.failureSummary ?? ""]),
+    }));
+  expect(found, `accessibility of ${where}`).toEqual([]);
+}
