@@ -21,6 +21,7 @@ export type { NativeOption, NativeOptionPickerProps } from "./NativeOptionPicker
  */
 export function NativeOptionPicker<V extends NativeOptionValue = string>({
   label,
+  accessibilityLabel,
   options,
   value,
   setValue,
@@ -59,6 +60,7 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel ?? label}
         className={optionBoxClassName(classNameOverride)}
         style={boxStyle}
         onPress={open}

@@ -10,6 +10,8 @@ export type NativeOption<V extends NativeOptionValue = string> = {
 
 export type NativeOptionPickerProps<V extends NativeOptionValue = string> = {
   label?: string;
+  /** What assistive technology calls the picker when it shows no label; else the label. */
+  accessibilityLabel?: string;
   options: NativeOption<V>[];
   value: V | undefined | null;
   setValue: (value: V) => void;

@@ -19,6 +19,7 @@ export type { NativeOption, NativeOptionPickerProps } from "./NativeOptionPicker
  */
 export function NativeOptionPicker<V extends NativeOptionValue = string>({
   label,
+  accessibilityLabel,
   options,
   value,
   setValue,
@@ -36,7 +37,7 @@ export function NativeOptionPicker<V extends NativeOptionValue = string>({
     "select",
     {
       "data-testid": testID,
-      "aria-label": label,
+      "aria-label": accessibilityLabel ?? label,
       disabled: !editable || !choosable,
       value: selectedIndex >= 0 ? String(selectedIndex) : "",
       onFocus: () => setFocused(true),

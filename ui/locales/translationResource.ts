@@ -1,3 +1,4 @@
+import type { AccessibilityTexts } from "./en/accessibility";
 import type { AccountTexts } from "./en/account";
 import type { CancelMembershipTexts } from "./en/cancelMembership";
 import type { CoreTexts } from "./en/core";
@@ -14,4 +15,5 @@ export type TranslationResource = CoreTexts &
   TranslatedSharedTexts &
   ProfileFormTexts &
   SignUpTexts &
-  CancelMembershipTexts;
+  CancelMembershipTexts &
+  AccessibilityTexts;

@@ -1,3 +1,4 @@
+import { accessibilityEn } from "./accessibility";
 import { accountEn } from "./account";
 import { cancelMembershipEn } from "./cancelMembership";
 import { coreEn } from "./core";
@@ -15,6 +16,7 @@ export const translationEn = {
   ...profileFormEn,
   ...signUpEn,
   ...cancelMembershipEn,
+  ...accessibilityEn,
 };
 
 export type TranslationEn = typeof translationEn;

@@ -1,4 +1,5 @@
 import type { TranslationResource } from "../translationResource";
+import { accessibilityEs } from "./accessibility";
 import { accountEs } from "./account";
 import { cancelMembershipEs } from "./cancelMembership";
 import { coreEs } from "./core";
@@ -15,4 +16,5 @@ export const translationEs: TranslationResource = {
   ...profileFormEs,
   ...signUpEs,
   ...cancelMembershipEs,
+  ...accessibilityEs,
 };

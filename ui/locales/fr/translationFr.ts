@@ -1,4 +1,5 @@
 import type { TranslationResource } from "../translationResource";
+import { accessibilityFr } from "./accessibility";
 import { accountFr } from "./account";
 import { cancelMembershipFr } from "./cancelMembership";
 import { coreFr } from "./core";
@@ -15,4 +16,5 @@ export const translationFr: TranslationResource = {
   ...profileFormFr,
   ...signUpFr,
   ...cancelMembershipFr,
+  ...accessibilityFr,
 };

@@ -1,4 +1,5 @@
 import type { TranslationResource } from "../translationResource";
+import { accessibilityNl } from "./accessibility";
 import { accountNl } from "./account";
 import { cancelMembershipNl } from "./cancelMembership";
 import { coreNl } from "./core";
@@ -15,4 +16,5 @@ export const translationNl: TranslationResource = {
   ...profileFormNl,
   ...signUpNl,
   ...cancelMembershipNl,
+  ...accessibilityNl,
 };

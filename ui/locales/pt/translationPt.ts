@@ -1,4 +1,5 @@
 import type { TranslationResource } from "../translationResource";
+import { accessibilityPt } from "./accessibility";
 import { accountPt } from "./account";
 import { cancelMembershipPt } from "./cancelMembership";
 import { corePt } from "./core";
@@ -15,4 +16,5 @@ export const translationPt: TranslationResource = {
   ...profileFormPt,
   ...signUpPt,
   ...cancelMembershipPt,
+  ...accessibilityPt,
 };

@@ -11,7 +11,7 @@ const languageOptions = availableTranslations.map((code) => ({
 
 /** The app language, floating over the top right corner of the profile page. */
 export function LanguagePicker() {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { changeLanguage } = useLanguage();
   const current = i18n.language;
 
@@ -24,6 +24,7 @@ export function LanguagePicker() {
       <View style={styles.box}>
         <NativeOptionPicker
           testID="profile-language-picker"
+          accessibilityLabel={t("accessibility.languagePicker")}
           options={languageOptions}
           value={current}
           setValue={choose}

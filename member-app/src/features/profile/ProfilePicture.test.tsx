@@ -196,6 +196,11 @@ describe("the language picker", () => {
     });
   };
 
+  it("is named for assistive technology, though it shows only the language code", async () => {
+    await renderPicker();
+    expect(screen.getByRole("combobox", { name: "Language" })).toBeOnTheScreen();
+  });
+
   it("offers the five languages in order and switches to another", async () => {
     const changeLanguage = await renderPicker();
     expect(screen.getByText("EN")).toBeOnTheScreen();

@@ -1,0 +1,8 @@
+/** Names that assistive technology reads out for controls that show no text of their own. */
+export const accessibilityEn = {
+  accessibility: {
+    languagePicker: "Language",
+  },
+};
+
+export type AccessibilityTexts = typeof accessibilityEn;

@@ -1,0 +1,7 @@
+import type { AccessibilityTexts } from "../en/accessibility";
+
+export const accessibilityEs: AccessibilityTexts = {
+  accessibility: {
+    languagePicker: "Idioma",
+  },
+};

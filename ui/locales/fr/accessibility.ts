@@ -1,0 +1,7 @@
+import type { AccessibilityTexts } from "../en/accessibility";
+
+export const accessibilityFr: AccessibilityTexts = {
+  accessibility: {
+    languagePicker: "Langue",
+  },
+};

@@ -1,0 +1,7 @@
+import type { AccessibilityTexts } from "../en/accessibility";
+
+export const accessibilityNl: AccessibilityTexts = {
+  accessibility: {
+    languagePicker: "Taal",
+  },
+};
