@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from "axios";
 import qs from "qs";
 
+import { reserveRefusalStep } from "./refusalStep";
 import { REQUEST_TIMEOUT_MS } from "./requestTimeout";
 
 /**
@@ -14,6 +15,8 @@ export const api: AxiosInstance = axios.create({
     serialize: (params) => qs.stringify(params, { arrayFormat: "repeat", skipNulls: true }),
   },
 });
+// Before any other response step: the sign-in handles a refused token first.
+reserveRefusalStep(api);
 
 const VERSION_HEADER = "x-data-version";
 const AUTHORIZATION_HEADER = "Authorization";

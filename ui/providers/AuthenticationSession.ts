@@ -1,6 +1,7 @@
 import type { QueryClient } from "@tanstack/react-query";
-import type { AxiosInstance } from "axios";
+import { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from "axios";
 import { getAppVersion } from "../api/api";
+import { setRefusalHandler } from "../api/refusalStep";
 import { SecureAsyncStorage } from "../storage/SecureAsyncStorage";
 import {
   checkClubAccess,
@@ -35,9 +36,21 @@ function removeRefreshStep(api: AxiosInstance): void {
   const id = refreshStepIds.get(api);
   if (id !== undefined) api.interceptors.request.eject(id);
   refreshStepIds.delete(api);
+  setRefusalHandler(api, undefined);
 }
 
-/** Takes the sign-in off the shared client: its bearer header and its refresh step. */
+/** Numbers every sign-in and sign-out, across club instances, so none is taken for another. */
+let signInGenerations = 0;
+
+/** The token a call was sent with, from its "Authorization" header. */
+function bearerOf(config: InternalAxiosRequestConfig | undefined): string | undefined {
+  const header: unknown = config?.headers.get("Authorization");
+  return typeof header === "string" && header.startsWith("Bearer ")
+    ? header.slice("Bearer ".length)
+    : undefined;
+}
+
+/** Takes the sign-in off the shared client: its bearer header, refresh step and refusal step. */
 export function clearSignInFromClient(api: AxiosInstance): void {
   removeRefreshStep(api);
   delete api.defaults.headers.common.Authorization;
@@ -87,8 +100,10 @@ export function createAuthenticationSession({
   const queryKey = userTokenQueryKey(instanceKey);
 
   let loadsStarted = 0;
-  // Bumped by sign-in and sign-out: a refresh begun before them must not store its tokens.
-  let signInEpoch = 0;
+  // Bumped by sign-in and sign-out: a refresh begun before them must not store its tokens, and
+  // a refusal of a call sent before them must not end the session after them.
+  let signInEpoch = ++signInGenerations;
+  let endingSession: Promise<void> | undefined;
   let refreshInFlight: Promise<string> | undefined;
   const refreshedFrom = new Map<string, Promise<string>>();
 
@@ -128,17 +143,49 @@ export function createAuthenticationSession({
       (error: unknown) => {
         refreshInFlight = undefined;
         refreshedFrom.delete(expiringToken);
-        if (isTokenRefused(error)) void logout();
+        if (isTokenRefused(error)) void endSession();
       },
     );
     return flight;
+  }
+
+  /** Signs out once, however many refused calls ask for it at the same time. */
+  function endSession(): Promise<void> {
+    endingSession ??= logout().finally(() => {
+      endingSession = undefined;
+    });
+    return endingSession;
+  }
+
+  /**
+   * The club's API refused a call's token (401): the token is renewed and the call sent once
+   * more. A refusal of that repeat, or a renewal that fails, ends the session as a refused
+   * renewal does: the member is signed out instead of being refused on every call.
+   */
+  async function onRefused(error: unknown): Promise<unknown> {
+    if (!isAxiosError(error) || error.response?.status !== 401) throw error;
+    const config = error.config;
+    const sentToken = bearerOf(config);
+    if (!config || !sentToken || config.signInGeneration !== signInEpoch) throw error;
+    if (config.renewedAfterRefusal) {
+      void endSession();
+      throw error;
+    }
+    try {
+      await refreshAccessToken(sentToken);
+    } catch {
+      if (config.signInGeneration === signInEpoch) void endSession();
+      throw error;
+    }
+    return api.request({ ...config, renewedAfterRefusal: true });
   }
 
   function installRefreshStep(token: string, claims: AccessTokenClaims): void {
     removeRefreshStep(api);
     const id = api.interceptors.request.use(async (config) => {
       let bearer = token;
-      if (isNearExpiry(claims)) {
+      // A token already renewed (its successor not yet loaded) is swapped for the new one.
+      if (isNearExpiry(claims) || refreshedFrom.has(token)) {
         try {
           bearer = await refreshAccessToken(token);
         } catch {
@@ -146,9 +193,11 @@ export function createAuthenticationSession({
         }
       }
       config.headers.set("Authorization", `Bearer ${bearer}`);
+      config.signInGeneration = signInEpoch;
       return config;
     });
     refreshStepIds.set(api, id);
+    setRefusalHandler(api, onRefused);
   }
 
   /** Reads the stored token and puts the client's header and refresh step in line with it. */
@@ -186,14 +235,14 @@ export function createAuthenticationSession({
       userId: claims.sub,
       appVersion: appVersionOf(api),
     });
-    signInEpoch++;
+    signInEpoch = ++signInGenerations;
     await SecureAsyncStorage.setItem(accessKey, tokens.accessToken);
     await SecureAsyncStorage.setItem(refreshKey, tokens.refreshToken);
     await reloadTokenState();
   }
 
   async function logout(): Promise<void> {
-    signInEpoch++;
+    signInEpoch = ++signInGenerations;
     await SecureAsyncStorage.removeItem(accessKey);
     await SecureAsyncStorage.removeItem(refreshKey);
     await reloadTokenState();

@@ -197,6 +197,28 @@ describe("API error reporter", () => {
     expect(screen.queryByText("An error occurred")).toBeNull();
   });
 
+  it("explains a failure once when the client repeats the call inside its own steps", async () => {
+    const watched = createClubApi();
+    // As the sign-in does after renewing a refused token: the repeat's failure is handed on
+    // through the first call's steps too.
+    watched.interceptors.response.use(undefined, (error: AxiosError) =>
+      error.config?.headers?.["x-repeat"]
+        ? Promise.reject(error)
+        : watched.request({ ...error.config, headers: { "x-repeat": "1" } }),
+    );
+    const setToast = jest.fn();
+    const onFailure = jest.fn();
+    await render(
+      <ToastContext value={{ setToast }}>
+        <ErrorParserProvider api={watched}>
+          <Caller client={watched} call={(c) => c.post("/refused-role")} onFailure={onFailure} />
+        </ErrorParserProvider>
+      </ToastContext>,
+    );
+    await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
+    expect(setToast).toHaveBeenCalledTimes(1);
+  });
+
   it("raises the card before the caller's own handling, which then replaces it", async () => {
     await renderWithReporter((client) =>
       client.post("/refused-role", undefined, { headers: { "x-own-toast": "1" } }),

@@ -13,6 +13,10 @@ type ErrorParserProviderProps = {
 
 type ErrorAnswerBody = { error_code?: unknown; error_message?: unknown };
 
+// A call repeated from inside the client (after a token renewal) hands its failure on through
+// the first call's steps too: each failure is explained once.
+const explained = new WeakSet<object>();
+
 function readErrorBody(data: unknown): ErrorAnswerBody | undefined {
   return typeof data === "object" && data !== null ? (data as ErrorAnswerBody) : undefined;
 }
@@ -37,7 +41,14 @@ export function ErrorParserProvider({ api, children }: ErrorParserProviderProps)
           const isGet = method !== undefined && method.toUpperCase() === "GET";
           const body = readErrorBody(error.response?.data);
           const code = body?.error_code;
-          if (!isGet && error.response && typeof code === "string" && code !== "") {
+          if (
+            !isGet &&
+            error.response &&
+            typeof code === "string" &&
+            code !== "" &&
+            !explained.has(error)
+          ) {
+            explained.add(error);
             // Error codes are opaque: only "." may reach into nested entries, never a namespace.
             const key = `backendErrors.${code}`;
             const serverMessage =

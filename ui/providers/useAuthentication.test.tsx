@@ -5,17 +5,20 @@ import {
 } from "@orvanta/local-club-service";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { act, render, renderHook, screen, waitFor } from "@testing-library/react-native";
 import axios, { type AxiosResponse, isAxiosError } from "axios";
 import * as ExpoSecureStore from "expo-secure-store";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import qs from "qs";
 import type { ReactNode } from "react";
+import { Text } from "react-native";
 import { api, setApiBaseUrl, setAppVersion } from "../api/api";
 import { createTestQueryClient } from "../testing/test-utils";
+import { ToastContext } from "../toast/ToastContext";
 import { clearSignInFromClient } from "./AuthenticationSession";
 import { type ApiMeta, ClubSelectorContext } from "./ClubSelectorContext";
+import { ErrorParserProvider } from "./ErrorParserProvider";
 import { useAuthentication } from "./useAuthentication";
 
 const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -357,6 +360,113 @@ describe("token refresh", () => {
     );
     expect(result.current.isAuthenticated).toBe(true);
     expect(secureItems.get(ACCESS_KEY_A)).toBe(oldToken);
+  });
+});
+
+function SignedIn() {
+  const { isAuthenticated } = useAuthentication({ api });
+  return <Text>{isAuthenticated ? "signed in" : "signed out"}</Text>;
+}
+
+describe("a call the club refuses", () => {
+  const memberUrl = () => `${clubA.apiUrl}/customer/user/member`;
+  const refuse = (status: number, options?: { once: boolean }) =>
+    wire.use(
+      http.get(
+        memberUrl(),
+        () => HttpResponse.json({ error_code: "UNAUTHORIZED" }, { status }),
+        options,
+      ),
+    );
+
+  it("renews the token once and repeats the call, keeping the member signed in", async () => {
+    const { accessToken: oldToken } = await storeTokens(TOKEN_LIFETIME);
+    // The club stops accepting the token before it expires (revoked, say) for one answer.
+    refuse(401, { once: true });
+    const { result } = await renderAuthentication();
+
+    const response = await act(() => memberRecord());
+
+    expect(response.status).toBe(200);
+    expect(await tokenGrantCount()).toBe(1);
+    expect(sentBearer(response)).not.toBe(`Bearer ${oldToken}`);
+    expect(sentBearer(response)).toBe(`Bearer ${secureItems.get(ACCESS_KEY_A)}`);
+    expect(result.current.isAuthenticated).toBe(true);
+  });
+
+  it.each([
+    ["refuses the renewed token too", TOKEN_LIFETIME, false],
+    ["refuses an expired token whose renewal fails with 500", 2, true],
+  ])(
+    "ends the session when the club %s, after one renewal",
+    async (_case, expiresIn, renewalFails) => {
+      await storeTokens(expiresIn);
+      refuse(401);
+      if (renewalFails) {
+        wire.use(
+          http.post(tokenUrl(clubA), () =>
+            HttpResponse.json({ error: "unknown_error" }, { status: 500 }),
+          ),
+        );
+      }
+      const { result } = await renderAuthentication();
+
+      const failures = await act(() =>
+        Promise.all(Array.from({ length: 3 }, () => memberRecord().catch((e: unknown) => e))),
+      );
+
+      for (const failure of failures)
+        expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+      await waitFor(() => expect(result.current.isAuthenticated).toBe(false));
+      expect(secureItems.size).toBe(0);
+      expect(api.defaults.headers.common.Authorization).toBeUndefined();
+      const grants = sent.filter((request) => request.path.includes("/openid-connect/"));
+      expect(grants.length).toBe(renewalFails ? 2 : 1);
+    },
+  );
+
+  it("raises no error card for a change that goes through once the token is renewed", async () => {
+    await storeTokens(TOKEN_LIFETIME);
+    const changeUrl = `${clubA.apiUrl}/customer/user/member/waiver`;
+    wire.use(http.post(changeUrl, () => HttpResponse.json({})));
+    wire.use(
+      http.post(
+        changeUrl,
+        () => HttpResponse.json({ error_code: "UNAUTHORIZED" }, { status: 401 }),
+        { once: true },
+      ),
+    );
+    const setToast = jest.fn();
+    const queryClient = createTestQueryClient();
+    await render(
+      <ToastContext value={{ setToast }}>
+        <ErrorParserProvider api={api}>
+          <QueryClientProvider client={queryClient}>
+            <ClubSelectorContext value={{ apiMeta: clubA, instanceKey: keyOf(clubA) }}>
+              <SignedIn />
+            </ClubSelectorContext>
+          </QueryClientProvider>
+        </ErrorParserProvider>
+      </ToastContext>,
+    );
+    await screen.findByText("signed in");
+
+    const response = await act(() => api.post("/customer/user/member/waiver"));
+
+    expect(response.status).toBe(200);
+    expect(setToast).not.toHaveBeenCalled();
+  });
+
+  it("keeps the member signed in on a 403, which refuses the call, not the token", async () => {
+    await storeTokens(TOKEN_LIFETIME);
+    refuse(403);
+    const { result } = await renderAuthentication();
+
+    const failure: unknown = await act(() => memberRecord().catch((e: unknown) => e));
+
+    expect(isAxiosError(failure) && failure.response?.status).toBe(403);
+    expect(await tokenGrantCount()).toBe(0);
+    expect(result.current.isAuthenticated).toBe(true);
   });
 });
 
