@@ -1,4 +1,4 @@
-import type { BrandedAppRecord } from "../../brand/brandedAppRecord";
+import type { BrandedAppRecord } from "./brandedAppRecord";
 
 /** The maker's generic build: its members may belong to any club. */
 const GENERIC_BUILD_KEY = "orvanta";

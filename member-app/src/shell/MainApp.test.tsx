@@ -20,6 +20,12 @@ import "../startup/apiClient";
 
 import { MainApp } from "./MainApp";
 
+// These tests run as the maker's generic build, whose members may change club.
+jest.mock("expo-application", () => ({
+  ...jest.requireActual("expo-application"),
+  applicationId: "com.orvanta.members",
+}));
+
 const CLUB_COLOUR = "#0E7C86";
 
 function clubSettings(club: Record<string, unknown> = {}) {
@@ -67,6 +73,8 @@ beforeEach(() => {
   });
 });
 
+/** The club's instance key: its API URL (the recording server) and its realm. */
+const instanceKey = () => `${server.url} realm`;
 afterEach(async () => {
   clearSignInFromClient(api);
   await AsyncStorage.clear();
@@ -77,17 +85,16 @@ async function renderMainApp(
   { signedIn = false }: { signedIn?: boolean } = {},
 ) {
   const apiMeta = { apiUrl: server.url, keycloakUrl: `${server.url}/auth`, keycloakRealm: "realm" };
-  const instanceKey = `${apiMeta.apiUrl} ${apiMeta.keycloakRealm}`;
   if (signedIn) {
     const expiry = Math.floor(Date.now() / 1000) + 3600;
     await SecureAsyncStorage.setItem(
-      accessTokenStorageKey(instanceKey),
+      accessTokenStorageKey(instanceKey()),
       unsignedToken({ sub: MEMBER.id, exp: expiry, realm_access: { roles: ["MEMBER"] } }),
     );
   }
   const { queryClient } = await renderWithProviders(
     <ClubSelectorContext.Provider
-      value={{ isApiSelected: true, apiMeta, instanceKey, deselectClub }}
+      value={{ isApiSelected: true, apiMeta, instanceKey: instanceKey(), deselectClub }}
     >
       <NavigationContainer>
         <MainApp />
@@ -187,5 +194,56 @@ describe("a refresh that fails while the app runs", () => {
     expect(queryClient.getQueryState(memberKey)?.status).toBe("error");
     expect(screen.getByText("Home")).toBeOnTheScreen();
     expect(screen.queryByText("An error occurred while loading the app")).toBeNull();
+  });
+});
+
+describe("a signed-in start the club API refuses", () => {
+  it("offers the profile menu's ways out beside Retry on a 403, and Logout opens the app as a guest", async () => {
+    settingsAnswer = () => ({ body: clubSettings() });
+    memberAnswer = () => ({ status: 403, body: { error_code: "FORBIDDEN" } });
+    await renderMainApp(undefined, { signedIn: true });
+
+    expect(await screen.findByText("An error occurred while loading the app")).toBeOnTheScreen();
+    expect(screen.getByText("Retry")).toBeOnTheScreen();
+    expect(screen.getByTestId("startup-error-change-club-btn")).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId("startup-error-logout-btn"));
+
+    expect(await screen.findByText("Home")).toBeOnTheScreen();
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await SecureAsyncStorage.getItem(accessTokenStorageKey(instanceKey()))).toBeNull();
+  });
+
+  it("changes club from the error page, emptying the cache first", async () => {
+    settingsAnswer = () => ({ body: clubSettings() });
+    memberAnswer = () => ({ status: 403, body: {} });
+    let cacheWhenForgetting: number | undefined;
+    const { queryClient } = await renderMainApp(
+      jest.fn(async () => {
+        cacheWhenForgetting = queryClient.getQueryCache().getAll().length;
+      }),
+      { signedIn: true },
+    );
+
+    await fireEvent.press(await screen.findByTestId("startup-error-change-club-btn"));
+    expect(cacheWhenForgetting).toBe(0);
+  });
+
+  it("ends the session on a 401 that a renewal does not mend, and opens the app as a guest", async () => {
+    settingsAnswer = () => ({ body: clubSettings() });
+    memberAnswer = () => ({ status: 401, body: { error_code: "UNAUTHORIZED" } });
+    await renderMainApp(undefined, { signedIn: true });
+
+    expect(await screen.findByText("Home", {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByText("An error occurred while loading the app")).toBeNull();
+    expect(await SecureAsyncStorage.getItem(accessTokenStorageKey(instanceKey()))).toBeNull();
+  });
+
+  it("offers no way out to a guest, who has nothing to leave", async () => {
+    settingsAnswer = () => ({ status: 500, body: {} });
+    await renderMainApp();
+
+    expect(await screen.findByText("An error occurred while loading the app")).toBeOnTheScreen();
+    expect(screen.queryByTestId("startup-error-logout-btn")).toBeNull();
+    expect(screen.queryByTestId("startup-error-change-club-btn")).toBeNull();
   });
 });

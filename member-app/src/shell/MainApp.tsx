@@ -1,13 +1,18 @@
 import { useUpdateSplashScreenMessage } from "@orvanta/ui/hooks/useUpdateSplashScreenMessage";
 import { ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
 import { useSplashScreen } from "@orvanta/ui/providers/SplashScreenContext";
+import { useQueryClient } from "@tanstack/react-query";
 import { useContext, useEffect } from "react";
 import { useTranslation } from "react-i18next";
 
-import { StartupErrorPage } from "./StartupErrorPage";
+import { brand, brandedApp } from "../brand/brandConfig";
+import { canChangeClub } from "../brand/canChangeClub";
+import { type StartupErrorAction, StartupErrorPage } from "./StartupErrorPage";
 import { isStartupLoading, startupGateState, type StartupGateInput } from "./startupGate";
 import { useSignedInShell } from "./useSignedInShell";
 import { useStartupQueries } from "./useStartupQueries";
+
+const showChangeClub = canChangeClub(brandedApp, brand);
 
 /**
  * Loads what every screen needs behind the splash, then mounts the club's providers and
@@ -18,6 +23,7 @@ export function MainApp() {
   useUpdateSplashScreenMessage(t("loadingMessages.loadingClubInfo"));
   const { deselectClub } = useContext(ClubSelectorContext);
   const { isShowingSplashScreen, showSplashScreen, hideSplashScreen } = useSplashScreen();
+  const queryClient = useQueryClient();
   const { authentication, settings, member, settingsGate, memberGate } = useStartupQueries();
   const shell = useSignedInShell();
 
@@ -43,6 +49,25 @@ export function MainApp() {
     if (isAuthenticated) await member.refetch();
     await settings.refetch();
   };
+  // A signed-in start that keeps failing is no dead end: the profile menu's ways out.
+  const waysOut: StartupErrorAction[] = [];
+  if (isAuthenticated) {
+    waysOut.push({
+      label: "profileMenu.logout",
+      testID: "startup-error-logout-btn",
+      onPress: () => authentication.logout?.(),
+    });
+    if (showChangeClub) {
+      waysOut.push({
+        label: "profileMenu.changeClub",
+        testID: "startup-error-change-club-btn",
+        onPress: () => {
+          queryClient.clear();
+          return deselectClub?.();
+        },
+      });
+    }
+  }
 
   const gateState = startupGateState(gateInput);
   const state = shell.failed && gateState !== "notSetUp" ? "error" : gateState;
@@ -54,6 +79,7 @@ export function MainApp() {
         description="errorCodes.failedToStartup"
         buttonLabel="common.retry"
         onPress={retry}
+        otherActions={waysOut}
       />
     );
   }

@@ -4,19 +4,28 @@ import type { TranslationKey } from "@orvanta/ui/locales/translationKey";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
+/** A further way out of the page, below its main button. */
+export type StartupErrorAction = {
+  label: TranslationKey;
+  testID: string;
+  onPress: () => Promise<unknown> | void;
+};
+
 type StartupErrorPageProps = {
   title: TranslationKey;
   description: TranslationKey;
   buttonLabel: TranslationKey;
   onPress: () => Promise<unknown> | void;
+  otherActions?: StartupErrorAction[];
 };
 
-/** A full-screen notice shown before the club's theme exists, with one way forward. */
+/** A full-screen notice shown before the club's theme exists, with its ways forward. */
 export function StartupErrorPage({
   title,
   description,
   buttonLabel,
   onPress,
+  otherActions = [],
 }: StartupErrorPageProps) {
   const { t } = useTranslation();
   return (
@@ -25,9 +34,16 @@ export function StartupErrorPage({
         title={t(title)}
         description={t(description)}
         button={
-          <Button intent="secondary" onPress={onPress}>
-            {t(buttonLabel)}
-          </Button>
+          <View className="items-stretch gap-3">
+            <Button intent="secondary" onPress={onPress}>
+              {t(buttonLabel)}
+            </Button>
+            {otherActions.map((action) => (
+              <Button key={action.testID} testID={action.testID} onPress={action.onPress}>
+                {t(action.label)}
+              </Button>
+            ))}
+          </View>
         }
       />
     </View>

@@ -1,4 +1,4 @@
-import { canChangeClub } from "./canChangeClub";
+import { canChangeClub } from "../../brand/canChangeClub";
 import { visibleProfileMenuEntries } from "./profileMenuEntries";
 
 describe("which rows the menu shows", () => {

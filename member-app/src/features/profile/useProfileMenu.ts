@@ -20,9 +20,9 @@ import { Alert } from "react-native";
 
 import packageManifest from "../../../package.json";
 import { brand, brandedApp } from "../../brand/brandConfig";
+import { canChangeClub } from "../../brand/canChangeClub";
 import { settings } from "../../config/settings";
 import { LoginModal } from "../../shell/LoginModal";
-import { canChangeClub } from "./canChangeClub";
 import { overTheAirUpdates } from "./overTheAirUpdates";
 import { visibleProfileMenuEntries } from "./profileMenuEntries";
 import type { ProfileRouteName, ProfileStackParamList } from "./profileStackParamList";
