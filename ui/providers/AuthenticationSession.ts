@@ -1,6 +1,8 @@
 import type { QueryClient } from "@tanstack/react-query";
 import { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from "axios";
 import { getAppVersion } from "../api/api";
+import { removeMemberData } from "../api/memberDataRemoval";
+import { writePersistedCacheNow } from "../api/persistedQueryCache";
 import { setRefusalHandler } from "../api/refusalStep";
 import { SecureAsyncStorage } from "../storage/SecureAsyncStorage";
 import {
@@ -241,11 +243,17 @@ export function createAuthenticationSession({
     await reloadTokenState();
   }
 
+  /**
+   * Signs out: the tokens go, the screens turn to the guest view, and the member's data leaves
+   * the query cache and, at once, its persisted copy (the club's public data stays).
+   */
   async function logout(): Promise<void> {
     signInEpoch = ++signInGenerations;
     await SecureAsyncStorage.removeItem(accessKey);
     await SecureAsyncStorage.removeItem(refreshKey);
     await reloadTokenState();
+    removeMemberData(queryClient);
+    await writePersistedCacheNow();
   }
 
   return { queryKey, loadTokenState, login, logout };

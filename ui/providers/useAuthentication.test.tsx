@@ -14,6 +14,7 @@ import qs from "qs";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 import { api, setApiBaseUrl, setAppVersion } from "../api/api";
+import { setPersistedCacheWriter } from "../api/persistedQueryCache";
 import { createTestQueryClient } from "../testing/test-utils";
 import { ToastContext } from "../toast/ToastContext";
 import { clearSignInFromClient } from "./AuthenticationSession";
@@ -280,6 +281,59 @@ describe("signing in", () => {
   });
 });
 
+describe("signing out", () => {
+  const memberId = "member-42";
+  // The member's data under every shape of key the app uses, and the club's public data.
+  const membersData: [string, unknown[]][] = [
+    ["the member record", ["memberApiMember", "id", memberId]],
+    ["the payment methods", ["paymentMethods"]],
+    ["this device's doors", ["kisiLocks"]],
+    ["a door's check-in state", ["checkInStatus", 7]],
+    ["the check-in pass", [memberId, "checkInPass"]],
+    ["an invoice", ["invoice", "INV-1"]],
+    ["the member's bookings", ["userBookings", "FUTURE", memberId]],
+    ["the member's catalogue", ["memberApiMembership", "list", { status: "ACTIVE" }]],
+  ];
+  const clubsData: [string, unknown[]][] = [
+    ["the club's record", ["clubMetaData"]],
+    ["the club search", ["clubOptions", "harbour"]],
+    ["the club's settings", ["propertiesSettings", "club key"]],
+    ["the club's rules", ["clubRules"]],
+    ["the guest catalogue", ["hostedApiMembership", "list", { status: "ACTIVE" }]],
+    ["the language", ["translationOption"]],
+  ];
+
+  it("removes the member's data from the cache and its persisted copy, and keeps the club's", async () => {
+    await storeTokens(TOKEN_LIFETIME);
+    const queryClient = createTestQueryClient();
+    for (const [name, key] of [...membersData, ...clubsData]) queryClient.setQueryData(key, name);
+    const persisted: (readonly unknown[])[] = [];
+    setPersistedCacheWriter(async () => {
+      persisted.push(
+        ...queryClient
+          .getQueryCache()
+          .getAll()
+          .map((query) => query.queryKey),
+      );
+    });
+    try {
+      const { result } = await renderAuthentication({ queryClient });
+
+      await act(() => result.current.logout!());
+
+      for (const [name, key] of membersData)
+        expect([name, queryClient.getQueryData(key)]).toEqual([name, undefined]);
+      for (const [name, key] of clubsData) expect(queryClient.getQueryData(key)).toBe(name);
+      // What the persisted copy was given at once holds none of the member's data.
+      expect(persisted.length).toBeGreaterThan(0);
+      for (const [, key] of membersData) expect(persisted).not.toContainEqual(key);
+      expect(persisted).toContainEqual(["propertiesSettings", "club key"]);
+    } finally {
+      setPersistedCacheWriter(undefined);
+    }
+  });
+});
+
 describe("token refresh", () => {
   it.each([
     [4, 1],
@@ -320,12 +374,14 @@ describe("token refresh", () => {
     expect(await tokenGrantCount()).toBe(1);
   });
 
-  it("signs out on a 400 from the token endpoint after the call went out with the old token, keeping the query cache", async () => {
+  it("signs out on a 400 from the token endpoint after the call went out with the old token, dropping the member's data", async () => {
     const { accessToken: oldToken, refreshToken } = await storeTokens(2);
     await spendRefreshToken(refreshToken);
     const memberKey = ["memberApiMember", "id", subjectOf(oldToken)];
+    const settingsKey = ["propertiesSettings", keyOf(clubA)];
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(memberKey, { id: subjectOf(oldToken) });
+    queryClient.setQueryData(settingsKey, { club: { name: "Harbour" } });
     const { result } = await renderAuthentication({ queryClient });
 
     const response = await act(() => memberRecord());
@@ -334,7 +390,8 @@ describe("token refresh", () => {
     expect(await tokenGrantCount()).toBe(1);
     await waitFor(() => expect(result.current.isAuthenticated).toBe(false));
     expect(secureItems.size).toBe(0);
-    expect(queryClient.getQueryData(memberKey)).toEqual({ id: subjectOf(oldToken) });
+    await waitFor(() => expect(queryClient.getQueryData(memberKey)).toBeUndefined());
+    expect(queryClient.getQueryData(settingsKey)).toEqual({ club: { name: "Harbour" } });
   });
 
   it.each([
