@@ -37,6 +37,15 @@ async function signInFromProfile(page: Page): Promise<void> {
   await expect(page.getByTestId("profile-menu-logout-btn")).toBeVisible();
 }
 
+/**
+ * A restart whose persisted query cache was discarded, as after an app update: the member is
+ * still signed in, but nothing of theirs is in hand, so the start loads their record afresh.
+ */
+async function restartAfterAppUpdate(page: Page): Promise<void> {
+  await page.evaluate(() => window.localStorage.removeItem("orvanta-query-cache"));
+  await page.reload();
+}
+
 /** The home tab's icon is stroked in the theme's accent colour. */
 async function expectHomeIconIn(page: Page, accent: string): Promise<void> {
   const [red, green, blue] = [1, 3, 5].map((at) => parseInt(accent.slice(at, at + 2), 16));
@@ -131,3 +140,74 @@ for (const primaryColor of ["red", "#zzzzzz", "#12345", "rgb(14,77,100)"]) {
     expect(unexpected(pageErrors, [])).toEqual([]);
   });
 }
+
+/** A signed-in member restarts, and from then on the club answers the member record so. */
+async function restartRefusedWith(page: Page, appUrl: string, status: 401 | 403): Promise<void> {
+  await page.goto(appUrl);
+  await chooseClub(page, "harbour", QUAYSIDE);
+  await signInFromProfile(page);
+  await page.route(MEMBER_RECORD, (route) =>
+    route.fulfill({
+      status,
+      contentType: "application/json",
+      body: JSON.stringify({ error_code: "REFUSED", error_message: "Refused" }),
+    }),
+  );
+  await restartAfterAppUpdate(page);
+}
+
+async function expectGuestProfile(page: Page): Promise<void> {
+  await expectTabBar(page);
+  await tabButton(page, "profile").click();
+  await expect(page.getByTestId("profile-menu-sign-in-btn")).toBeVisible();
+}
+
+test("a member whose token the club refuses, renewed or not, is signed out, not trapped", async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  await restartRefusedWith(page, appUrl, 401);
+
+  await expectGuestProfile(page);
+  await expect(page.getByText(STARTUP_ERROR)).toHaveCount(0);
+  expect(unexpected(pageErrors, [401])).toEqual([]);
+});
+
+test("a member the club refuses with 403 at start can sign out from the error page", async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  await restartRefusedWith(page, appUrl, 403);
+
+  await expect(page.getByText(STARTUP_ERROR)).toBeVisible();
+  await expect(page.getByText("Retry", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("startup-error-change-club-btn")).toBeVisible();
+  await page.getByTestId("startup-error-logout-btn").click();
+
+  await expectGuestProfile(page);
+  expect(unexpected(pageErrors, [403])).toEqual([]);
+});
+
+test("signing out leaves none of the member's personal data in the browser's storage", async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  const storedText = () => page.evaluate(() => Object.values(window.localStorage).join("\n"));
+  await page.goto(appUrl);
+  await chooseClub(page, "harbour", QUAYSIDE);
+  await signInFromProfile(page);
+  await expect.poll(storedText).toContain(DEMO_MEMBER.email);
+
+  await page.getByTestId("profile-menu-logout-btn").click();
+  await expect(page.getByTestId("profile-menu-sign-in-btn")).toBeVisible();
+
+  const afterSignOut = await storedText();
+  expect(afterSignOut).not.toContain(DEMO_MEMBER.email);
+  expect(afterSignOut).not.toContain("Alex");
+  // The club stays chosen, its public data with it.
+  expect(afterSignOut).toContain(QUAYSIDE);
+  expect(unexpected(pageErrors, [])).toEqual([]);
+});
