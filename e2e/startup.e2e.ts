@@ -32,8 +32,10 @@ test("a new member finds the club, enters its app, and a restart keeps the club"
   await page.reload();
   await expectTabBar(page);
   await expect(page.getByText("Select your club to get started!")).toHaveCount(0);
+  // The club's record comes back from the persisted cache, so the root's router and the club's
+  // app mount in one pass and the outermost text, the router's, is the one left on the splash.
   const restart = await splashMessages(page);
-  expect(restart).toContain("Loading Club Info...");
+  expect(restart).toContain("Loading Router...");
   expect(
     inOrder(restart, ["App Starting Up...", "Loading Router...", "Loading Club Info..."]),
   ).toBe(true);
