@@ -31,3 +31,13 @@ jest.mock("@stripe/stripe-react-native", () => ({
   ...require("@stripe/stripe-react-native/jest/mock.js"),
   StripeProvider: ({ children }) => children,
 }));
+
+// Door access runs on the web build's stand-ins of the phone's location service, Bluetooth,
+// NFC and door-access module, which tests set through `updateDoorAccessStandIn`; the phones'
+// own layers have a test of their own.
+jest.mock("../ui/doorAccess/kisi", () => jest.requireActual("../ui/doorAccess/kisi.web"));
+jest.mock("../ui/doorAccess/location", () => jest.requireActual("../ui/doorAccess/location.web"));
+jest.mock("../ui/doorAccess/bluetoothState", () =>
+  jest.requireActual("../ui/doorAccess/bluetoothState.web"),
+);
+jest.mock("../ui/doorAccess/nfcState", () => jest.requireActual("../ui/doorAccess/nfcState.web"));
