@@ -145,8 +145,6 @@ export function memberRoutes(app: FastifyInstance, context: ServiceContext): voi
     descending: true,
   }));
 
-  app.get("/customer/access/check-in/status", async () => ({ isCheckedIn: false }));
-
   app.get("/customer/check-in/pass", async (request, reply) => {
     const member = memberOf(request);
     const row = db

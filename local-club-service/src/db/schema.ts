@@ -222,6 +222,17 @@ CREATE TABLE IF NOT EXISTS door_devices (
   is_primary INTEGER NOT NULL DEFAULT 0,
   PRIMARY KEY (club_id, member_id, device_id)
 );
+CREATE TABLE IF NOT EXISTS door_sites (
+  club_id TEXT PRIMARY KEY,
+  latitude REAL NOT NULL,
+  longitude REAL NOT NULL
+);
+CREATE TABLE IF NOT EXISTS check_ins (
+  club_id TEXT NOT NULL,
+  member_id TEXT NOT NULL,
+  lock_id INTEGER NOT NULL,
+  at TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS member_pictures (
   member_id TEXT PRIMARY KEY,
   mime TEXT NOT NULL,
@@ -264,6 +275,8 @@ export const allTables = [
   "check_in_passes",
   "locks",
   "door_devices",
+  "door_sites",
+  "check_ins",
   "member_pictures",
   "promotions",
 ] as const;

@@ -13,10 +13,11 @@ export function seedAccounts({ db, club, seeded }: ClubSeed): void {
     firstName: "Alex",
     lastName: "Morgan",
   });
-  if (club.main) seedExtraAccounts(db, club, seeded);
+  // The club with door access has them too, for the door page's alerts.
+  if (club.main || club.kisiEnabled) seedExtraAccounts(db, club, seeded);
 }
 
-/** The club itself, with its settings, rules and doors. */
+/** The club itself, with its settings and rules. */
 export function seedClubRecord({ db, club }: ClubSeed): void {
   const settings = {
     club: {
@@ -39,15 +40,6 @@ export function seedClubRecord({ db, club }: ClubSeed): void {
     settings: { primaryColor: club.primaryColor },
     featureFlags: club.featureFlags,
   };
-
-  if (club.kisiEnabled) {
-    const insertLock = db.prepare(
-      "INSERT INTO locks (club_id, name, description, online) VALUES (?, ?, ?, ?)",
-    );
-    insertLock.run(club.id, "Front Door", "Main entrance on the Hoogstraat", 1);
-    insertLock.run(club.id, "Studio Door", "First floor studio", 1);
-    insertLock.run(club.id, "Back Gate", "Bike park gate", 0);
-  }
 
   db.prepare(
     "INSERT INTO clubs (id, route, display_name, brand, status, auth_realm, settings, rules) VALUES (?, ?, ?, ?, 'ENABLED', ?, ?, ?)",

@@ -2,6 +2,7 @@ import { type Database, readMeta, writeMeta } from "../db/database";
 import { seedAppointables, seedMemberAppointments } from "./appointments";
 import { seedBilling } from "./billing";
 import { seedCatalogue } from "./catalogue";
+import { seedDoorAccess } from "./doorAccess";
 import { type ClubDefinition, clubDefinitions } from "./clubs";
 import { seedAccounts, seedClubRecord } from "./clubsAndAccounts";
 import { seedSchedule } from "./schedule";
@@ -19,6 +20,7 @@ const clubSeedSteps: ((seed: ClubSeed) => void)[] = [
   seedSchedule,
   seedMemberAppointments,
   seedClubRecord,
+  seedDoorAccess,
 ];
 
 export function isSeeded(db: Database): boolean {

@@ -36,7 +36,7 @@ export interface Seeded {
   packs: Record<string, number>;
   /** The members of the club besides the demo accounts, who fill the classes. */
   fillers: string[];
-  /** The demo accounts, by name (`demo` in every club, the others in the main club only). */
+  /** The demo accounts, by name (`demo` in every club, the others in the main club and the club with door access). */
   accounts: Partial<Record<"demo" | "paused" | "overdue" | "newcomer", string>>;
   /** The demo member's class pack, which their class bookings are paid from. */
   demoCreditPack?: number;
