@@ -79,3 +79,19 @@ it("leaves the list empty when the stored text does not parse", async () => {
   await act(async () => {});
   expect(view.result.current[0]).toEqual([]);
 });
+
+it("counts every one of several quick changes made from the latest list", async () => {
+  const [view] = await renderFavorites(CLUB_A);
+  await act(async () => {
+    const setFavorites = view.result.current[1];
+    // Both start before either is stored or shown.
+    await Promise.all([setFavorites((ids) => [...ids, 3]), setFavorites((ids) => [...ids, 7])]);
+  });
+  expect(view.result.current[0]).toEqual([3, 7]);
+  expect(await AsyncStorage.getItem(`favorite-doors ${CLUB_A}`)).toBe("[3,7]");
+
+  await act(async () => {
+    await view.result.current[1]((ids) => ids.filter((id) => id !== 3));
+  });
+  expect(view.result.current[0]).toEqual([7]);
+});

@@ -11,6 +11,7 @@ import {
 import { ClubSelectorContext } from "./ClubSelectorContext";
 import {
   KisiFavoriteDoorContext,
+  type KisiFavoriteDoorUpdate,
   type KisiFavoriteDoorValue,
   type KisiLockId,
 } from "./KisiFavoriteDoorContext";
@@ -59,11 +60,29 @@ export function KisiFavoriteDoorProvider({ children }: { children: ReactNode }) 
     };
   }, [storageKey]);
 
+  // The list on screen, the list each key last had written, and the queue writes wait in.
+  const shown = useRef<StoredList>({ storageKey, lockIds });
+  useEffect(() => {
+    shown.current = { storageKey, lockIds };
+  }, [storageKey, lockIds]);
+  const lastWritten = useRef(new Map<string, KisiLockId[]>());
+  const writes = useRef<Promise<void>>(Promise.resolve());
+
   const setFavoriteLockIds = useCallback(
-    async (nextLockIds: KisiLockId[]) => {
-      writeCounts.current.set(storageKey, (writeCounts.current.get(storageKey) ?? 0) + 1);
-      await AsyncStorage.setItem(storageKey, JSON.stringify(nextLockIds));
-      setList({ storageKey, lockIds: nextLockIds });
+    (update: KisiFavoriteDoorUpdate) => {
+      const write = async () => {
+        const base =
+          lastWritten.current.get(storageKey) ??
+          (shown.current.storageKey === storageKey ? shown.current.lockIds : NO_FAVORITES);
+        const nextLockIds = typeof update === "function" ? update(base) : update;
+        writeCounts.current.set(storageKey, (writeCounts.current.get(storageKey) ?? 0) + 1);
+        await AsyncStorage.setItem(storageKey, JSON.stringify(nextLockIds));
+        lastWritten.current.set(storageKey, nextLockIds);
+        setList({ storageKey, lockIds: nextLockIds });
+      };
+      const done = writes.current.then(write, write);
+      writes.current = done.catch(() => {});
+      return done;
     },
     [storageKey],
   );
