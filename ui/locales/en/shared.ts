@@ -87,6 +87,7 @@ export const sharedEn = {
     appointments: "Appointments",
   },
   kisiMenu: {
+    notCloseEnough: "You're not close enough to the door",
     unlocked: "Unlocked",
     unlock: "Unlock",
     doorOnline: "Door Online",

@@ -4,6 +4,8 @@ import { cancelMembershipEn } from "./cancelMembership";
 import { coreEn } from "./core";
 import { profileFormEn } from "./profileForm";
 import { profileEn } from "./profile";
+import { doorsEn } from "./doors";
+import { homeEn } from "./home";
 import { sharedEn } from "./shared";
 import { signUpEn } from "./signUp";
 
@@ -17,6 +19,8 @@ export const translationEn = {
   ...signUpEn,
   ...cancelMembershipEn,
   ...accessibilityEn,
+  ...doorsEn,
+  ...homeEn,
 };
 
 export type TranslationEn = typeof translationEn;

@@ -66,6 +66,7 @@ export const sharedEs: TranslatedSharedTexts = {
     appointments: "Citas",
   },
   kisiMenu: {
+    notCloseEnough: "No estás lo bastante cerca de la puerta",
     unlocked: "Desbloqueada",
     unlock: "Desbloquear",
     doorOnline: "Puerta en línea",

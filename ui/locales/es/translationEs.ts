@@ -5,6 +5,8 @@ import { cancelMembershipEs } from "./cancelMembership";
 import { coreEs } from "./core";
 import { profileFormEs } from "./profileForm";
 import { profileEs } from "./profile";
+import { doorsEs } from "./doors";
+import { homeEs } from "./home";
 import { sharedEs } from "./shared";
 import { signUpEs } from "./signUp";
 
@@ -17,4 +19,6 @@ export const translationEs: TranslationResource = {
   ...signUpEs,
   ...cancelMembershipEs,
   ...accessibilityEs,
+  ...doorsEs,
+  ...homeEs,
 };

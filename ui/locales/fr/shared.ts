@@ -66,6 +66,7 @@ export const sharedFr: TranslatedSharedTexts = {
     appointments: "Rendez-vous",
   },
   kisiMenu: {
+    notCloseEnough: "Vous n'êtes pas assez près de la porte",
     unlocked: "Déverrouillée",
     unlock: "Déverrouiller",
     doorOnline: "Porte en ligne",

@@ -5,6 +5,8 @@ import { cancelMembershipFr } from "./cancelMembership";
 import { coreFr } from "./core";
 import { profileFormFr } from "./profileForm";
 import { profileFr } from "./profile";
+import { doorsFr } from "./doors";
+import { homeFr } from "./home";
 import { sharedFr } from "./shared";
 import { signUpFr } from "./signUp";
 
@@ -17,4 +19,6 @@ export const translationFr: TranslationResource = {
   ...signUpFr,
   ...cancelMembershipFr,
   ...accessibilityFr,
+  ...doorsFr,
+  ...homeFr,
 };

@@ -66,6 +66,7 @@ export const sharedNl: TranslatedSharedTexts = {
     appointments: "Afspraken",
   },
   kisiMenu: {
+    notCloseEnough: "Je bent niet dicht genoeg bij de deur",
     unlocked: "Ontgrendeld",
     unlock: "Ontgrendelen",
     doorOnline: "Deur online",

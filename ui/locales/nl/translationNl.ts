@@ -5,6 +5,8 @@ import { cancelMembershipNl } from "./cancelMembership";
 import { coreNl } from "./core";
 import { profileFormNl } from "./profileForm";
 import { profileNl } from "./profile";
+import { doorsNl } from "./doors";
+import { homeNl } from "./home";
 import { sharedNl } from "./shared";
 import { signUpNl } from "./signUp";
 
@@ -17,4 +19,6 @@ export const translationNl: TranslationResource = {
   ...signUpNl,
   ...cancelMembershipNl,
   ...accessibilityNl,
+  ...doorsNl,
+  ...homeNl,
 };

@@ -65,6 +65,7 @@ export const sharedPt: TranslatedSharedTexts = {
     appointments: "Marcações",
   },
   kisiMenu: {
+    notCloseEnough: "Não está suficientemente perto da porta",
     unlocked: "Desbloqueada",
     unlock: "Desbloquear",
     doorOnline: "Porta online",

@@ -5,6 +5,8 @@ import { cancelMembershipPt } from "./cancelMembership";
 import { corePt } from "./core";
 import { profileFormPt } from "./profileForm";
 import { profilePt } from "./profile";
+import { doorsPt } from "./doors";
+import { homePt } from "./home";
 import { sharedPt } from "./shared";
 import { signUpPt } from "./signUp";
 
@@ -17,4 +19,6 @@ export const translationPt: TranslationResource = {
   ...signUpPt,
   ...cancelMembershipPt,
   ...accessibilityPt,
+  ...doorsPt,
+  ...homePt,
 };

@@ -1,0 +1,6 @@
+/** Texts of the home tab. */
+export const homeEn = {
+  homeTab: {
+    access: "Access Club",
+  },
+};
