@@ -57,7 +57,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   ShopMembershipOverview: ScreenNotAvailable,
   ShopCreditPackOverview: ScreenNotAvailable,
   Membership: ScreenNotAvailable,
-  KisiMenu: ScreenNotAvailable,
+  KisiMenu: lazyScreen(() => import("../features/doors/KisiMenu").then((m) => m.KisiMenu)),
   SessionPacks: ScreenNotAvailable,
   PaymentMethods: ScreenNotAvailable,
   Notifications: ScreenNotAvailable,

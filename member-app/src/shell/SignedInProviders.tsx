@@ -18,6 +18,7 @@ import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { brandedApp, featureFlagOverride } from "../brand/brandConfig";
+import { CheckInPassProvider } from "../features/checkIn/CheckInPassProvider";
 import { MemberAppGlobalRoutes } from "../navigation/MemberAppGlobalRoutes";
 import { selectMerchantId } from "../payments/selectMerchantId";
 
@@ -58,7 +59,9 @@ export function SignedInProviders({ settings, authentication, member }: SignedIn
             <PropertiesSettingsContext.Provider value={mergedSettings}>
               <UserInfoContext.Provider value={userInfo}>
                 <ModalProvider>
-                  <MemberAppGlobalRoutes />
+                  <CheckInPassProvider>
+                    <MemberAppGlobalRoutes />
+                  </CheckInPassProvider>
                 </ModalProvider>
               </UserInfoContext.Provider>
             </PropertiesSettingsContext.Provider>
