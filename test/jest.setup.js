@@ -41,3 +41,10 @@ jest.mock("../ui/doorAccess/bluetoothState", () =>
   jest.requireActual("../ui/doorAccess/bluetoothState.web"),
 );
 jest.mock("../ui/doorAccess/nfcState", () => jest.requireActual("../ui/doorAccess/nfcState.web"));
+
+// Random ids (the per-member door-access device id) come from Node, as expo-crypto's native side
+// would give them.
+jest.mock("expo-crypto", () => ({
+  ...jest.requireActual("expo-crypto"),
+  randomUUID: () => require("node:crypto").randomUUID(),
+}));

@@ -1,0 +1,67 @@
+import { updateDoorAccessStandIn } from "@orvanta/ui/doorAccess/standIn/doorAccessStandIn";
+import { doorClubPerFile, renderAsMember } from "@orvanta/ui/doorAccess/testing/doorClub";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import { KisiMenu } from "./KisiMenu";
+
+const club = doorClubPerFile();
+
+/** The door page with the front door's card, once its proximity poll has run. */
+async function frontDoorNearby() {
+  const signedIn = await club.signIn();
+  await renderAsMember(KisiMenu, signedIn);
+  const card = await screen.findByTestId("kisi-door-1");
+  expect(within(card).getByText("Searching for door")).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  await within(card).findByText("Door nearby");
+  return card;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe("unlocking a door", () => {
+  it('opens a nearby door, shows "Unlocked" for 5 s and then reads the check-in again', async () => {
+    const card = await frontDoorNearby();
+    await fireEvent.press(within(card).getByTestId("kisi-door-1-unlock"));
+    expect(await within(card).findByText("Unlocked")).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(await within(card).findByText("Unlock")).toBeOnTheScreen();
+    expect(screen.queryByText(/not close enough|too far/)).not.toBeOnTheScreen();
+  });
+
+  it("says the phone is not close enough when the club refuses its proof", async () => {
+    updateDoorAccessStandIn({ proofOverride: "v1.1.1.made-up.proof" });
+    const card = await frontDoorNearby();
+    await fireEvent.press(within(card).getByTestId("kisi-door-1-unlock"));
+    expect(await screen.findByText("You're not close enough to the door")).toBeOnTheScreen();
+    expect(within(card).getByText("Unlock")).toBeOnTheScreen();
+  });
+
+  it("goes on without a position after 10 s and shows the club's refusal", async () => {
+    updateDoorAccessStandIn({ position: "silent" });
+    const card = await frontDoorNearby();
+    await fireEvent.press(within(card).getByTestId("kisi-door-1-unlock"));
+    await act(() => jest.advanceTimersByTimeAsync(9_900));
+    expect(screen.queryByText("You are too far from the club to open this door")).toBeNull();
+    expect(within(card).getByTestId("loading-button-spinner")).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(
+      await screen.findByText("You are too far from the club to open this door"),
+    ).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(within(card).queryByTestId("loading-button-spinner")).not.toBeOnTheScreen(),
+    );
+  });
+
+  it("searches again when the phone moves away from the door", async () => {
+    const card = await frontDoorNearby();
+    updateDoorAccessStandIn({ nearLockIds: [] });
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(await within(card).findByText("Searching for door")).toBeOnTheScreen();
+  });
+});

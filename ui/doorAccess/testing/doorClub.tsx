@@ -1,0 +1,106 @@
+import {
+  DEMO_MEMBER,
+  type LocalClubService,
+  startLocalClubService,
+} from "@orvanta/local-club-service";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import axios from "axios";
+import qs from "qs";
+import type { ComponentType, ReactElement } from "react";
+import { Text } from "react-native";
+
+import { setApiBaseUrl, setAppVersion, setBearerToken } from "../../api/api";
+import { getPropertiesSettings, getUserInfo } from "../../api/memberApi";
+import type { PropertiesSettings } from "../../api/records/club";
+import type { UserMember } from "../../api/records/member";
+import { ClubSelectorContext } from "../../providers/ClubSelectorContext";
+import { KisiFavoriteDoorProvider } from "../../providers/KisiFavoriteDoorProvider";
+import { PropertiesSettingsContext } from "../../providers/PropertiesSettingsContext";
+import { UserInfoContext } from "../../providers/UserInfoContext";
+import { renderWithProviders } from "../../testing/test-utils";
+import { ToastProvider } from "../../toast/ToastProvider";
+import { resetDoorAccessStandIn } from "../standIn/doorAccessStandIn";
+import { kisiStandIn } from "../standIn/kisiStandIn";
+
+/** The demo club with door access. */
+export const DOOR_CLUB = { id: "102", realm: "harbour-fitness-old-town" };
+export const INSTANCE_KEY = "door-club-test";
+
+type Account = { email: string; password: string };
+
+/** A local club service for the file, and sign-ins of its accounts at the door club. */
+export function doorClubPerFile() {
+  let service: LocalClubService;
+  beforeAll(async () => {
+    service = await startLocalClubService({ testHooks: true });
+    setAppVersion("2.9.3");
+  });
+  afterAll(() => service.close());
+  beforeEach(async () => {
+    await axios.post(`${service.url}/__test/reset`);
+    await AsyncStorage.clear();
+    resetDoorAccessStandIn();
+    kisiStandIn.forget();
+    setApiBaseUrl(`${service.url}/api/club/${DOOR_CLUB.id}`);
+  });
+
+  /** Signs the account in for the app's client; answers its token, record and the club settings. */
+  const signIn = async (account: Account = DEMO_MEMBER) => {
+    const { data } = await axios.post<{ access_token: string }>(
+      `${service.url}/auth/realms/${DOOR_CLUB.realm}/protocol/openid-connect/token`,
+      qs.stringify({
+        client_id: "orvanta-app",
+        grant_type: "password",
+        username: account.email,
+        password: account.password,
+      }),
+      { headers: { "Content-Type": "application/x-www-form-urlencoded" } },
+    );
+    setBearerToken(data.access_token);
+    const [member, settings] = await Promise.all([getUserInfo(), getPropertiesSettings()]);
+    return { token: data.access_token, member, settings };
+  };
+
+  return {
+    get url() {
+      return service.url;
+    },
+    signIn,
+  };
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Where the profile alert's button leads, shown as the route and its parameters. */
+function MainAppProbe({ route }: { route: { params?: object } }) {
+  return <Text>{`MainApp ${JSON.stringify(route.params)}`}</Text>;
+}
+
+/** Renders a door screen as a member of the door club sees it, inside a stack. */
+export function renderAsMember(
+  Screen: ComponentType,
+  { member, settings }: { member: UserMember; settings: PropertiesSettings },
+  extra?: (children: ReactElement) => ReactElement,
+) {
+  const tree = (
+    <ClubSelectorContext value={{ instanceKey: INSTANCE_KEY }}>
+      <KisiFavoriteDoorProvider>
+        <PropertiesSettingsContext value={settings}>
+          <UserInfoContext value={{ userInfo: member }}>
+            <ToastProvider>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Doors" component={Screen} />
+                  <Stack.Screen name="MainApp" component={MainAppProbe} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ToastProvider>
+          </UserInfoContext>
+        </PropertiesSettingsContext>
+      </KisiFavoriteDoorProvider>
+    </ClubSelectorContext>
+  );
+  return renderWithProviders(extra ? extra(tree) : tree);
+}
