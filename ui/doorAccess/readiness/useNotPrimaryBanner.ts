@@ -11,7 +11,10 @@ import type { UserMember } from "../../api/records/member";
 import { ToastContext } from "../../toast/ToastContext";
 
 /** Whether the member may make this phone the primary one: a day after the last change. */
-export function canChangePrimaryDevice(lastChange: string | undefined, now = DateTime.now()) {
+export function canChangePrimaryDevice(
+  lastChange: string | undefined,
+  now: DateTime = DateTime.now(),
+) {
   if (!lastChange) return true;
   const last = DateTime.fromISO(lastChange, { setZone: true });
   return !last.isValid || last < now.minus({ days: 1 });
