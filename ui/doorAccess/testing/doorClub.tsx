@@ -78,29 +78,33 @@ function MainAppProbe({ route }: { route: { params?: object } }) {
   return <Text>{`MainApp ${JSON.stringify(route.params)}`}</Text>;
 }
 
-/** Renders a door screen as a member of the door club sees it, inside a stack. */
+/**
+ * Renders a door screen as a member of the door club sees it, inside a stack; `extra` wraps
+ * the navigation in providers of the signed-in tree.
+ */
 export function renderAsMember(
   Screen: ComponentType,
   { member, settings }: { member: UserMember; settings: PropertiesSettings },
   extra?: (children: ReactElement) => ReactElement,
 ) {
+  const navigation = (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Doors" component={Screen} />
+        <Stack.Screen name="MainApp" component={MainAppProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
   const tree = (
     <ClubSelectorContext value={{ instanceKey: INSTANCE_KEY }}>
       <KisiFavoriteDoorProvider>
         <PropertiesSettingsContext value={settings}>
           <UserInfoContext value={{ userInfo: member }}>
-            <ToastProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Doors" component={Screen} />
-                  <Stack.Screen name="MainApp" component={MainAppProbe} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ToastProvider>
+            <ToastProvider>{extra ? extra(navigation) : navigation}</ToastProvider>
           </UserInfoContext>
         </PropertiesSettingsContext>
       </KisiFavoriteDoorProvider>
     </ClubSelectorContext>
   );
-  return renderWithProviders(extra ? extra(tree) : tree);
+  return renderWithProviders(tree);
 }
