@@ -16,7 +16,8 @@ export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false },
+      // Finished mutations are kept rather than dropped on a timer that outlives the test.
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
 }
