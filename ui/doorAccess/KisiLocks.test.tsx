@@ -1,9 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { KisiLocks } from "./KisiLocks";
 import { updateDoorAccessStandIn } from "./standIn/doorAccessStandIn";
 import { doorClubPerFile, INSTANCE_KEY, renderAsMember } from "./testing/doorClub";
+
+// Each test talks to a real club service: give its answers time under a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const club = doorClubPerFile();
 const favoritesKey = `favorite-doors ${INSTANCE_KEY}`;

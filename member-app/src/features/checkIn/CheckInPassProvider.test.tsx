@@ -2,12 +2,15 @@ import { EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
 import { doorClubPerFile, renderAsMember } from "@orvanta/ui/doorAccess/testing/doorClub";
 import { CheckInPassProviderContext } from "@orvanta/ui/providers/CheckInPassProviderContext";
 import { fakeBackButtonPerTest } from "@orvanta/ui/testing/fakeBackButton";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { configure, act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import axios from "axios";
 import { useContext, useState } from "react";
 import { Button, Text } from "react-native";
 
 import { CheckInPassProvider } from "./CheckInPassProvider";
+
+// Each test talks to a real club service: give its answers time under a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const club = doorClubPerFile();
 const backButton = fakeBackButtonPerTest();

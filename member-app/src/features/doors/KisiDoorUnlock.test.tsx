@@ -1,8 +1,11 @@
 import { updateDoorAccessStandIn } from "@orvanta/ui/doorAccess/standIn/doorAccessStandIn";
 import { doorClubPerFile, renderAsMember } from "@orvanta/ui/doorAccess/testing/doorClub";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { configure, act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { KisiMenu } from "./KisiMenu";
+
+// Each test talks to a real club service: give its answers time under a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const club = doorClubPerFile();
 

@@ -6,11 +6,14 @@ import {
 } from "@orvanta/ui/doorAccess/standIn/doorAccessStandIn";
 import { kisiStandIn } from "@orvanta/ui/doorAccess/standIn/kisiStandIn";
 import { doorClubPerFile, renderAsMember } from "@orvanta/ui/doorAccess/testing/doorClub";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { randomUUID } from "node:crypto";
 import axios from "axios";
 
 import { KisiMenu } from "./KisiMenu";
+
+// Each test talks to a real club service: give its answers time under a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const club = doorClubPerFile();
 
