@@ -3,7 +3,7 @@ import type { Page, Route } from "@playwright/test";
 import { DEMO_MEMBER } from "../local-club-service/src/seed/demoAccounts";
 import { colors } from "../ui/theme/colors";
 import { expect, test } from "./support/fixtures";
-import { chooseClub, expectTabBar, tabButton } from "./support/journeys";
+import { chooseClub, expectTabBar, signInFromProfile, tabButton } from "./support/journeys";
 import { recordSplashMessages, splashAppearances } from "./support/splashMessages";
 
 const QUAYSIDE = "Harbour Fitness Quayside";
@@ -24,17 +24,6 @@ const serverError = (route: Route) =>
 function unexpected(pageErrors: string[], statuses: number[]): string[] {
   const known = new RegExp(`status of (${statuses.join("|")})`);
   return pageErrors.filter((problem) => !known.test(problem));
-}
-
-async function signInFromProfile(page: Page): Promise<void> {
-  await tabButton(page, "profile").click();
-  await page.getByTestId("profile-menu-sign-in-btn").click();
-  await page.getByPlaceholder("Enter Email").fill(DEMO_MEMBER.email);
-  await page.getByPlaceholder("Enter Password").fill(DEMO_MEMBER.password);
-  await page.getByText("Sign In", { exact: true }).click();
-  await expect(page.getByTestId("login-modal")).toHaveCount(0);
-  await tabButton(page, "profile").click();
-  await expect(page.getByTestId("profile-menu-logout-btn")).toBeVisible();
 }
 
 /**

@@ -1,8 +1,7 @@
 import type { Page } from "@playwright/test";
 
-import { DEMO_MEMBER } from "../local-club-service/src/seed/demoAccounts";
 import { expect, test } from "./support/fixtures";
-import { chooseClub, expectTabBar, tabButton } from "./support/journeys";
+import { chooseClub, expectTabBar, signInFromProfile, tabButton } from "./support/journeys";
 
 const DOOR_CLUB = "Harbour Fitness Old Town";
 
@@ -16,13 +15,7 @@ async function openDoorPage(page: Page, appUrl: string) {
   await page.goto(appUrl);
   await chooseClub(page, "old town", DOOR_CLUB);
   await expectTabBar(page);
-  await tabButton(page, "profile").click();
-  await page.getByTestId("profile-menu-sign-in-btn").click();
-  await page.getByPlaceholder("Enter Email").fill(DEMO_MEMBER.email);
-  await page.getByPlaceholder("Enter Password").fill(DEMO_MEMBER.password);
-  await page.getByText("Sign In", { exact: true }).click();
-  await expect(page.getByTestId("login-modal")).toHaveCount(0);
-  await tabButton(page, "profile").click();
+  await signInFromProfile(page);
   await page.getByTestId("profile-menu-kisi-btn").click();
 }
 

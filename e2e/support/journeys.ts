@@ -1,5 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 
+import { DEMO_MEMBER } from "../../local-club-service/src/seed/demoAccounts";
+
 /** From the club search: find the club by a word of its name and continue with it. */
 export async function chooseClub(page: Page, search: string, clubName: string): Promise<void> {
   await page.getByPlaceholder("Search Clubs").fill(search);
@@ -16,4 +18,16 @@ export function tabButton(page: Page, tab: string) {
 export async function expectTabBar(page: Page): Promise<void> {
   await expect(page.getByTestId("bottom-tab-bar")).toBeVisible();
   for (const tab of alwaysPresentTabs) await expect(tabButton(page, tab)).toBeVisible();
+}
+
+/** Signs the demo member in through the profile tab's sheet and comes back to the profile tab. */
+export async function signInFromProfile(page: Page): Promise<void> {
+  await tabButton(page, "profile").click();
+  await page.getByTestId("profile-menu-sign-in-btn").click();
+  await page.getByPlaceholder("Enter Email").fill(DEMO_MEMBER.email);
+  await page.getByPlaceholder("Enter Password").fill(DEMO_MEMBER.password);
+  await page.getByText("Sign In", { exact: true }).click();
+  await expect(page.getByTestId("login-modal")).toHaveCount(0);
+  await tabButton(page, "profile").click();
+  await expect(page.getByTestId("profile-menu-logout-btn")).toBeVisible();
 }
