@@ -2,6 +2,7 @@ import { type DateTime } from "luxon";
 
 import type { MembershipPlan } from "../api/records/catalogue";
 import type { MembershipSubscription } from "../api/records/member";
+import { unknownValue } from "../api/records/wire";
 
 /** Weekday numbers as JavaScript counts them: Sunday 0 to Saturday 6. */
 export const mapWeekdayToNumber = {
@@ -133,7 +134,9 @@ function calculateRecurringDates(plan: PlanLike, date: DateTime): DateTime {
   const prorated = plan.calculateProrata !== "NO";
   if (plan.billingType === "WEEKLY") {
     if (!prorated) return date.plus({ weeks: plan.billingPeriod ?? 0 });
-    const billingWeekday = plan.weeklyBillingDay ? mapWeekdayToNumber[plan.weeklyBillingDay] : 0;
+    // A weekday this version does not know counts as none given.
+    const weekday = plan.weeklyBillingDay;
+    const billingWeekday = weekday && weekday !== unknownValue ? mapWeekdayToNumber[weekday] : 0;
     return date.plus({ days: (7 - date.weekday + billingWeekday) % 7 });
   }
   if (plan.billingType === "MONTHLY") {

@@ -78,6 +78,8 @@ const instanceKey = () => `${server.url} realm`;
 afterEach(async () => {
   clearSignInFromClient(api);
   await AsyncStorage.clear();
+  // The signed-in starts leave their token in the secure store, which outlives a test.
+  await SecureAsyncStorage.removeItem(accessTokenStorageKey(`${server.url} realm`));
 });
 
 async function renderMainApp(
@@ -118,6 +120,46 @@ describe("MainApp start-up gate", () => {
     expect(await screen.findByText("Home", {}, { timeout: 5000 })).toBeOnTheScreen();
     const settingsCalls = server.requests.filter((r) => r.path === "/hosted/properties-settings");
     expect(settingsCalls.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it("shows the error page for a member whose record fails although the settings loaded, and Retry reads the record first, then the settings", async () => {
+    settingsAnswer = () => ({ body: clubSettings() });
+    memberAnswer = () => ({ status: 500, body: {} });
+    await renderMainApp(undefined, { signedIn: true });
+
+    expect(await screen.findByText("An error occurred while loading the app")).toBeOnTheScreen();
+    expect(server.requests.map((r) => r.path)).toContain("/hosted/properties-settings");
+
+    memberAnswer = () => ({ body: MEMBER });
+    const before = server.requests.length;
+    await fireEvent.press(screen.getByText("Retry"));
+
+    expect(await screen.findByText("Home", {}, { timeout: 5000 })).toBeOnTheScreen();
+    const retried = server.requests
+      .slice(before)
+      .map((r) => r.path)
+      .filter((path) => path === "/customer/user/member" || path === "/hosted/properties-settings");
+    expect(retried.slice(0, 2)).toEqual(["/customer/user/member", "/hosted/properties-settings"]);
+  });
+
+  it("starts a member whose record holds a subscription status and a gender it does not know", async () => {
+    settingsAnswer = () => ({ body: clubSettings() });
+    const plan = { id: 7, name: "Monthly Unlimited", type: "RECURRING", weeklyBillingDay: "DAY_9" };
+    memberAnswer = () => ({
+      body: {
+        ...MEMBER,
+        gender: "NON_BINARY",
+        subscriptions: [{ id: 3, status: "ON_HOLD", membershipBean: plan }],
+      },
+    });
+    const { queryClient } = await renderMainApp(undefined, { signedIn: true });
+
+    expect(await screen.findByText("Home", {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByText("An error occurred while loading the app")).toBeNull();
+    expect(queryClient.getQueryData(["memberApiMember", "id", MEMBER.id])).toMatchObject({
+      gender: "UNKNOWN",
+      subscriptions: [{ status: "UNKNOWN", membershipBean: { weeklyBillingDay: "UNKNOWN" } }],
+    });
   });
 
   it("tells a club without a payment account that it is not set up, with a way to change club", async () => {

@@ -58,8 +58,12 @@ describe("catalogue records", () => {
       ],
     };
     expect(membershipPlanSchema.parse(plan)).toEqual(plan);
-    expect(membershipPlanSchema.safeParse({ ...plan, type: "FOREVER" }).success).toBe(false);
-    expect(membershipPlanSchema.safeParse({ ...plan, durationType: "YEARLY" }).success).toBe(false);
+    // A kind this version does not know reads as unknown; a kind that is not text is refused.
+    expect(membershipPlanSchema.parse({ ...plan, type: "FOREVER" }).type).toBe("UNKNOWN");
+    expect(membershipPlanSchema.parse({ ...plan, durationType: "YEARLY" }).durationType).toBe(
+      "UNKNOWN",
+    );
+    expect(membershipPlanSchema.safeParse({ ...plan, type: 2 }).success).toBe(false);
   });
 
   it("reads credit packs and products whatever their expiry and stock types", () => {
@@ -107,9 +111,7 @@ describe("catalogue records", () => {
       invoice: { number: "INV-77", status: "AWAITING_AUTHORIZATION" },
     };
     expect(appointmentSchema.parse(appointment)).toEqual(appointment);
-    expect(appointmentSchema.safeParse({ ...appointment, status: "PENCILLED" }).success).toBe(
-      false,
-    );
+    expect(appointmentSchema.parse({ ...appointment, status: "PENCILLED" }).status).toBe("UNKNOWN");
     expect(appointmentSchema.safeParse({ ...appointment, startDate: undefined }).success).toBe(
       false,
     );
@@ -151,7 +153,7 @@ describe("catalogue records", () => {
     expect(checkoutSummarySchema.parse(summary)).toEqual(summary);
     expect(appointmentCheckoutSummarySchema.parse(appointmentSummary)).toEqual(appointmentSummary);
     expect(
-      checkoutSummarySchema.safeParse({ ...summary, validPromotionCode: "MAYBE" }).success,
-    ).toBe(false);
+      checkoutSummarySchema.parse({ ...summary, validPromotionCode: "MAYBE" }).validPromotionCode,
+    ).toBe("UNKNOWN");
   });
 });

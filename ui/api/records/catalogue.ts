@@ -11,6 +11,7 @@ import {
   money,
   namedRowSchema,
   optional,
+  closedList,
 } from "./wire";
 
 /** What the club sells and what a member books, as the club's API answers them. */
@@ -43,17 +44,17 @@ export const membershipPlanSchema = z.looseObject({
   id: identifier,
   name: optional(z.string()),
   description: optional(z.string()),
-  type: z.enum(membershipTypes),
+  type: closedList(membershipTypes),
   isTrial: optional(z.boolean()),
   defaultPrice: optional(money),
-  billingType: optional(z.enum(billingTypes)),
+  billingType: optional(closedList(billingTypes)),
   billingPeriod: optional(integer),
   /** "NO" or another value. */
   calculateProrata: optional(z.string()),
   monthlyBillingDay: optional(integer),
-  weeklyBillingDay: optional(z.enum(weekdays)),
+  weeklyBillingDay: optional(closedList(weekdays)),
   duration: optional(integer),
-  durationType: optional(z.enum(durationTypes)),
+  durationType: optional(closedList(durationTypes)),
   membershipAddonList: optional(z.array(membershipAddOnSchema)),
   termsConditions: optional(z.string()),
   fixedStartDate: optional(dateTimeText),
@@ -117,7 +118,7 @@ export const appointableSchema = z.looseObject({
   price: optional(money),
   sessionCost: optional(integer),
   paymentUpfront: optional(z.boolean()),
-  availabilityType: optional(z.enum(availabilityTypes)),
+  availabilityType: optional(closedList(availabilityTypes)),
   appointableHosts: optional(z.array(appointableHostSchema)),
   appointableFacilities: optional(z.array(appointableFacilitySchema)),
   appointableCategory: optional(namedRowSchema),
@@ -133,7 +134,7 @@ export type InvoiceReference = z.infer<typeof invoiceReferenceSchema>;
 
 export const appointmentSchema = z.looseObject({
   id: identifier,
-  status: z.enum(appointmentStatuses),
+  status: closedList(appointmentStatuses),
   startDate: dateTimeText,
   appointable: optional(appointableSchema),
   appointmentHost: optional(appointableHostSchema),
@@ -196,7 +197,7 @@ export const checkoutSummarySchema = z.looseObject({
       totalAmountToPay: optional(money),
     }),
   ),
-  validPromotionCode: optional(z.enum(promotionCodeValidities)),
+  validPromotionCode: optional(closedList(promotionCodeValidities)),
   promotionUpfrontAmount: optional(money),
   /** "CURRENCY": an amount of money; any other value: a percentage. */
   promotionUpfrontDiscountType: optional(z.string()),
@@ -222,7 +223,7 @@ export const appointmentCheckoutSummarySchema = z.looseObject({
   sessionPackUsage: optional(sessionPackUsageSchema),
   cardUsage: optional(
     z.looseObject({
-      validPromotionCode: optional(z.enum(promotionCodeValidities)),
+      validPromotionCode: optional(closedList(promotionCodeValidities)),
       upfrontPriceDetails: optional(
         z.looseObject({
           totalAmountBeforeDiscount: optional(money),

@@ -75,7 +75,7 @@ describe("club records", () => {
     expect(rules[2]).toHaveProperty("userFormRule.mobileNumber.isRequired", true);
   });
 
-  it("reads a rule group and refuses unknown rule and group types", () => {
+  it("reads a rule group, with rule and group types it does not know as unknown", () => {
     const group = {
       groupType: "CLASS_GROUP",
       ruleClubList: [
@@ -86,10 +86,10 @@ describe("club records", () => {
       ],
     };
     expect(ruleGroupSchema.parse(group)).toEqual(group);
-    expect(ruleGroupSchema.safeParse({ ...group, groupType: "SPA_GROUP" }).success).toBe(false);
+    expect(ruleGroupSchema.parse({ ...group, groupType: "SPA_GROUP" }).groupType).toBe("UNKNOWN");
     expect(
-      ruleGroupSchema.safeParse({ ...group, ruleClubList: [{ ruleType: "DRESS_CODE" }] }).success,
-    ).toBe(false);
+      ruleGroupSchema.parse({ ...group, ruleClubList: [{ ruleType: "DRESS_CODE" }] }).ruleClubList,
+    ).toEqual([{ ruleType: "UNKNOWN" }]);
   });
 
   it("reads a class occurrence and its calendar row", () => {
@@ -128,11 +128,9 @@ describe("club records", () => {
     expect(eventOccurrenceSchema.parse(occurrence)).toEqual(occurrence);
     expect(calendarEventOccurrenceSchema.parse(row)).toEqual(row);
     expect(
-      eventOccurrenceSchema.safeParse({
-        ...occurrence,
-        eventRsvpList: [{ id: 1, status: "MAYBE" }],
-      }).success,
-    ).toBe(false);
+      eventOccurrenceSchema.parse({ ...occurrence, eventRsvpList: [{ id: 1, status: "MAYBE" }] })
+        .eventRsvpList,
+    ).toEqual([{ id: 1, status: "UNKNOWN" }]);
   });
 
   it("reads doors, the door login and the check-in pass", () => {

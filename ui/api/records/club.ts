@@ -9,6 +9,7 @@ import {
   optional,
   plainDateText,
   wholeNumberText,
+  closedList,
 } from "./wire";
 
 /** The club itself, its rules, its schedule, its doors and the check-in pass. */
@@ -93,7 +94,7 @@ export const propertiesSettingsSchema = z.looseObject({
 export type PropertiesSettings = z.infer<typeof propertiesSettingsSchema>;
 
 const ruleWindow = {
-  windowType: optional(z.enum(windowTypes)),
+  windowType: optional(closedList(windowTypes)),
   /** A whole number written as text. */
   windowValue: optional(wholeNumberText),
 };
@@ -122,7 +123,7 @@ const ruleObjects = {
   checkOutRule: optional(plainRule),
 };
 
-export const clubRuleSchema = z.looseObject({ ruleType: z.enum(ruleTypes), ...ruleObjects });
+export const clubRuleSchema = z.looseObject({ ruleType: closedList(ruleTypes), ...ruleObjects });
 export type ClubRule = z.infer<typeof clubRuleSchema>;
 
 const required = z.looseObject({ isRequired: optional(z.boolean()) });
@@ -155,7 +156,7 @@ export type ClubRuleListEntry = z.infer<typeof clubRuleListEntrySchema>;
 export const clubRuleListSchema = z.array(clubRuleListEntrySchema);
 
 export const ruleGroupSchema = z.looseObject({
-  groupType: z.enum(ruleGroupTypes),
+  groupType: closedList(ruleGroupTypes),
   /** Where a type occurs more than once, the first is the one used. */
   ruleClubList: z.array(clubRuleSchema),
 });
@@ -163,7 +164,7 @@ export type RuleGroup = z.infer<typeof ruleGroupSchema>;
 
 export const eventRsvpSchema = z.looseObject({
   id: identifier,
-  status: z.enum(rsvpStatuses),
+  status: closedList(rsvpStatuses),
 });
 export type EventRsvp = z.infer<typeof eventRsvpSchema>;
 
@@ -216,7 +217,7 @@ export const calendarEventOccurrenceSchema = z.looseObject({
   waitListCapacity: optional(integer),
   waitingCount: optional(integer),
   eventRsvpId: optional(identifier),
-  eventRsvpStatus: optional(z.enum(rsvpStatuses)),
+  eventRsvpStatus: optional(closedList(rsvpStatuses)),
   waitlistQueuePosition: optional(integer),
   bookable: optional(z.boolean()),
   /** Added to the rows of the legacy day query, so that they read like booking rows. */

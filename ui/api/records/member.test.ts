@@ -82,18 +82,24 @@ describe("member records", () => {
 
   it.each([
     ["a missing id", { ...member, id: undefined }],
-    ["an unknown gender", { ...member, gender: "OTHER" }],
     ["a date-time that is not ISO text", { ...member, clubWaiverAcceptanceDate: "yesterday" }],
     ["a subscription without a plan", { ...member, subscriptions: [{ id: 1, status: "ACTIVE" }] }],
-    [
-      "an unknown membership status",
-      { ...member, subscriptions: [{ ...member.subscriptions[0], status: "FROZEN" }] },
-    ],
+    ["a gender that is not text", { ...member, gender: 1 }],
   ])("refuses a member with %s", (_case, answer) => {
     expect(userMemberSchema.safeParse(answer).success).toBe(false);
   });
 
-  it("reads every invoice status and refuses others", () => {
+  it("reads a gender and a membership status it does not know as unknown", () => {
+    const parsed = userMemberSchema.parse({
+      ...member,
+      gender: "OTHER",
+      subscriptions: [{ ...member.subscriptions[0], status: "FROZEN" }],
+    });
+    expect(parsed.gender).toBe("UNKNOWN");
+    expect(parsed.subscriptions[0]).toHaveProperty("status", "UNKNOWN");
+  });
+
+  it("reads every invoice status, and others as unknown", () => {
     for (const status of [
       "PAID",
       "PROCESSING",
@@ -111,7 +117,7 @@ describe("member records", () => {
         }).status,
       ).toBe(status);
     }
-    expect(invoiceSchema.safeParse({ number: "INV-1", status: "LOST" }).success).toBe(false);
+    expect(invoiceSchema.parse({ number: "INV-1", status: "LOST" }).status).toBe("UNKNOWN");
     expect(
       invoiceSchema.safeParse({ number: "INV-1", status: "PAID", totalAmount: "10.50" }).success,
     ).toBe(false);
@@ -146,8 +152,21 @@ describe("member records", () => {
       { paymentMethodId: "pm_5", status: "ACTIVE", type: "LINK", linkEmail: "ana@example.com" },
     ];
     expect(methods.map((method) => paymentMethodSchema.parse(method))).toEqual(methods);
-    expect(paymentMethodSchema.safeParse({ ...methods[0], type: "CHEQUE" }).success).toBe(false);
-    expect(paymentMethodSchema.safeParse({ ...methods[0], cardBrand: "Visa" }).success).toBe(false);
+    // Kinds it does not know read as the lists' own catch-alls, a status as unknown.
+    expect(
+      paymentMethodSchema.parse({
+        ...methods[0],
+        type: "CHEQUE",
+        walletType: "SAMSUNG_PAY",
+        cardBrand: "Visa",
+        status: "SUSPENDED",
+      }),
+    ).toMatchObject({
+      type: "UNSUPPORTED",
+      walletType: "UNSUPPORTED",
+      cardBrand: "unknown",
+      status: "UNKNOWN",
+    });
   });
 
   it("reads session-pack usage with any result", () => {
@@ -195,8 +214,8 @@ describe("member records", () => {
       },
     ];
     expect(rows.map((item) => bookingListItemSchema.parse(item))).toEqual(rows);
-    expect(bookingListItemSchema.safeParse({ ...rows[0], eventRsvpStatus: "MAYBE" }).success).toBe(
-      false,
-    );
+    expect(
+      bookingListItemSchema.parse({ ...rows[0], eventRsvpStatus: "MAYBE" }).eventRsvpStatus,
+    ).toBe("UNKNOWN");
   });
 });

@@ -11,6 +11,7 @@ import {
   money,
   optional,
   plainDateText,
+  closedList,
 } from "./wire";
 
 /** The signed-in member and the member's money, as the club's API answers them. */
@@ -93,13 +94,13 @@ export const membershipSubscriptionSchema = z.looseObject({
   id: identifier,
   name: optional(z.string()),
   active: optional(z.boolean()),
-  status: z.enum(membershipStatuses),
+  status: closedList(membershipStatuses),
   mainSubscription: optional(z.boolean()),
   price: optional(money),
-  billingType: optional(z.enum(billingTypes)),
+  billingType: optional(closedList(billingTypes)),
   billingPeriod: optional(integer),
   monthlyBillingDay: optional(integer),
-  weeklyBillingDay: optional(z.enum(weekdays)),
+  weeklyBillingDay: optional(closedList(weekdays)),
   startDate: optional(dateTimeText),
   endDate: optional(dateTimeText),
   endContractDate: optional(dateTimeText),
@@ -135,7 +136,7 @@ export const userMemberSchema = z.looseObject({
   email: optional(z.string()),
   mobileNumber: optional(z.string()),
   dateBirth: optional(dateOrDateTimeText),
-  gender: optional(z.enum(genders)),
+  gender: optional(closedList(genders)),
   addressLine1: optional(z.string()),
   addressLine2: optional(z.string()),
   city: optional(z.string()),
@@ -182,7 +183,7 @@ export type UserMemberPatch = Partial<
 
 export const invoiceSchema = z.looseObject({
   number: idText,
-  status: z.enum(invoiceStatuses),
+  status: closedList(invoiceStatuses),
   totalAmount: optional(money),
   dueAmount: optional(money),
   issueDate: optional(plainDateText),
@@ -200,16 +201,16 @@ export type InvoiceNumberAnswer = z.infer<typeof invoiceNumberAnswerSchema>;
 export const paymentMethodSchema = z.looseObject({
   paymentMethodId: z.string(),
   defaultPaymentMethod: optional(z.boolean()),
-  status: z.enum(paymentMethodStatuses),
-  type: optional(z.enum(paymentMethodTypes)),
-  walletType: optional(z.enum(walletTypes)),
-  cardBrand: optional(z.enum(cardBrands)),
+  status: closedList(paymentMethodStatuses),
+  type: optional(closedList(paymentMethodTypes, "UNSUPPORTED")),
+  walletType: optional(closedList(walletTypes, "UNSUPPORTED")),
+  cardBrand: optional(closedList(cardBrands, "unknown")),
   last4Digits: optional(z.string()),
   expMonth: optional(integer),
   expYear: optional(integer),
   bankName: optional(z.string()),
   linkEmail: optional(z.string()),
-  invalidateReason: optional(z.enum(invalidateReasons)),
+  invalidateReason: optional(closedList(invalidateReasons)),
 });
 export type PaymentMethod = z.infer<typeof paymentMethodSchema>;
 
@@ -224,11 +225,11 @@ export const bookingListItemSchema = z.looseObject({
   hostPicture: optional(z.string()),
   facilityName: optional(z.string()),
   facilityPicture: optional(z.string()),
-  eventRsvpStatus: optional(z.enum(rsvpStatuses)),
+  eventRsvpStatus: optional(closedList(rsvpStatuses)),
   eventRsvpId: optional(identifier),
   activityId: optional(identifier),
   sessionCost: optional(integer),
-  appointmentStatus: optional(z.enum(appointmentStatuses)),
+  appointmentStatus: optional(closedList(appointmentStatuses)),
   bookedCount: optional(integer),
   capacity: optional(integer),
   waitingCount: optional(integer),

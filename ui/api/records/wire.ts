@@ -42,3 +42,24 @@ export const wholeNumberText = z
 /** The rows most catalogue lists answer with. */
 export const namedRowSchema = z.looseObject({ id: identifier, name: optional(z.string()) });
 export type NamedRow = z.infer<typeof namedRowSchema>;
+
+/** What a closed list reads as when the server sends a value this version does not know. */
+export const unknownValue = "UNKNOWN";
+export type UnknownValue = typeof unknownValue;
+
+/**
+ * A value of a closed list (a status, a kind). A server that adds a value to such a list is
+ * evolving as servers do: the record still reads, with the value as `fallback` (by default
+ * `unknownValue`, or the list's own catch-all member), which screens show neutrally. Anything
+ * but text is still refused.
+ */
+export function closedList<const T extends readonly string[]>(
+  values: T,
+): z.ZodType<T[number] | UnknownValue>;
+export function closedList<const T extends readonly string[], F extends T[number]>(
+  values: T,
+  fallback: F,
+): z.ZodType<T[number]>;
+export function closedList(values: readonly string[], fallback: string = unknownValue) {
+  return z.string().transform((value) => (values.includes(value) ? value : fallback));
+}
