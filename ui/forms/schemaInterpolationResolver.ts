@@ -1,4 +1,4 @@
-import { type FieldError, type FieldValues, type Resolver } from "react-hook-form";
+import { type FieldError, type FieldValues, get, type Resolver, set } from "react-hook-form";
 import { type z } from "zod";
 
 import { validationErrorMap } from "../validation/errorMap";
@@ -24,8 +24,10 @@ function interpolationOf(issue: IssueWithValues): Record<string, unknown> {
 
 /**
  * A form resolver from a schema: the values are checked with the app's validation error map, and
- * each failing field gets {`message`, `interpolation`} for `FormError` to translate. A field with
- * several issues keeps the last one.
+ * each failing field gets {`message`, `interpolation`} for `FormError` to translate, filed under
+ * the issue's whole path (a nested field's error under that field, not under its parent). A
+ * field with several issues keeps the first, as the form library's own resolvers do; an issue
+ * of the whole form is filed under "root".
  */
 export function schemaInterpolationResolver<Input extends FieldValues, Output extends FieldValues>(
   schema: z.ZodType<Output, Input>,
@@ -34,14 +36,16 @@ export function schemaInterpolationResolver<Input extends FieldValues, Output ex
     const result = await schema.safeParseAsync(values, { error: validationErrorMap });
     if (result.success) return { values: result.data, errors: {} };
 
-    const errors: Record<string, InterpolatedFieldError> = {};
+    const errors: Record<string, unknown> = {};
     for (const issue of result.error.issues as IssueWithValues[]) {
-      const field = issue.path.length > 0 ? String(issue.path[0]) : "root";
-      errors[field] = {
+      const path = issue.path.length > 0 ? issue.path.map(String).join(".") : "root";
+      if (get(errors, path) !== undefined) continue;
+      const error: InterpolatedFieldError = {
         type: issue.code,
         message: issue.message,
         interpolation: interpolationOf(issue),
       };
+      set(errors, path, error);
     }
     return { values: {}, errors } as Awaited<ReturnType<Resolver<Input, unknown, Output>>>;
   };
