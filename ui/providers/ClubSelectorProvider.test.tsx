@@ -25,11 +25,6 @@ jest.mock("expo-linear-gradient", () => {
   return { LinearGradient: View };
 });
 
-// The installed react (19.3.1) is newer than the renderer bundled with react-native (19.2.3),
-// which refuses to load when a pressed button animates its opacity. Until the two agree again,
-// the renderer is shown the version it was built for.
-jest.mock("react", () => ({ ...jest.requireActual<object>("react"), version: "19.2.3" }));
-
 let service: LocalClubService;
 // Answers the service cannot give (a server error, a malformed page) come from this interceptor.
 const standIn = setupServer();

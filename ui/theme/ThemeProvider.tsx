@@ -4,8 +4,7 @@ import { View } from "react-native";
 import { colors } from "./colors";
 import { DEFAULT_PRIMARY_COLOR, tw } from "./palette";
 import { readableHexColor } from "./readableHexColor";
-import { secondaryColorVariables } from "./secondaryColorVariables";
-import { shadesOf } from "./shadesOf";
+import { secondaryColorVariablesFor } from "./secondaryColorVariables";
 import { theme } from "./theme";
 import { ThemeContext, type ThemeValue } from "./ThemeContext";
 
@@ -24,10 +23,7 @@ export function ThemeProvider({ primaryColor: givenColor, children }: ThemeProvi
     return { colors: colorSet, theme: theme(colorSet) };
   }, [primaryColor]);
 
-  const variables = useMemo(
-    () => vars(secondaryColorVariables(shadesOf(primaryColor || tw.accent))),
-    [primaryColor],
-  );
+  const variables = useMemo(() => vars(secondaryColorVariablesFor(primaryColor)), [primaryColor]);
 
   return (
     <ThemeContext.Provider value={value}>

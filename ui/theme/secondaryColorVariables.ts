@@ -1,4 +1,6 @@
-import { hexToRgb, SHADE_STEPS, type ShadeScale } from "./shadesOf";
+import { tw } from "./palette";
+import { readableHexColor } from "./readableHexColor";
+import { hexToRgb, SHADE_STEPS, shadesOf, type ShadeScale } from "./shadesOf";
 
 export const SECONDARY_COLOR_VARIABLE_PREFIX = "--secondary-color-";
 
@@ -14,4 +16,11 @@ export function secondaryColorVariables(scale: ShadeScale): Record<string, strin
     variables[`${SECONDARY_COLOR_VARIABLE_PREFIX}${step}`] = toRgbaChannels(scale[step]);
   }
   return variables;
+}
+
+/** The variables a theme sets for a club colour: its shades, or the accent's when it has none. */
+export function secondaryColorVariablesFor(
+  primaryColor: string | undefined,
+): Record<string, string> {
+  return secondaryColorVariables(shadesOf(readableHexColor(primaryColor) || tw.accent));
 }

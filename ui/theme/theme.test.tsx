@@ -2,6 +2,7 @@ import { render, renderHook, screen } from "@testing-library/react-native";
 import { type ReactNode } from "react";
 import { Text } from "react-native";
 import { contrastColor } from "./contrastColor";
+import { secondaryColorVariablesFor } from "./secondaryColorVariables";
 import { SHADE_STEPS, shadesOf } from "./shadesOf";
 import { ThemeProvider } from "./ThemeProvider";
 import { useTheme } from "./useTheme";
@@ -109,7 +110,7 @@ describe("ThemeProvider and useTheme", () => {
     expect(padded.result.current.colors.primary).toBe("#00AA00");
   });
 
-  it("defaults to the palette primary and accent and sets the secondary variables", async () => {
+  it("defaults to the palette primary and accent", async () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ThemeProvider>{children}</ThemeProvider>
     );
@@ -117,5 +118,15 @@ describe("ThemeProvider and useTheme", () => {
     expect(result.current.colors.primary).toBe("#262E70");
     expect(result.current.colors.accent).toBe("#7F56D9");
     expect(result.current.theme.button.accent.backgroundColor).toBe("#7F56D9");
+  });
+
+  it.each([
+    ["no club colour", undefined, "127, 86, 217, 1"],
+    ["an unreadable club colour", "crimson", "127, 86, 217, 1"],
+    ["the club colour", "#0E7C86", "14, 124, 134, 1"],
+  ])("sets the secondary variables from %s", (_case, primaryColor, shade500) => {
+    const variables = secondaryColorVariablesFor(primaryColor);
+    expect(variables["--secondary-color-500"]).toBe(shade500);
+    expect(Object.keys(variables)).toEqual(SHADE_STEPS.map((step) => `--secondary-color-${step}`));
   });
 });

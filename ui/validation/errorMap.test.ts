@@ -1,6 +1,7 @@
 import { z } from "zod";
 
-import { validationErrorMap } from "./errorMap";
+// Loaded as on the phones, where loading it installs the map globally.
+import "./errorMap";
 
 function firstIssue(schema: z.ZodType, value: unknown) {
   const result = schema.safeParse(value);
@@ -50,8 +51,27 @@ describe("validation error map", () => {
     expect(firstIssue(schema, "ab")?.message).toBe("validation.phoneNumber");
   });
 
-  it("serves as a per-parse map too", () => {
-    const result = z.string().safeParse(undefined, { error: validationErrorMap });
-    expect(result.error?.issues[0]?.message).toBe("validation.required");
+  it("serves as a per-parse map in the web build, which does not install it", async () => {
+    // Loaded afresh as the web build loads it: importing it there installs nothing.
+    await jest.isolateModulesAsync(async () => {
+      const { Platform } = await import("react-native");
+      const platform = Platform.OS;
+      let restore: (() => void) | undefined;
+      Platform.OS = "web";
+      try {
+        const web = await import("zod");
+        // The validator keeps its settings for the whole process: start as a browser does.
+        web.z.config({ customError: undefined });
+        const { validationErrorMap: map, installValidationErrorMap } = await import("./errorMap");
+        restore = installValidationErrorMap;
+        const parse = (options?: { error: typeof map }) =>
+          web.z.string().safeParse(undefined, options).error?.issues[0]?.message;
+        expect(parse()).not.toBe("validation.required");
+        expect(parse({ error: map })).toBe("validation.required");
+      } finally {
+        Platform.OS = platform;
+        restore?.();
+      }
+    });
   });
 });

@@ -174,23 +174,24 @@ function unsignedToken(claims: Record<string, unknown>): string {
 }
 
 /**
- * Every seeded account holds the member role, and the sheet signs in members only: this one
- * grant answers for a staff-only account of the club.
+ * Every seeded account holds the member role, and the sheet signs in members only: this grant
+ * answers for an account with the given realm roles (a staff-only account), or with none at all.
  */
-function answerWithStaffOnlyAccount() {
-  wire.use(
-    http.post(tokenUrl(club), () =>
-      HttpResponse.json({
-        access_token: unsignedToken({
-          sub: "staff-1",
-          exp: Math.floor(Date.now() / 1000) + 300,
-          realm_access: { roles: ["STAFF"] },
+function answerWithAccountRoles(realmAccess: { roles: string[] } | undefined) {
+  return () =>
+    wire.use(
+      http.post(tokenUrl(club), () =>
+        HttpResponse.json({
+          access_token: unsignedToken({
+            sub: "staff-1",
+            exp: Math.floor(Date.now() / 1000) + 300,
+            ...(realmAccess ? { realm_access: realmAccess } : {}),
+          }),
+          refresh_token: "staff-refresh",
+          token_type: "Bearer",
         }),
-        refresh_token: "staff-refresh",
-        token_type: "Bearer",
-      }),
-    ),
-  );
+      ),
+    );
 }
 
 /** The club's answers to the club check after the password grant, which the service never fails. */
@@ -249,7 +250,14 @@ describe("the sign-in sheet", () => {
       "an account without a member role",
       () => club,
       "staff-password",
-      answerWithStaffOnlyAccount,
+      answerWithAccountRoles({ roles: ["STAFF"] }),
+      "To access Orvanta for staff, please download the Orvanta Staff app.",
+    ],
+    [
+      "a token that names no realm roles",
+      () => club,
+      "staff-password",
+      answerWithAccountRoles(undefined),
       "To access Orvanta for staff, please download the Orvanta Staff app.",
     ],
     // The club's identity server accepts the member; the club in the API URL does not know them.
