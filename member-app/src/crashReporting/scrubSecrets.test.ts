@@ -16,4 +16,22 @@ describe("crash report scrubbing", () => {
     expect(report.extra.count).toBe(3);
     expect(report.message).toBe("refresh failed for [redacted]");
   });
+
+  it("removes a password from the request bodies a failed sign-up or sign-in carries", () => {
+    const report = scrubSecrets({
+      extra: {
+        signUp: { data: '{"email":"ana@example.com","password":"s3cr\\"et!","sourceId":2}' },
+        grant: { data: "username=ana%40example.com&password=s3cr%22et%21&client_id=orvanta-app" },
+        form: { passwordConfirm: "s3cret!" },
+      },
+    });
+
+    expect(JSON.stringify(report)).not.toMatch(/s3cr/);
+    expect(report.extra.signUp.data).toBe(
+      '{"email":"ana@example.com","password":"[redacted]","sourceId":2}',
+    );
+    expect(report.extra.grant.data).toBe(
+      "username=ana%40example.com&password=[redacted]&client_id=orvanta-app",
+    );
+  });
 });
