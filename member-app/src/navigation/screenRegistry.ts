@@ -47,7 +47,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   Profile: lazyScreen(() => import("../features/profile/Profile").then((m) => m.Profile)),
   AppointmentRoutes: ScreenNotAvailable,
   Services: ScreenNotAvailable,
-  SignUp: ScreenNotAvailable,
+  SignUp: lazyScreen(() => import("../features/signUp/SignUp").then((m) => m.SignUp)),
   ClassOverview: ScreenNotAvailable,
   BookingLateCancelCheckout: ScreenNotAvailable,
   ShopCheckout: ScreenNotAvailable,

@@ -10,6 +10,7 @@ export const memberApiKeys = {
   /** One of the member's two booking lists: "FUTURE" (upcoming) or "PAST". */
   userBookings: (when: "FUTURE" | "PAST", memberId: string | undefined) =>
     ["userBookings", when, memberId] as const,
+  clubSources: () => ["clubSources"] as const,
   kisiLocks: () => ["kisiLocks"] as const,
   kisiSecrets: (memberId: string | undefined) => ["kisiSecrets", memberId] as const,
   checkInStatus: (lockId?: number) =>

@@ -1,0 +1,32 @@
+import { BackHeader } from "@orvanta/ui/components/BackHeader";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useTranslation } from "react-i18next";
+
+import { SignUpContext } from "./SignUpContext";
+import { SignUpForm1 } from "./SignUpForm1";
+import { SignUpForm2 } from "./SignUpForm2";
+import type { SignUpStackParamList } from "./signUpRoutes";
+import { useSignUp } from "./useSignUp";
+
+const Stack = createNativeStackNavigator<SignUpStackParamList>();
+
+/** Sign-up: two pages over one draft, each under a header whose arrow goes back a page. */
+export function SignUp() {
+  const { t } = useTranslation();
+  const signUp = useSignUp();
+  return (
+    <SignUpContext value={signUp}>
+      <Stack.Navigator
+        initialRouteName="SignUpForm1"
+        screenOptions={{
+          header: ({ navigation }) => (
+            <BackHeader navigation={navigation} options={{ title: t("signUp.title") }} />
+          ),
+        }}
+      >
+        <Stack.Screen name="SignUpForm1" component={SignUpForm1} />
+        <Stack.Screen name="SignUpForm2" component={SignUpForm2} />
+      </Stack.Navigator>
+    </SignUpContext>
+  );
+}

@@ -1,0 +1,154 @@
+import { Button } from "@orvanta/ui/components/Button";
+import {
+  dateOfBirthText,
+  dateOfBirthValue,
+  genderOptions,
+  personalNumberLabelKey,
+} from "@orvanta/ui/forms/memberProfileFields";
+import { DatePicker } from "@orvanta/ui/inputs/DatePicker";
+import { ErrorLabel } from "@orvanta/ui/inputs/ErrorLabel";
+import { LabeledInput } from "@orvanta/ui/inputs/LabeledInput";
+import { NativeOptionPicker } from "@orvanta/ui/inputs/NativeOptionPicker";
+import { PhoneNumberInput } from "@orvanta/ui/inputs/PhoneNumberInput";
+import { tw } from "@orvanta/ui/theme/palette";
+import { DateTime } from "luxon";
+import { useTranslation } from "react-i18next";
+import { ActivityIndicator, View } from "react-native";
+
+import { defaultDateOfBirth, requires, type SignUpDraft } from "./signUpDraft";
+import { SignUpPage } from "./SignUpPage";
+import { useSignUpForm1 } from "./useSignUpForm1";
+
+type TextField = {
+  [F in keyof SignUpDraft]-?: SignUpDraft[F] extends string | undefined ? F : never;
+}[keyof SignUpDraft];
+
+/** Page 1: the e-mail, the name, the lead source and the details the club requires. */
+export function SignUpForm1() {
+  const { t } = useTranslation();
+  const page = useSignUpForm1();
+  const { rule, newUser, error, change, checkField } = page;
+
+  if (page.isLoading || !newUser) {
+    return (
+      <View className="flex-1 items-center justify-center bg-white">
+        <ActivityIndicator size="large" color={tw.gray[500]} testID="sign-up-loading" />
+      </View>
+    );
+  }
+
+  const textField = (field: TextField, label: string, testID: string, lineProps = {}) => (
+    <LabeledInput
+      label={label}
+      testID={testID}
+      value={newUser[field] ?? ""}
+      setValue={(text) => change(field, text)}
+      validate={() => checkField(field)}
+      error={error[field]}
+      textInputParams={lineProps}
+    />
+  );
+
+  const phoneField = (field: "mobileNumber" | "emergencyContact", label: string) => (
+    <PhoneNumberInput
+      label={label}
+      value={newUser[field]}
+      setValue={(number) => change(field, number)}
+      validate={() => checkField(field)}
+      error={error[field]}
+    />
+  );
+
+  return (
+    <SignUpPage
+      footer={
+        <>
+          <Button testID="sign-up-back" classNameOverride="flex-1" onPress={page.back}>
+            {t("common.back")}
+          </Button>
+          <Button
+            testID="sign-up-next"
+            intent="secondary"
+            classNameOverride="flex-1"
+            onPress={page.next}
+          >
+            {t("signUp.next")}
+          </Button>
+        </>
+      }
+    >
+      {textField("email", t("editProfile.email"), "sign-up-email", {
+        keyboardType: "email-address",
+        autoCapitalize: "none",
+        autoCorrect: false,
+        autoComplete: "email",
+      })}
+      {textField("firstName", t("editProfile.firstName"), "sign-up-first-name")}
+      {textField("lastName", t("editProfile.lastName"), "sign-up-last-name")}
+      {requires(rule, "mobileNumber") ? phoneField("mobileNumber", t("signUp.mobilePhone")) : null}
+      <View>
+        {page.sources ? (
+          <NativeOptionPicker<number>
+            testID="sign-up-source"
+            label={t("editProfile.howDidYouEarAboutUs")}
+            options={page.sources.map((source) => ({ value: source.id, label: source.name }))}
+            value={newUser.sourceId}
+            setValue={(id) => change("sourceId", id)}
+          />
+        ) : null}
+        <ErrorLabel error={error.sourceId} />
+      </View>
+      {requires(rule, "dateOfBirth") ? (
+        <DatePicker
+          testID="sign-up-date-of-birth"
+          label={t("editProfile.dateOfBirth")}
+          value={dateOfBirthValue(newUser.dateBirth ?? defaultDateOfBirth(DateTime.now()))}
+          setValue={(picked) => {
+            const dateBirth = dateOfBirthText(picked);
+            change("dateBirth", dateBirth);
+            checkField("dateBirth", { ...newUser, dateBirth });
+          }}
+          error={error.dateBirth}
+        />
+      ) : null}
+      {requires(rule, "gender") ? (
+        <NativeOptionPicker
+          testID="sign-up-gender"
+          label={t("editProfile.gender")}
+          options={genderOptions(t)}
+          value={newUser.gender}
+          setValue={(gender) => change("gender", gender)}
+        />
+      ) : null}
+      {requires(rule, "addressLine") ? (
+        <>
+          {textField("addressLine1", t("editProfile.addressLine1"), "sign-up-address-1")}
+          {textField("addressLine2", t("editProfile.addressLine2"), "sign-up-address-2")}
+        </>
+      ) : null}
+      {requires(rule, "city") ? textField("city", t("editProfile.city"), "sign-up-city") : null}
+      {requires(rule, "postCode")
+        ? textField("postCode", t("editProfile.postCode"), "sign-up-post-code", {
+            autoCapitalize: "characters",
+          })
+        : null}
+      {requires(rule, "personalNumber")
+        ? textField(
+            "personalNumber",
+            t(personalNumberLabelKey(page.defaultNationality)),
+            "sign-up-personal-number",
+          )
+        : null}
+      {requires(rule, "emergencyContact") ? (
+        <>
+          {textField(
+            "emergencyContactName",
+            t("editProfile.emergencyContactName"),
+            "sign-up-emergency-contact-name",
+          )}
+          {phoneField("emergencyContact", t("signUp.emergencyContact"))}
+        </>
+      ) : null}
+    </SignUpPage>
+  );
+}
