@@ -1,5 +1,5 @@
 import { DateTime, Settings } from "luxon";
-import { addClubDays, startOfTodayInClubTimezone } from "./clubTime";
+import { addClubDays, clubDateLabel, startOfTodayInClubTimezone } from "./clubTime";
 import {
   formatDate,
   isAfter,
@@ -57,6 +57,21 @@ describe("addClubDays", () => {
     const result = addClubDays(start, days, "Europe/London");
     expect(result.toISO()).toBe(expected);
     expect(result.diff(start, "hours").hours).toBe(hours);
+  });
+});
+
+describe("clubDateLabel", () => {
+  it("names the day the club sees, in the language, with or without the weekday", () => {
+    // The last second of August in Amsterdam is already September in Tokyo.
+    const instant = "2026-08-31T21:59:59Z";
+    expect(clubDateLabel(instant, "Europe/Amsterdam", "en", { withWeekday: true })).toBe(
+      "Mon, Aug 31, 2026",
+    );
+    expect(clubDateLabel(instant, "Asia/Tokyo", "en")).toBe("Sep 1, 2026");
+    expect(clubDateLabel(instant, "Europe/Amsterdam", "nl", { withWeekday: true })).toBe(
+      "ma 31 aug 2026",
+    );
+    expect(clubDateLabel("not a date", "Europe/Amsterdam", "en")).toBe("");
   });
 });
 
