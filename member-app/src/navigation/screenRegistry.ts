@@ -52,7 +52,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   BookingLateCancelCheckout: ScreenNotAvailable,
   ShopCheckout: ScreenNotAvailable,
   PurchaseSuccessful: ScreenNotAvailable,
-  CancelMembership: ScreenNotAvailable,
+  CancelMembership: lazyScreen(() =>
+    import("../features/membership/CancelMembership").then((m) => m.CancelMembership),
+  ),
   QuickPurchase: ScreenNotAvailable,
   ShopMembershipOverview: ScreenNotAvailable,
   ShopCreditPackOverview: ScreenNotAvailable,

@@ -1,0 +1,106 @@
+import { hostedApiRules } from "@orvanta/ui/api/hostedApiRules";
+import { memberApiMember } from "@orvanta/ui/api/memberApiMember";
+import { memberApiMembership } from "@orvanta/ui/api/memberApiMembership";
+import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
+import { SelfClosingToastContext } from "@orvanta/ui/toast/SelfClosingToastContext";
+import { clubDateLabel } from "@orvanta/ui/utils/clubTime";
+import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
+import { useMutation, useQuery } from "@tanstack/react-query";
+import { DateTime } from "luxon";
+import { useContext, useMemo } from "react";
+import { useForm, useWatch } from "react-hook-form";
+import { useTranslation } from "react-i18next";
+
+import type { MemberAppGlobalRoutesParamList } from "../../navigation/routes";
+import {
+  cancelMembershipResolver,
+  type CancelMembershipInput,
+  type CancelMembershipValues,
+} from "./cancelMembershipSchema";
+import { finalPaymentDate, noticePeriodOf } from "./cancellationTerms";
+
+type CancelRoute = RouteProp<MemberAppGlobalRoutesParamList, "CancelMembership">;
+
+/**
+ * The cancellation screen's data and actions: the offered dates, the reasons, the membership's
+ * contract end and notice period, the dates derived from the chosen end, and the confirmation.
+ */
+export function useCancelMembership() {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
+  const { membershipId, userId } = useRoute<CancelRoute>().params;
+  const timezone = usePropertiesSettings()?.club.timezone ?? "UTC";
+  const language = i18n.language || "en";
+  const { setSelfClosingToast } = useContext(SelfClosingToastContext);
+
+  const dates = useQuery(memberApiMember.queries.calculateCancelDates({ userId, membershipId }));
+  const reasons = useQuery(memberApiMembership.queries.cancellationReason());
+  const current = useQuery(memberApiMember.queries.currentMembershipSubscription(userId));
+  const membership = current.data ?? undefined;
+  // The notice comes from the membership's own rules, which also let members cancel it.
+  const rules = useQuery(hostedApiRules.queries.membershipRules(membership?.membershipBean?.id));
+
+  const form = useForm<CancelMembershipInput, unknown, CancelMembershipValues>({
+    resolver: cancelMembershipResolver,
+    mode: "onTouched",
+  });
+  const cancel = useMutation(memberApiMember.mutations.membershipCancelByMembershipId());
+
+  const reasonOptions = useMemo(
+    () => (reasons.data ?? []).map((reason) => ({ value: String(reason.id), label: reason.name })),
+    [reasons.data],
+  );
+  const dateOptions = useMemo(
+    () =>
+      (dates.data?.cancellationDateList ?? []).map((date) => ({
+        value: date,
+        label: clubDateLabel(date, timezone, language, { withWeekday: true }),
+      })),
+    [dates.data, timezone, language],
+  );
+
+  const chosenDate = useWatch({ control: form.control, name: "cancellationDate" })?.value;
+  const finalPayment =
+    chosenDate && membership ? finalPaymentDate(chosenDate, membership, timezone) : undefined;
+
+  const confirm = form.handleSubmit(async ({ cancellationReason, cancellationDate }) => {
+    try {
+      await cancel.mutateAsync({
+        userId,
+        membershipId,
+        patch: {
+          cancellationDate: cancellationDate.value,
+          cancellationReasonId: Number(cancellationReason.value),
+        },
+      });
+    } catch {
+      setSelfClosingToast?.({ message: t("errorCodes.generic"), severity: "error" });
+      return;
+    }
+    setSelfClosingToast?.({
+      message: t("cancelMembership.cancellingScheduled"),
+      severity: "success",
+    });
+    navigation.goBack();
+  });
+
+  return {
+    form,
+    isLoading: dates.isLoading || reasons.isLoading || current.isLoading || rules.isLoading,
+    contractEndDate: membership?.endContractDate
+      ? clubDateLabel(membership.endContractDate, timezone, language)
+      : undefined,
+    noticePeriod: noticePeriodOf(rules.data),
+    reasonOptions: reasons.data ? reasonOptions : undefined,
+    dateOptions: dates.data ? dateOptions : undefined,
+    accessUntil: chosenDate
+      ? clubDateLabel(chosenDate, timezone, language, { withWeekday: true })
+      : undefined,
+    finalPayment:
+      finalPayment && finalPayment > DateTime.now()
+        ? clubDateLabel(finalPayment, timezone, language, { withWeekday: true })
+        : undefined,
+    goBack: () => navigation.goBack(),
+    confirm,
+  };
+}
