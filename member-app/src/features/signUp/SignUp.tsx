@@ -2,13 +2,16 @@ import { BackHeader } from "@orvanta/ui/components/BackHeader";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useTranslation } from "react-i18next";
 
+import { lazyScreen } from "../../navigation/lazyScreen";
 import { SignUpContext } from "./SignUpContext";
 import { SignUpForm1 } from "./SignUpForm1";
-import { SignUpForm2 } from "./SignUpForm2";
 import type { SignUpStackParamList } from "./signUpRoutes";
 import { useSignUp } from "./useSignUp";
 
 const Stack = createNativeStackNavigator<SignUpStackParamList>();
+
+// The second page is fetched once the first one is filled in.
+const SignUpForm2 = lazyScreen(() => import("./SignUpForm2").then((m) => m.SignUpForm2));
 
 /** Sign-up: two pages over one draft, each under a header whose arrow goes back a page. */
 export function SignUp() {
