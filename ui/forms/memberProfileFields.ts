@@ -13,7 +13,9 @@ export function genderOptions(t: TFunction): NativeOption<Gender>[] {
 }
 
 /** The label key of the personal-number field: Spanish clubs ask for the DNI or a passport. */
-export function personalNumberLabelKey(defaultNationality: string | null | undefined): string {
+export function personalNumberLabelKey(
+  defaultNationality: string | null | undefined,
+): "editProfile.personalNumber.ESP" | "editProfile.personalNumber.DEFAULT" {
   return defaultNationality === "ESP"
     ? "editProfile.personalNumber.ESP"
     : "editProfile.personalNumber.DEFAULT";
