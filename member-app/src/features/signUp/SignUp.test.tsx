@@ -274,6 +274,7 @@ describe("page 1 follows the club's form rule", () => {
     await openSignUp("oldTown");
     await fireEvent.press(screen.getByTestId("sign-up-back"));
     expect(await screen.findByText("main app, as a guest")).toBeOnTheScreen();
+    expect(screen.getAllByText(/^main app/, { includeHiddenElements: true })).toHaveLength(1);
   });
 });
 
@@ -375,6 +376,8 @@ describe("creating the account", () => {
 
     expect(await screen.findByText("main app, signed in")).toBeOnTheScreen();
     expect(screen.queryByText("Sign up")).not.toBeOnTheScreen();
+    // Back on the main app the member came from, not on a second one.
+    expect(screen.getAllByText(/^main app/, { includeHiddenElements: true })).toHaveLength(1);
     // The club keeps the account as the form sent it.
     const { data: member } = await api.get<Record<string, unknown>>("/customer/user/member");
     expect(member).toMatchObject({

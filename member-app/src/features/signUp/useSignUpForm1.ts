@@ -2,7 +2,7 @@ import { getClubSources, getUserFormRules, memberApiKeys } from "@orvanta/ui/api
 import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
 import { ToastContext } from "@orvanta/ui/toast/ToastContext";
 import { findUserFormRule } from "@orvanta/ui/utils/userFormRule";
-import { type NavigationProp, useNavigation } from "@react-navigation/native";
+import { type NavigationProp, StackActions, useNavigation } from "@react-navigation/native";
 import { useQuery } from "@tanstack/react-query";
 import { useContext } from "react";
 import { useTranslation } from "react-i18next";
@@ -60,7 +60,7 @@ export function useSignUpForm1() {
     error: error ?? {},
     change,
     checkField,
-    back: () => navigation.navigate("MainApp"),
+    back: () => navigation.dispatch(StackActions.popTo("MainApp")),
     next,
   };
 }

@@ -4,7 +4,7 @@ import type { FieldError } from "@orvanta/ui/inputs/ErrorLabel";
 import { AuthenticationContext } from "@orvanta/ui/providers/AuthenticationContext";
 import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
 import { ToastContext } from "@orvanta/ui/toast/ToastContext";
-import { type NavigationProp, useNavigation } from "@react-navigation/native";
+import { type NavigationProp, StackActions, useNavigation } from "@react-navigation/native";
 import { useQueryClient } from "@tanstack/react-query";
 import { useContext, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -66,7 +66,7 @@ export function useSignUpForm2() {
     setPassword("");
     setPasswordConfirm("");
     void queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() });
-    navigation.navigate("MainApp");
+    navigation.dispatch(StackActions.popTo("MainApp"));
   };
 
   const create = async () => {
