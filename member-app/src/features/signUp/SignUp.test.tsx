@@ -356,6 +356,10 @@ describe("page 2", () => {
 
     expect(await screen.findByText("This email is already in use")).toBeOnTheScreen();
     expect(screen.getByTestId("sign-up-email-input")).toHaveDisplayValue(email);
+    // Page 1 itself, not a second copy of it over page 2.
+    expect(
+      screen.getAllByTestId("sign-up-email-input", { includeHiddenElements: true }),
+    ).toHaveLength(1);
     expect(screen.getByText("Your account could not be created")).toBeOnTheScreen();
   });
 });

@@ -83,7 +83,7 @@ export function useSignUpForm2() {
     if (!result?.created) {
       if (result?.refusal?.password) setPasswordError({ password: result.refusal.password });
       // Page 1 shows what is to be put right there.
-      if (result?.pageOneToFix) navigation.navigate("SignUpForm1");
+      if (result?.pageOneToFix) navigation.dispatch(StackActions.popTo("SignUpForm1"));
       return;
     }
     await signIn(result.email);
