@@ -1,4 +1,4 @@
-import { Feather } from "@expo/vector-icons";
+import Feather from "@expo/vector-icons/Feather";
 import { Button } from "@orvanta/ui/components/Button";
 import { useTheme } from "@orvanta/ui/theme/useTheme";
 import { useTranslation } from "react-i18next";

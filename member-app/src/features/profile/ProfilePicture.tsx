@@ -1,4 +1,4 @@
-import { Feather } from "@expo/vector-icons";
+import Feather from "@expo/vector-icons/Feather";
 import type { ProfilePicture as PickedPicture } from "@orvanta/ui/api/profilePictureForm";
 import type { UserMember } from "@orvanta/ui/api/records/member";
 import { Text } from "@orvanta/ui/components/Text";
