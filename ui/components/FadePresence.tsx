@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Animated, type StyleProp, type ViewStyle } from "react-native";
 
 /** The fade of the animation layer's entering and exiting defaults. */
@@ -11,6 +11,8 @@ type FadePresenceProps = {
   appearAtOnce?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Called once a fade-out has ended, just before the layer stops drawing. */
+  onFadedOut?: () => void;
   children: ReactNode;
 };
 
@@ -23,6 +25,7 @@ export function FadePresence({
   appearAtOnce = false,
   style,
   testID,
+  onFadedOut,
   children,
 }: FadePresenceProps) {
   const [opacity] = useState(() => new Animated.Value(visible && appearAtOnce ? 1 : 0));
@@ -33,6 +36,11 @@ export function FadePresence({
     if (visible) setDrawn(true);
   }
 
+  const fadedOut = useRef(onFadedOut);
+  useEffect(() => {
+    fadedOut.current = onFadedOut;
+  });
+
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
@@ -40,7 +48,10 @@ export function FadePresence({
       useNativeDriver: false,
     });
     fade.start(({ finished }) => {
-      if (finished && !visible) setDrawn(false);
+      if (finished && !visible) {
+        fadedOut.current?.();
+        setDrawn(false);
+      }
     });
     return () => fade.stop();
   }, [opacity, visible]);

@@ -1,13 +1,5 @@
-import "../theme/reanimatedInterop";
-import { memo, type ReactNode, useEffect } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type AnimatedStyle,
-} from "react-native-reanimated";
+import { memo, type ReactNode, useEffect, useMemo, useState } from "react";
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "../components/Text";
 import { tw } from "../theme/palette";
@@ -33,6 +25,9 @@ const MOVE_MS = 200;
 /**
  * A label with a small switch. The thumb follows `value` only; a setter that returns a promise
  * dims the track and shows a spinner until it settles, and presses still go through meanwhile.
+ *
+ * It moves with React Native's own Animated, so that the screens that show it (sign-up, the
+ * notification settings) need no animation library of their own.
  */
 export function LabeledSwitch({
   label,
@@ -45,19 +40,30 @@ export function LabeledSwitch({
   const { colors } = useTheme();
   const accent = colors.accentShades[500];
   const { busy, run } = usePromiseBusy();
-  const progress = useSharedValue(value ? 1 : 0);
+  const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
 
   useEffect(() => {
-    progress.value = withTiming(value ? 1 : 0, { duration: MOVE_MS });
+    // The track's colour cannot move on the native side: both move on the script side.
+    const move = Animated.timing(progress, {
+      toValue: value ? 1 : 0,
+      duration: MOVE_MS,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
   }, [value, progress]);
 
   const onTravel = TRACK_WIDTH - THUMB_SIZE - THUMB_INSET;
-  const trackStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], [tw.gray[500], accent]),
-  }));
-  const thumbStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: THUMB_INSET + progress.value * (onTravel - THUMB_INSET) }],
-  }));
+  const motion = useMemo(
+    () => ({
+      trackColor: progress.interpolate({ inputRange: [0, 1], outputRange: [tw.gray[500], accent] }),
+      thumbOffset: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [THUMB_INSET, onTravel],
+      }),
+    }),
+    [progress, accent, onTravel],
+  );
 
   return (
     <View className={cn("flex-row items-center justify-between", classNameOverrides)}>
@@ -83,7 +89,7 @@ export function LabeledSwitch({
         onPress={() => run(setValue(!value))}
       >
         <View style={{ opacity: busy ? 0.5 : 1 }}>
-          <SwitchTrack trackStyle={trackStyle} thumbStyle={thumbStyle} />
+          <SwitchTrack motion={motion} />
         </View>
         {busy ? (
           <View className="absolute inset-0 items-center justify-center" pointerEvents="none">
@@ -95,17 +101,16 @@ export function LabeledSwitch({
   );
 }
 
-type SwitchTrackProps = {
-  trackStyle: AnimatedStyle<ViewStyle>;
-  thumbStyle: AnimatedStyle<ViewStyle>;
+type SwitchMotion = {
+  trackColor: Animated.AnimatedInterpolation<string>;
+  thumbOffset: Animated.AnimatedInterpolation<number>;
 };
 
-// Takes only the stable animated styles, so redraws of the row leave it alone and the movement
-// runs on the animation side.
-const SwitchTrack = memo(function SwitchTrack({ trackStyle, thumbStyle }: SwitchTrackProps) {
+// Takes only the stable animated values, so redraws of the row leave it alone while it moves.
+const SwitchTrack = memo(function SwitchTrack({ motion }: { motion: SwitchMotion }) {
   return (
-    <Animated.View style={[styles.track, trackStyle]}>
-      <Animated.View style={[styles.thumb, thumbStyle]} />
+    <Animated.View style={[styles.track, { backgroundColor: motion.trackColor }]}>
+      <Animated.View style={[styles.thumb, { transform: [{ translateX: motion.thumbOffset }] }]} />
     </Animated.View>
   );
 });
