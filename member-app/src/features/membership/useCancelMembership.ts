@@ -7,15 +7,16 @@ import { clubDateLabel } from "@orvanta/ui/utils/clubTime";
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
 import { useMutation, useQuery } from "@tanstack/react-query";
 import { DateTime } from "luxon";
-import { useContext, useMemo } from "react";
-import { useForm, useWatch } from "react-hook-form";
+import type { EnumItem } from "@orvanta/ui/forms/RHFSelectEnumHelper";
+import { useContext, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import type { MemberAppGlobalRoutesParamList } from "../../navigation/routes";
 import {
-  cancelMembershipResolver,
-  type CancelMembershipInput,
-  type CancelMembershipValues,
+  type CancelMembershipChoices,
+  type CancelMembershipErrors,
+  type CancelMembershipField,
+  checkCancelMembership,
 } from "./cancelMembershipSchema";
 import { finalPaymentDate, noticePeriodOf } from "./cancellationTerms";
 
@@ -40,10 +41,8 @@ export function useCancelMembership() {
   // The notice comes from the membership's own rules, which also let members cancel it.
   const rules = useQuery(hostedApiRules.queries.membershipRules(membership?.membershipBean?.id));
 
-  const form = useForm<CancelMembershipInput, unknown, CancelMembershipValues>({
-    resolver: cancelMembershipResolver,
-    mode: "onTouched",
-  });
+  const [choices, setChoices] = useState<CancelMembershipChoices>({});
+  const [errors, setErrors] = useState<CancelMembershipErrors>({});
   const cancel = useMutation(memberApiMember.mutations.membershipCancelByMembershipId());
 
   const reasonOptions = useMemo(
@@ -59,18 +58,30 @@ export function useCancelMembership() {
     [dates.data, timezone, language],
   );
 
-  const chosenDate = useWatch({ control: form.control, name: "cancellationDate" })?.value;
+  /** A choice is checked at once, so a message shown for the field goes with it. */
+  const choose = (field: CancelMembershipField, item: EnumItem) => {
+    setChoices((current) => ({ ...current, [field]: item }));
+    setErrors(({ [field]: _checked, ...rest }) => rest);
+  };
+
+  const chosenDate = choices.cancellationDate?.id;
   const finalPayment =
     chosenDate && membership ? finalPaymentDate(chosenDate, membership, timezone) : undefined;
 
-  const confirm = form.handleSubmit(async ({ cancellationReason, cancellationDate }) => {
+  const confirm = async () => {
+    const checked = checkCancelMembership(choices);
+    if (!checked.valid) {
+      setErrors(checked.errors);
+      return;
+    }
+    const { cancellationReason, cancellationDate } = checked.values;
     try {
       await cancel.mutateAsync({
         userId,
         membershipId,
         patch: {
-          cancellationDate: cancellationDate.value,
-          cancellationReasonId: Number(cancellationReason.value),
+          cancellationDate: cancellationDate.id,
+          cancellationReasonId: Number(cancellationReason.id),
         },
       });
     } catch {
@@ -82,10 +93,12 @@ export function useCancelMembership() {
       severity: "success",
     });
     navigation.goBack();
-  });
+  };
 
   return {
-    form,
+    choices,
+    errors,
+    choose,
     isLoading: dates.isLoading || reasons.isLoading || current.isLoading || rules.isLoading,
     contractEndDate: membership?.endContractDate
       ? clubDateLabel(membership.endContractDate, timezone, language)
