@@ -78,6 +78,8 @@ describe("PhoneNumberInput", () => {
   it("starts on the club's first region with an empty box, and uses a newly chosen code", async () => {
     const onValue = await renderPhoneField(["NL", "GB"]);
     expect(screen.getByText("NL(+31)")).toBeOnTheScreen();
+    // The region picker shows no label of its own; assistive technology hears the field's.
+    expect(screen.getByLabelText("Country code of Phone")).toBeOnTheScreen();
     expect(screen.getByTestId("phone-number-input")).toHaveDisplayValue("");
 
     await fireEvent.press(screen.getByTestId("phone-region-picker"));

@@ -85,6 +85,7 @@ export function PhoneNumberInput({
         <View className="flex-1">
           <NativeOptionPicker
             testID="phone-region-picker"
+            accessibilityLabel={t("phoneRegion", { label })}
             options={options}
             value={`${held.regionLabel}${REGION_VALUE_SEPARATOR}${held.code}`}
             setValue={chooseRegion}

@@ -282,6 +282,7 @@ export const coreEn = {
     ALREADY_CHECKED_IN: "You are already checked in",
   },
   insert: "Insert {{label}}",
+  phoneRegion: "Country code of {{label}}",
   authorizePaymentWebview: {
     title: "Authorize Payment",
   },

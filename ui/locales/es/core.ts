@@ -306,6 +306,7 @@ export const coreEs: CoreTexts = {
     ALREADY_CHECKED_IN: "Ya has registrado tu entrada",
   },
   insert: "Introduce {{label}}",
+  phoneRegion: "Prefijo de {{label}}",
   authorizePaymentWebview: {
     title: "Autorizar el pago",
   },

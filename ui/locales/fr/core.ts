@@ -304,6 +304,7 @@ export const coreFr: CoreTexts = {
     ALREADY_CHECKED_IN: "Vous êtes déjà enregistré",
   },
   insert: "Saisissez {{label}}",
+  phoneRegion: "Indicatif de {{label}}",
   authorizePaymentWebview: {
     title: "Autoriser le paiement",
   },

@@ -298,6 +298,7 @@ export const coreNl: CoreTexts = {
     ALREADY_CHECKED_IN: "Je bent al ingecheckt",
   },
   insert: "Voer {{label}} in",
+  phoneRegion: "Landcode van {{label}}",
   authorizePaymentWebview: {
     title: "Betaling autoriseren",
   },

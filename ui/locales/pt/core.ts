@@ -293,6 +293,7 @@ export const corePt: CoreTexts = {
     ALREADY_CHECKED_IN: "Já fez o check-in",
   },
   insert: "Introduza {{label}}",
+  phoneRegion: "Indicativo de {{label}}",
   authorizePaymentWebview: {
     title: "Autorizar pagamento",
   },
