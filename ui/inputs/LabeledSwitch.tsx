@@ -13,6 +13,8 @@ type LabeledSwitchProps = {
   setValue: (next: boolean) => unknown;
   classNameOverrides?: string;
   labelComponent?: ReactNode;
+  /** What assistive technology calls the switch; the label when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export function LabeledSwitch({
   setValue,
   classNameOverrides,
   labelComponent,
+  accessibilityLabel = label,
   testID,
 }: LabeledSwitchProps) {
   const { colors } = useTheme();
@@ -80,7 +83,7 @@ export function LabeledSwitch({
       <Pressable
         testID={testID}
         accessibilityRole="switch"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel}
         aria-checked={value}
         aria-busy={busy}
         // The touchable ignores the promise on purpose: a rejection travels on to the platform's

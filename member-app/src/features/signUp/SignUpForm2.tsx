@@ -94,6 +94,7 @@ export function SignUpForm2() {
       <View>
         <LabeledSwitch
           testID="sign-up-terms"
+          accessibilityLabel={`${t("notifications.terms")}${t("notifications.termsUnderline")}`}
           value={page.termsAccepted}
           setValue={page.setTermsAccepted}
           classNameOverrides="gap-3"
