@@ -4,6 +4,10 @@ import { useTranslation } from "react-i18next";
 
 import { Text } from "../components/Text";
 import { runtimeKey } from "../locales/translationKey";
+import { tw } from "../theme/palette";
+
+/** A red dark enough to read on white (contrast above 4.5:1); plain red falls short of it. */
+const ERROR_TEXT_COLOUR = tw.error[700];
 
 /** A field error as screens build it from a failed validation: a translation key and its values. */
 export type FieldError = {
@@ -21,7 +25,7 @@ export function ErrorLabel({ error, ref }: ErrorLabelProps) {
   const { t } = useTranslation();
   if (!error) return null;
   return (
-    <Text ref={ref} className="mt-2 text-base" style={{ color: "red" }}>
+    <Text ref={ref} className="mt-2 text-base" style={{ color: ERROR_TEXT_COLOUR }}>
       {t(runtimeKey(error.key), error.params ?? {})}
     </Text>
   );

@@ -13,7 +13,7 @@ describe("ErrorLabel", () => {
     const { rerender } = await renderWithProviders(
       <ErrorLabel error={{ key: "validation.minCharacters", params: { minimum: 3 } }} />,
     );
-    expect(screen.getByText("Must be at least 3 characters")).toBeOnTheScreen();
+    expect(screen.getByText("Must be at least 3 characters")).toHaveStyle({ color: "#B42318" });
     await rerender(<ErrorLabel />);
     expect(screen.toJSON()).toBeNull();
   });
