@@ -1,15 +1,17 @@
 import type { Page, TestInfo } from "@playwright/test";
 
+import { expectAccessible } from "./support/accessibility";
 import { expect, test } from "./support/fixtures";
 import { chooseClub, expectTabBar, tabButton } from "./support/journeys";
 
 const QUAYSIDE = "Harbour Fitness Quayside";
 const PASSWORD = "Harbour-join-2026";
 
-/** A picture of the step once the splash has faded away. */
+/** A picture of the step once the splash has faded away, and an accessibility scan. */
 async function snap(page: Page, testInfo: TestInfo, name: string) {
   await expect(page.getByTestId("splash-screen")).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await expectAccessible(page, name);
 }
 
 /** From the guest's profile tab, through the sign-in sheet to the first sign-up page. */
