@@ -33,7 +33,8 @@ export type MemberFormValues = {
   [field: string]: unknown;
 };
 
-type FormRuleField =
+/** The details a club's profile-form rule can require. */
+export type FormRuleField =
   | "mobileNumber"
   | "dateOfBirth"
   | "postCode"
@@ -43,7 +44,8 @@ type FormRuleField =
   | "emergencyContact"
   | "personalNumber";
 
-function isRequired(rule: UserFormRule | null | undefined, field: FormRuleField): boolean {
+/** Whether the club's profile-form rule requires the detail. */
+export function isRequired(rule: UserFormRule | null | undefined, field: FormRuleField): boolean {
   return rule?.[field]?.isRequired === true;
 }
 

@@ -1,4 +1,4 @@
-import { Button } from "@orvanta/ui/components/Button";
+import { FooterButtons } from "@orvanta/ui/components/FooterButtons";
 import { InfoBlock } from "@orvanta/ui/components/InfoBlock";
 import { ShopHeader } from "@orvanta/ui/components/ShopHeader";
 import { Text } from "@orvanta/ui/components/Text";
@@ -67,6 +67,11 @@ export function CancelMembership() {
           minimumPeriodNotice: screen.noticePeriod,
         });
 
+  const choiceFields = [
+    ["cancellationReason", "cancelMembership.selectCancellationReason", screen.reasonOptions],
+    ["cancellationDate", "cancelMembership.selectCancellationDate", screen.dateOptions],
+  ] as const;
+
   return (
     <View className="flex-1 bg-white">
       <ShopHeader title={t("cancelMembership.title")} />
@@ -94,26 +99,19 @@ export function CancelMembership() {
             value={notice}
           />
           <View className="h-px bg-gray-200" />
-          {screen.reasonOptions ? (
-            <ChoiceField
-              field="cancellationReason"
-              label={t("cancelMembership.selectCancellationReason")}
-              options={screen.reasonOptions}
-              chosen={screen.choices.cancellationReason}
-              choose={screen.choose}
-              error={screen.errors.cancellationReason}
-            />
-          ) : null}
-          {screen.dateOptions ? (
-            <ChoiceField
-              field="cancellationDate"
-              label={t("cancelMembership.selectCancellationDate")}
-              options={screen.dateOptions}
-              chosen={screen.choices.cancellationDate}
-              choose={screen.choose}
-              error={screen.errors.cancellationDate}
-            />
-          ) : null}
+          {choiceFields.map(([field, label, options]) =>
+            options ? (
+              <ChoiceField
+                key={field}
+                field={field}
+                label={t(label)}
+                options={options}
+                chosen={screen.choices[field]}
+                choose={screen.choose}
+                error={screen.errors[field]}
+              />
+            ) : null,
+          )}
           {screen.accessUntil ? (
             <InfoBlock
               text={t("cancelMembership.willHaveAccess", { cancelDate: screen.accessUntil })}
@@ -132,23 +130,19 @@ export function CancelMembership() {
           ) : null}
         </ScrollView>
       )}
-      <View className="flex-row gap-3 border-t border-gray-100 px-4 py-3">
-        <Button
-          testID="cancel-membership-cancel"
-          classNameOverride="flex-1"
-          onPress={screen.goBack}
-        >
-          {t("common.cancel")}
-        </Button>
-        <Button
-          testID="cancel-membership-confirm"
-          intent="danger"
-          classNameOverride="flex-1"
-          onPress={screen.confirm}
-        >
-          {t("common.confirm")}
-        </Button>
-      </View>
+      <FooterButtons
+        left={{
+          label: t("common.cancel"),
+          onPress: screen.goBack,
+          testID: "cancel-membership-cancel",
+        }}
+        right={{
+          label: t("common.confirm"),
+          onPress: screen.confirm,
+          testID: "cancel-membership-confirm",
+          intent: "danger",
+        }}
+      />
     </View>
   );
 }

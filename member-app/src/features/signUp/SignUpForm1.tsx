@@ -1,4 +1,3 @@
-import { Button } from "@orvanta/ui/components/Button";
 import {
   dateOfBirthText,
   dateOfBirthValue,
@@ -15,7 +14,9 @@ import { DateTime } from "luxon";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, View } from "react-native";
 
-import { defaultDateOfBirth, requires, type SignUpDraft } from "./signUpDraft";
+import { isRequired } from "@orvanta/ui/validation/memberSchema";
+
+import { defaultDateOfBirth, type SignUpDraft } from "./signUpDraft";
 import { SignUpPage } from "./SignUpPage";
 import { useSignUpForm1 } from "./useSignUpForm1";
 
@@ -61,21 +62,8 @@ export function SignUpForm1() {
 
   return (
     <SignUpPage
-      footer={
-        <>
-          <Button testID="sign-up-back" classNameOverride="flex-1" onPress={page.back}>
-            {t("common.back")}
-          </Button>
-          <Button
-            testID="sign-up-next"
-            intent="secondary"
-            classNameOverride="flex-1"
-            onPress={page.next}
-          >
-            {t("signUp.next")}
-          </Button>
-        </>
-      }
+      back={page.back}
+      action={{ label: t("signUp.next"), onPress: page.next, testID: "sign-up-next" }}
     >
       {textField("email", t("editProfile.email"), "sign-up-email", {
         keyboardType: "email-address",
@@ -85,7 +73,9 @@ export function SignUpForm1() {
       })}
       {textField("firstName", t("editProfile.firstName"), "sign-up-first-name")}
       {textField("lastName", t("editProfile.lastName"), "sign-up-last-name")}
-      {requires(rule, "mobileNumber") ? phoneField("mobileNumber", t("signUp.mobilePhone")) : null}
+      {isRequired(rule, "mobileNumber")
+        ? phoneField("mobileNumber", t("signUp.mobilePhone"))
+        : null}
       <View>
         {page.sources ? (
           <NativeOptionPicker<number>
@@ -98,7 +88,7 @@ export function SignUpForm1() {
         ) : null}
         <ErrorLabel error={error.sourceId} />
       </View>
-      {requires(rule, "dateOfBirth") ? (
+      {isRequired(rule, "dateOfBirth") ? (
         <DatePicker
           testID="sign-up-date-of-birth"
           label={t("editProfile.dateOfBirth")}
@@ -111,7 +101,7 @@ export function SignUpForm1() {
           error={error.dateBirth}
         />
       ) : null}
-      {requires(rule, "gender") ? (
+      {isRequired(rule, "gender") ? (
         <NativeOptionPicker
           testID="sign-up-gender"
           label={t("editProfile.gender")}
@@ -120,26 +110,26 @@ export function SignUpForm1() {
           setValue={(gender) => change("gender", gender)}
         />
       ) : null}
-      {requires(rule, "addressLine") ? (
+      {isRequired(rule, "addressLine") ? (
         <>
           {textField("addressLine1", t("editProfile.addressLine1"), "sign-up-address-1")}
           {textField("addressLine2", t("editProfile.addressLine2"), "sign-up-address-2")}
         </>
       ) : null}
-      {requires(rule, "city") ? textField("city", t("editProfile.city"), "sign-up-city") : null}
-      {requires(rule, "postCode")
+      {isRequired(rule, "city") ? textField("city", t("editProfile.city"), "sign-up-city") : null}
+      {isRequired(rule, "postCode")
         ? textField("postCode", t("editProfile.postCode"), "sign-up-post-code", {
             autoCapitalize: "characters",
           })
         : null}
-      {requires(rule, "personalNumber")
+      {isRequired(rule, "personalNumber")
         ? textField(
             "personalNumber",
             t(personalNumberLabelKey(page.defaultNationality)),
             "sign-up-personal-number",
           )
         : null}
-      {requires(rule, "emergencyContact") ? (
+      {isRequired(rule, "emergencyContact") ? (
         <>
           {textField(
             "emergencyContactName",

@@ -1,4 +1,3 @@
-import { Button } from "@orvanta/ui/components/Button";
 import { Text } from "@orvanta/ui/components/Text";
 import { ErrorLabel, type FieldError } from "@orvanta/ui/inputs/ErrorLabel";
 import { fieldLabelStyle } from "@orvanta/ui/inputs/fieldStyles";
@@ -50,21 +49,8 @@ export function SignUpForm2() {
 
   return (
     <SignUpPage
-      footer={
-        <>
-          <Button testID="sign-up-back" classNameOverride="flex-1" onPress={page.back}>
-            {t("common.back")}
-          </Button>
-          <Button
-            testID="sign-up-create"
-            intent="secondary"
-            classNameOverride="flex-1"
-            onPress={page.create}
-          >
-            {t("signUp.create")}
-          </Button>
-        </>
-      }
+      back={page.back}
+      action={{ label: t("signUp.create"), onPress: page.create, testID: "sign-up-create" }}
     >
       <PasswordField
         testID="sign-up-password"

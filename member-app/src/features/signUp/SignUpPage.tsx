@@ -1,10 +1,18 @@
+import { FooterButtons } from "@orvanta/ui/components/FooterButtons";
 import type { ReactNode } from "react";
-import { KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
+import { useTranslation } from "react-i18next";
+import { KeyboardAvoidingView, Platform, ScrollView } from "react-native";
 
-type SignUpPageProps = { children: ReactNode; footer: ReactNode };
+type SignUpPageProps = {
+  children: ReactNode;
+  back: () => void;
+  /** The page's step forward: its label, its action and its test id. */
+  action: { label: string; onPress: () => unknown; testID: string };
+};
 
-/** A sign-up page: its fields scroll above the keyboard, its buttons sit side by side below. */
-export function SignUpPage({ children, footer }: SignUpPageProps) {
+/** A sign-up page: its fields scroll above the keyboard, Back and its step forward below them. */
+export function SignUpPage({ children, back, action }: SignUpPageProps) {
+  const { t } = useTranslation();
   return (
     <KeyboardAvoidingView
       className="flex-1 bg-white"
@@ -17,7 +25,10 @@ export function SignUpPage({ children, footer }: SignUpPageProps) {
       >
         {children}
       </ScrollView>
-      <View className="flex-row gap-3 border-t border-gray-100 px-4 py-3">{footer}</View>
+      <FooterButtons
+        left={{ label: t("common.back"), onPress: back, testID: "sign-up-back" }}
+        right={{ ...action, intent: "secondary" }}
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -1,6 +1,7 @@
 import type { UserFormRule } from "@orvanta/ui/api/records/club";
 import { dateOfBirthText, type Gender } from "@orvanta/ui/forms/memberProfileFields";
 import type { MemberFieldErrors } from "@orvanta/ui/forms/memberFormErrors";
+import { isRequired } from "@orvanta/ui/validation/memberSchema";
 import type { DateTime } from "luxon";
 
 /** The new member as entered; a rule-driven detail is present only when the club requires it. */
@@ -50,20 +51,6 @@ export type PageOneField = (typeof PAGE_ONE_FIELDS)[number];
 export const isPageOneField = (field: string): field is PageOneField =>
   (PAGE_ONE_FIELDS as readonly string[]).includes(field);
 
-type RuleField =
-  | "mobileNumber"
-  | "dateOfBirth"
-  | "postCode"
-  | "addressLine"
-  | "city"
-  | "gender"
-  | "emergencyContact"
-  | "personalNumber";
-
-export function requires(rule: UserFormRule | undefined, field: RuleField): boolean {
-  return rule?.[field]?.isRequired === true;
-}
-
 /** Today, 18 years ago: where the date of birth starts. */
 export function defaultDateOfBirth(today: DateTime): string {
   return dateOfBirthText(today.toUTC().minus({ years: 18 }));
@@ -79,16 +66,16 @@ export function initialDraft(
     firstName: "",
     lastName: "",
     email: "",
-    ...(requires(rule, "mobileNumber") ? { mobileNumber: "" } : {}),
-    ...(requires(rule, "dateOfBirth") ? { dateBirth: defaultDateOfBirth(today) } : {}),
-    ...(requires(rule, "emergencyContact")
+    ...(isRequired(rule, "mobileNumber") ? { mobileNumber: "" } : {}),
+    ...(isRequired(rule, "dateOfBirth") ? { dateBirth: defaultDateOfBirth(today) } : {}),
+    ...(isRequired(rule, "emergencyContact")
       ? { emergencyContactName: "", emergencyContact: "" }
       : {}),
-    ...(requires(rule, "gender") ? { gender: "PREFER_NOT_TO_SAY" as const } : {}),
-    ...(requires(rule, "addressLine") ? { addressLine1: "", addressLine2: "" } : {}),
-    ...(requires(rule, "city") ? { city: "" } : {}),
-    ...(requires(rule, "postCode") ? { postCode: "" } : {}),
-    ...(requires(rule, "personalNumber") ? { personalNumber: "" } : {}),
+    ...(isRequired(rule, "gender") ? { gender: "PREFER_NOT_TO_SAY" as const } : {}),
+    ...(isRequired(rule, "addressLine") ? { addressLine1: "", addressLine2: "" } : {}),
+    ...(isRequired(rule, "city") ? { city: "" } : {}),
+    ...(isRequired(rule, "postCode") ? { postCode: "" } : {}),
+    ...(isRequired(rule, "personalNumber") ? { personalNumber: "" } : {}),
     smsCommunication: false,
     pushCommunication: false,
     emailCommunication: false,
@@ -114,7 +101,7 @@ export function creationBody(
     body[field] = typeof value === "string" ? value.trim() : value;
   }
   if (typeof body.email === "string") body.email = body.email.toLowerCase();
-  if (requires(rule, "postCode") && typeof body.postCode === "string") {
+  if (isRequired(rule, "postCode") && typeof body.postCode === "string") {
     body.postCode = body.postCode.toUpperCase();
   }
   body.password = password;
