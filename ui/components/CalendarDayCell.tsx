@@ -3,6 +3,7 @@ import { memo } from "react";
 import { TouchableOpacity } from "react-native";
 import { cn } from "../utils/cn";
 import { dayOfMonthLabel, shortWeekdayLabel } from "../utils/dayLabels";
+import { DAY_CELL_WIDTH } from "./calendarDays";
 import { Text } from "./Text";
 
 type CalendarDayCellProps = {
@@ -25,10 +26,9 @@ export const CalendarDayCell = memo(function CalendarDayCell({
       accessibilityState={{ selected }}
       activeOpacity={0.6}
       onPress={() => onSelect(date)}
-      className={cn(
-        "h-16 w-12 items-center justify-center rounded-lg",
-        selected && "bg-secondary-25",
-      )}
+      // The strip lays its cells out by this width: the cell takes it from the same constant.
+      style={{ width: DAY_CELL_WIDTH }}
+      className={cn("h-16 items-center justify-center rounded-lg", selected && "bg-secondary-25")}
     >
       <Text className={cn("text-sm text-gray-500", selected && "text-secondary-700")}>
         {shortWeekdayLabel(date, language)}

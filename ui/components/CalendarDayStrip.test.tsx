@@ -1,8 +1,15 @@
 import { screen, fireEvent } from "@testing-library/react-native";
+import { FlatList } from "react-native";
 import { DateTime, Settings } from "luxon";
 import { renderWithProviders } from "../testing/test-utils";
 import { startOfTodayInClubTimezone } from "../utils/clubTime";
-import { extendAtEnd, extendAtStart, initialDays } from "./calendarDays";
+import {
+  type CalendarDay,
+  DAY_CELL_WIDTH,
+  extendAtEnd,
+  extendAtStart,
+  initialDays,
+} from "./calendarDays";
 import { CalendarDayStrip } from "./CalendarDayStrip";
 
 const realNow = Settings.now;
@@ -54,6 +61,66 @@ describe("CalendarDayStrip", () => {
       .filter((cell) => cell.props.accessibilityState?.selected);
     expect(selected).toHaveLength(1);
     expect(selected[0]).toHaveTextContent("Sun7");
+  });
+});
+
+describe("CalendarDayStrip with going back allowed", () => {
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId("calendar-list"), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 20 * DAY_CELL_WIDTH, height: 64 },
+        layoutMeasurement: { width: 390, height: 64 },
+      },
+    });
+  const firstListedDay = () =>
+    (screen.getByTestId("calendar-list").props.data as CalendarDay[])[0]?.date.toISODate();
+  const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  async function renderStrip() {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, "scrollToIndex");
+    await renderWithProviders(
+      <CalendarDayStrip
+        currentDate={startOfTodayInClubTimezone(AUCKLAND)}
+        setCurrentDate={jest.fn()}
+        canGoBack
+        timezone={AUCKLAND}
+      />,
+    );
+    return scrollToIndex;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it("opens on today at cell 10, each cell as wide as the list lays it out", async () => {
+    await renderStrip();
+    const list = screen.getByTestId("calendar-list");
+    expect(list.props.initialScrollIndex).toBe(10);
+    expect(list.props.getItemLayout(list.props.data, 10)).toEqual({
+      length: DAY_CELL_WIDTH,
+      offset: 10 * DAY_CELL_WIDTH,
+      index: 10,
+    });
+    expect(firstListedDay()).toBe("2027-02-23");
+    const [today] = screen.getAllByRole("button");
+    expect(today).toHaveTextContent("Fri5");
+    expect(today).toBeSelected();
+    expect(today).toHaveStyle({ width: DAY_CELL_WIDTH });
+  });
+
+  it("extends the strip at its start and jumps back to cell 10 when scrolled to the start", async () => {
+    const scrollToIndex = await renderStrip();
+
+    await scrollTo(3 * DAY_CELL_WIDTH);
+    await nextFrame();
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(firstListedDay()).toBe("2027-02-23");
+
+    await scrollTo(DAY_CELL_WIDTH / 2);
+    await nextFrame();
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 10, animated: false });
+    expect(firstListedDay()).toBe("2027-02-18");
+    expect(screen.getByTestId("calendar-list").props.data).toHaveLength(30);
   });
 });
 
