@@ -3,6 +3,8 @@ import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
 import path from "node:path";
 
+import { chooseEncoding, compressedFiles, isCompressible } from "./webCompression";
+
 const contentTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -42,9 +44,26 @@ async function fileIfPresent(file: string): Promise<string | undefined> {
   }
 }
 
-/** Serves a file of the web build, or index.html for any other page path. */
+// The build names its scripts, styles and assets after a hash of their content.
+const hashedName = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
+
+/**
+ * How long a browser may keep a file: a hashed file never changes under its name, so for a
+ * year without asking; index.html, which names the current ones, is asked for every time.
+ */
+export function cacheControl(file: string): string {
+  if (file.endsWith(".html")) return "no-cache";
+  if (hashedName.test(path.basename(file))) return "public, max-age=31536000, immutable";
+  return "public, max-age=3600";
+}
+
+/**
+ * Serves a file of the web build, or index.html for any other page path, compressed (brotli
+ * or gzip) where the browser takes it and the file shrinks.
+ */
 export function staticWebHandler(webRoot: string) {
   const root = path.resolve(webRoot);
+  const compressed = compressedFiles();
   return async (request: FastifyRequest, reply: FastifyReply): Promise<boolean> => {
     if (request.method !== "GET" && request.method !== "HEAD") return false;
     let urlPath: string;
@@ -63,8 +82,19 @@ export function staticWebHandler(webRoot: string) {
       (await fileIfPresent(path.join(root, "index.html")));
     if (!file) return false;
     const type = contentTypes[path.extname(file).toLowerCase()] ?? "application/octet-stream";
-    const cache = file.endsWith(".html") ? "no-cache" : "public, max-age=3600";
-    await reply.type(type).header("cache-control", cache).send(createReadStream(file));
+    reply.type(type).header("cache-control", cacheControl(file));
+    if (!isCompressible(type)) {
+      await reply.send(createReadStream(file));
+      return true;
+    }
+    reply.header("vary", "accept-encoding");
+    const encoding = chooseEncoding(request.headers["accept-encoding"]);
+    if (!encoding) {
+      await reply.send(createReadStream(file));
+      return true;
+    }
+    const body = await compressed(file, encoding);
+    await reply.header("content-encoding", encoding).send(body);
     return true;
   };
 }
