@@ -30,6 +30,27 @@ declare global {
   }
 }
 
+/**
+ * The page's own watch for the text and the long tasks, as source: a function handed over
+ * from here would carry the script runner's helpers, which the page does not have.
+ */
+function watchFirstText(text: string): string {
+  return `(() => {
+    const wanted = ${JSON.stringify(text)};
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: "longtask", buffered: true });
+    new MutationObserver(() => {
+      if (window.__firstText === undefined && document.body && document.body.innerText.includes(wanted)) {
+        window.__firstText = performance.now();
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  })();`;
+}
+
 /** Opens `url` in a fresh browser context (no cache) and waits for `text` to be in the page. */
 export async function coldLoad(
   browser: Browser,
@@ -49,24 +70,7 @@ export async function coldLoad(
     if (conditions.network) {
       await cdp.send("Network.emulateNetworkConditions", { offline: false, ...conditions.network });
     }
-    await page.addInitScript((wanted: string) => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          window.__longTasks?.push({ start: entry.startTime, duration: entry.duration });
-        }
-      }).observe({ type: "longtask", buffered: true });
-      const look = () => {
-        if (window.__firstText === undefined && document.body?.innerText.includes(wanted)) {
-          window.__firstText = performance.now();
-        }
-      };
-      new MutationObserver(look).observe(document, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-      });
-    }, text);
+    await page.addInitScript(watchFirstText(text));
 
     await page.goto(url, { waitUntil: "commit" });
     await page.waitForFunction(() => window.__firstText !== undefined, undefined, {
