@@ -5,7 +5,7 @@ import { manropeCuts } from "./manropeCuts";
 /**
  * The browser's font files: the regular cut, which every text draws, as WOFF2 (about a third
  * of the TrueType file; made from it with wawoff2, under the font's own licence, OFL.txt).
- * The weight-named cuts come as TrueType after the first screen.
+ * The weight-named cuts are TrueType, fetched only once a text is drawn in one.
  */
 const regular = require("./webFonts/Manrope-Regular.woff2");
 

@@ -1,5 +1,6 @@
-import { loadAsync, useFonts } from "expo-font";
+import { useFonts } from "expo-font";
 
+import { declareFontCuts } from "./declareFontCuts";
 import { fontFiles } from "./fontFiles";
 
 /** The family name every kit text is set in. */
@@ -17,5 +18,5 @@ export function useAppFonts(): { loaded: boolean; error: Error | null } {
 
 /** Registers the weight-named cuts, for styles that pick one, once the first screen is up. */
 export async function loadOtherFontCuts(): Promise<void> {
-  await loadAsync(fontFiles.otherCuts());
+  await declareFontCuts(fontFiles.otherCuts());
 }
