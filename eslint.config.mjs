@@ -32,6 +32,19 @@ export default tseslint.config(
       "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports" }],
       "@typescript-eslint/no-explicit-any": "error",
       "no-console": ["error", { allow: ["warn", "error", "info"] }],
+      // Bundle size: the icon package's index brings every icon set's glyph map (about 140 KB
+      // gzip) into whichever chunk imports it.
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@expo/vector-icons",
+              message: "Import the one icon set, e.g. @expo/vector-icons/Feather.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
