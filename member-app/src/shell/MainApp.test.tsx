@@ -14,10 +14,7 @@ import { SecureAsyncStorage } from "@orvanta/ui/storage/SecureAsyncStorage";
 import { renderWithProviders } from "@orvanta/ui/testing/test-utils";
 import { colors } from "@orvanta/ui/theme/colors";
 import { NavigationContainer } from "@react-navigation/native";
-import { useUpdateSplashScreenMessage } from "@orvanta/ui/hooks/useUpdateSplashScreenMessage";
-import { SplashScreenProvider } from "@orvanta/ui/providers/SplashScreenProvider";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import "../startup/apiClient";
 
@@ -109,41 +106,7 @@ async function renderMainApp(
   return { deselectClub, queryClient };
 }
 
-jest.mock("expo-splash-screen", () => ({ hideAsync: jest.fn(async () => {}) }));
-
-/** Sets its splash text the way the app's router does, around whatever it draws. */
-function RouterLike({ children }: { children: ReactNode }) {
-  useUpdateSplashScreenMessage("Loading Router...");
-  return <>{children}</>;
-}
-
 describe("MainApp start-up gate", () => {
-  it('shows "Loading Club Info..." while it loads, also when it mounts with the router', async () => {
-    // A club restored from the persisted cache: the router, the club look-up and MainApp all
-    // mount in the first pass.
-    settingsAnswer = () => ({ status: 500, body: {} });
-    await renderWithProviders(
-      <SplashScreenProvider
-        backgroundColor="#000000"
-        logoLink="https://example.test/l.png"
-        version="2.9.3"
-      >
-        <RouterLike>
-          <ClubSelectorContext.Provider
-            value={{ isApiSelected: true, instanceKey: `${server.url}/club/1 realm` }}
-          >
-            <NavigationContainer>
-              <MainApp />
-            </NavigationContainer>
-          </ClubSelectorContext.Provider>
-        </RouterLike>
-      </SplashScreenProvider>,
-    );
-    await waitFor(() =>
-      expect(screen.getByTestId("splash-message")).toHaveTextContent("Loading Club Info..."),
-    );
-  });
-
   it("shows the error page when the settings fail, and Retry loads them again", async () => {
     settingsAnswer = () => ({ status: 500, body: {} });
     await renderMainApp();

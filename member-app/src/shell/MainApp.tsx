@@ -1,3 +1,4 @@
+import { useUpdateSplashScreenMessage } from "@orvanta/ui/hooks/useUpdateSplashScreenMessage";
 import { ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
 import { useSplashScreen } from "@orvanta/ui/providers/SplashScreenContext";
 import { useQueryClient } from "@tanstack/react-query";
@@ -8,7 +9,6 @@ import { brand, brandedApp } from "../brand/brandConfig";
 import { canChangeClub } from "../brand/canChangeClub";
 import { type StartupErrorAction, StartupErrorPage } from "./StartupErrorPage";
 import { isStartupLoading, startupGateState, type StartupGateInput } from "./startupGate";
-import { useClubInfoMessage } from "./useClubInfoMessage";
 import { useSignedInShell } from "./useSignedInShell";
 import { useStartupQueries } from "./useStartupQueries";
 
@@ -20,7 +20,7 @@ const showChangeClub = canChangeClub(brandedApp, brand);
  */
 export function MainApp() {
   const { t } = useTranslation();
-  useClubInfoMessage(t("loadingMessages.loadingClubInfo"));
+  useUpdateSplashScreenMessage(t("loadingMessages.loadingClubInfo"));
   const { deselectClub } = useContext(ClubSelectorContext);
   const { isShowingSplashScreen, showSplashScreen, hideSplashScreen } = useSplashScreen();
   const queryClient = useQueryClient();
