@@ -23,6 +23,9 @@ export function useStartupQueries() {
   const settings = useQuery({
     ...propertiesSettingsQueryOptions(instanceKey),
     enabled: isApiSelected === true,
+    // Every start asks for the club's current settings, also when a copy restored from the
+    // persisted cache is younger than the cache's freshness: the copy shows meanwhile.
+    refetchOnMount: "always",
   });
   const member = useQuery(memberApiMember.queries.id(authentication.userId));
 
