@@ -1,4 +1,4 @@
-import { Feather } from "@expo/vector-icons";
+import Feather from "@expo/vector-icons/Feather";
 import type { UserMember } from "@orvanta/ui/api/records/member";
 import { Avatar } from "@orvanta/ui/components/Avatar";
 import { Text } from "@orvanta/ui/components/Text";
