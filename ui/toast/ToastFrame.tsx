@@ -1,16 +1,13 @@
 import type { ReactNode } from "react";
-import { Animated } from "react-native";
+import { Animated, StyleSheet } from "react-native";
 import { GestureDetector, type PanGesture } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-
-import { cn } from "../utils/cn";
 
 type ToastFrameProps = {
   position: Animated.Value;
   animIn: Animated.Value;
   opacity: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition<number>;
   panGesture: PanGesture;
-  className?: string;
   testID?: string;
   children: ReactNode;
 };
@@ -21,7 +18,6 @@ export function ToastFrame({
   animIn,
   opacity,
   panGesture,
-  className,
   testID,
   children,
 }: ToastFrameProps) {
@@ -38,11 +34,15 @@ export function ToastFrame({
       <Animated.View
         testID={testID}
         pointerEvents="box-none"
-        className={cn("absolute left-0 right-0 top-0 z-50", className)}
-        style={{ opacity, transform: [{ translateY }] }}
+        // React Native's own animated view takes no class names: its place is a style.
+        style={[styles.frame, { opacity, transform: [{ translateY }] }]}
       >
         {children}
       </Animated.View>
     </GestureDetector>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { position: "absolute", left: 0, right: 0, top: 0, zIndex: 50 },
+});

@@ -63,6 +63,12 @@ describe("card toast", () => {
     expect(screen.getByText("Payment failed")).toBeTruthy();
     expect(screen.getByText("The card was declined")).toBeTruthy();
     expect(screen.getByTestId("toast-badge-error")).toBeTruthy();
+    // Laid over the top of the screen, above everything else.
+    expect(screen.getByTestId("card-toast")).toHaveStyle({
+      position: "absolute",
+      top: 0,
+      zIndex: 50,
+    });
 
     await advance(60_000);
     expect(screen.getByText("Payment failed")).toBeTruthy();
