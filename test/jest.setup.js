@@ -48,3 +48,27 @@ jest.mock("expo-crypto", () => ({
   ...jest.requireActual("expo-crypto"),
   randomUUID: () => require("node:crypto").randomUUID(),
 }));
+
+// The platform web view draws nothing under Jest: a plain view that keeps the web view's
+// properties, so a test can raise its navigation and load events as the page would.
+jest.mock("react-native-webview", () => {
+  const { createElement, forwardRef } = require("react");
+  const { View } = require("react-native");
+  const WebView = forwardRef(function WebView(props, ref) {
+    return createElement(View, { testID: "platform-webview", ...props, ref });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// An in-memory clipboard: the same interface as expo-clipboard.
+jest.mock("expo-clipboard", () => {
+  let text = "";
+  return {
+    setStringAsync: jest.fn(async (value) => {
+      text = String(value);
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+    hasStringAsync: jest.fn(async () => text !== ""),
+  };
+});
