@@ -6,6 +6,7 @@ import { profileFormEn } from "./profileForm";
 import { profileEn } from "./profile";
 import { doorsEn } from "./doors";
 import { homeEn } from "./home";
+import { paymentsEn } from "./payments";
 import { sharedEn } from "./shared";
 import { signUpEn } from "./signUp";
 
@@ -21,6 +22,7 @@ export const translationEn = {
   ...accessibilityEn,
   ...doorsEn,
   ...homeEn,
+  ...paymentsEn,
 };
 
 export type TranslationEn = typeof translationEn;

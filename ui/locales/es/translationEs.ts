@@ -7,6 +7,7 @@ import { profileFormEs } from "./profileForm";
 import { profileEs } from "./profile";
 import { doorsEs } from "./doors";
 import { homeEs } from "./home";
+import { paymentsEs } from "./payments";
 import { sharedEs } from "./shared";
 import { signUpEs } from "./signUp";
 
@@ -21,4 +22,5 @@ export const translationEs: TranslationResource = {
   ...accessibilityEs,
   ...doorsEs,
   ...homeEs,
+  ...paymentsEs,
 };

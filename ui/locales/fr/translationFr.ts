@@ -7,6 +7,7 @@ import { profileFormFr } from "./profileForm";
 import { profileFr } from "./profile";
 import { doorsFr } from "./doors";
 import { homeFr } from "./home";
+import { paymentsFr } from "./payments";
 import { sharedFr } from "./shared";
 import { signUpFr } from "./signUp";
 
@@ -21,4 +22,5 @@ export const translationFr: TranslationResource = {
   ...accessibilityFr,
   ...doorsFr,
   ...homeFr,
+  ...paymentsFr,
 };

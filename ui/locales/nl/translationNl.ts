@@ -7,6 +7,7 @@ import { profileFormNl } from "./profileForm";
 import { profileNl } from "./profile";
 import { doorsNl } from "./doors";
 import { homeNl } from "./home";
+import { paymentsNl } from "./payments";
 import { sharedNl } from "./shared";
 import { signUpNl } from "./signUp";
 
@@ -21,4 +22,5 @@ export const translationNl: TranslationResource = {
   ...accessibilityNl,
   ...doorsNl,
   ...homeNl,
+  ...paymentsNl,
 };

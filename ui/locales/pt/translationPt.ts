@@ -7,6 +7,7 @@ import { profileFormPt } from "./profileForm";
 import { profilePt } from "./profile";
 import { doorsPt } from "./doors";
 import { homePt } from "./home";
+import { paymentsPt } from "./payments";
 import { sharedPt } from "./shared";
 import { signUpPt } from "./signUp";
 
@@ -21,4 +22,5 @@ export const translationPt: TranslationResource = {
   ...accessibilityPt,
   ...doorsPt,
   ...homePt,
+  ...paymentsPt,
 };

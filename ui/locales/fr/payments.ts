@@ -1,0 +1,92 @@
+import type { PaymentsTexts } from "../en/payments";
+
+export const paymentsFr: PaymentsTexts = {
+  addPaymentMethodModal: {
+    success: "Moyen de paiement ajouté",
+  },
+  verifyMicroDepositModal: {
+    successTitle: "Moyen de paiement vérifié",
+    successDescription: "Le moyen de paiement a bien été vérifié",
+    errorTitle: "Échec de la vérification du moyen de paiement",
+    errorDescription: "Une erreur s'est produite lors de la vérification de ce moyen de paiement",
+    title: "Le moyen de paiement doit être vérifié",
+    paymentStatus: "Statut du moyen de paiement",
+    paymentStatusAuthNeeded: "En attente",
+    paymentStatusAuthNeededDescription:
+      "L'utilisateur doit vérifier son moyen de paiement grâce à un dépôt effectué sur son compte bancaire.\nLe dépôt peut mettre 1 à 3 jours à apparaître sur son relevé.",
+    sendAuthVia: "Envoyer le lien de vérification par",
+    SMSSent: "SMS envoyé",
+    SMSSentDescription: "Le lien de vérification a été envoyé sur le téléphone du membre.",
+    emailSent: "E-mail envoyé",
+    emailSentDescription: "Le lien de vérification a été envoyé à l'adresse e-mail du membre.",
+    copyLink: "Copier le lien de vérification",
+  },
+  authorization: {
+    success: "Autorisation réussie",
+    failed: "Échec de l'autorisation",
+  },
+  scaModalNew: {
+    paymentStatus: "Statut du paiement",
+    title: "Le paiement doit être autorisé",
+    paymentStatusAuthNeeded: "Autorisation requise",
+    paymentStatusAuthNeededDescription:
+      "Le membre doit autoriser ce paiement auprès de sa banque pour qu'il puisse aboutir.",
+    sendAuthVia: "Envoyer la demande d'autorisation par",
+    copyLink: "Copier le lien d'autorisation",
+    emailSent: "E-mail envoyé",
+    emailSentDescription: "Le lien d'autorisation a été envoyé à l'adresse e-mail du membre.",
+    SMSSent: "SMS envoyé",
+    SMSSentDescription: "Le lien d'autorisation a été envoyé sur le téléphone du membre.",
+    successTitle: "Paiement autorisé",
+    successDescription: "Le paiement a été autorisé et effectué.",
+    errorTitle: "Échec du paiement",
+    errorDescription: "Le paiement n'a pas pu être effectué.",
+    invoiceProcessed: "La facture a été traitée.",
+  },
+  paymentStatusSheet: {
+    close: "Fermer",
+    copyLink: "Copier le lien",
+  },
+  webPaymentSheet: {
+    title: "Ajouter un moyen de paiement",
+    card: "Carte",
+    bank: "Compte bancaire",
+    cardNumber: "Numéro de carte",
+    cardNumberPlaceholder: "1234 1234 1234 1234",
+    expiry: "Expiration",
+    expiryPlaceholder: "MM / AA",
+    cvc: "CVC",
+    cvcPlaceholder: "123",
+    accountHolderName: "Titulaire du compte",
+    iban: "IBAN",
+    ibanPlaceholder: "FR76 3000 6000 0112 3456 7890 189",
+    save: "Enregistrer",
+    standInNotice:
+      "Substitut de développement du prestataire de paiement : aucun paiement réel n'est effectué. Utilisez une carte ou un compte de test du service local du club.",
+    canceled: "Le paiement a été annulé",
+    notSetUp: "Le formulaire de paiement n'a pas pu être préparé.",
+    errors: {
+      incompleteNumber: "Le numéro de carte est incomplet.",
+      invalidExpiry: "La date d'expiration de la carte est incomplète.",
+      expiredCard: "La date d'expiration de la carte est dépassée.",
+      incompleteCvc: "Le code de sécurité de la carte est incomplet.",
+      nameRequired: "Saisissez le nom du titulaire du compte.",
+      incompleteIban: "L'IBAN est incomplet.",
+    },
+    processorErrors: {
+      card_declined: "La carte a été refusée.",
+      incorrect_number: "Ce numéro n'est pas celui d'une carte de test.",
+      expired_card: "La carte a expiré.",
+      invalid_iban: "Cet IBAN n'est pas celui d'un compte de test.",
+      setup_intent_unexpected_state: "Ce moyen de paiement a déjà été enregistré.",
+      processing_error:
+        "Une erreur s'est produite lors de l'enregistrement du moyen de paiement. Réessayez.",
+    },
+  },
+  webView: {
+    frameTitle: "Page du club",
+    opensInNewWindow: "Cette page s'ouvre dans une nouvelle fenêtre. Revenez ici une fois terminé.",
+    openPage: "Ouvrir la page",
+    openAgain: "Rouvrir la page",
+  },
+};

@@ -1,0 +1,92 @@
+import type { PaymentsTexts } from "../en/payments";
+
+export const paymentsNl: PaymentsTexts = {
+  addPaymentMethodModal: {
+    success: "Betaalmethode toegevoegd",
+  },
+  verifyMicroDepositModal: {
+    successTitle: "Betaalmethode geverifieerd",
+    successDescription: "De betaalmethode is geverifieerd",
+    errorTitle: "Verificatie van de betaalmethode mislukt",
+    errorDescription: "Er is een fout opgetreden bij het verifiëren van deze betaalmethode",
+    title: "Betaalmethode moet worden geverifieerd",
+    paymentStatus: "Status van de betaalmethode",
+    paymentStatusAuthNeeded: "In afwachting",
+    paymentStatusAuthNeededDescription:
+      "De gebruiker moet de betaalmethode verifiëren met een storting op de bankrekening.\nHet kan 1 tot 3 dagen duren voordat de storting op het afschrift staat.",
+    sendAuthVia: "Verificatielink versturen via",
+    SMSSent: "Sms verstuurd",
+    SMSSentDescription: "De verificatielink is naar de telefoon van het lid gestuurd.",
+    emailSent: "E-mail verstuurd",
+    emailSentDescription: "De verificatielink is naar het e-mailadres van het lid gestuurd.",
+    copyLink: "Verificatielink kopiëren",
+  },
+  authorization: {
+    success: "Autorisatie geslaagd",
+    failed: "Autorisatie mislukt",
+  },
+  scaModalNew: {
+    paymentStatus: "Betaalstatus",
+    title: "Betaling moet worden geautoriseerd",
+    paymentStatusAuthNeeded: "Autorisatie nodig",
+    paymentStatusAuthNeededDescription:
+      "Het lid moet deze betaling bij de bank autoriseren voordat ze kan worden afgerond.",
+    sendAuthVia: "Autorisatieverzoek versturen via",
+    copyLink: "Autorisatielink kopiëren",
+    emailSent: "E-mail verstuurd",
+    emailSentDescription: "De autorisatielink is naar het e-mailadres van het lid gestuurd.",
+    SMSSent: "Sms verstuurd",
+    SMSSentDescription: "De autorisatielink is naar de telefoon van het lid gestuurd.",
+    successTitle: "Betaling geautoriseerd",
+    successDescription: "De betaling is geautoriseerd en afgerond.",
+    errorTitle: "Betaling mislukt",
+    errorDescription: "De betaling kon niet worden afgerond.",
+    invoiceProcessed: "De factuur is verwerkt.",
+  },
+  paymentStatusSheet: {
+    close: "Sluiten",
+    copyLink: "Link kopiëren",
+  },
+  webPaymentSheet: {
+    title: "Betaalmethode toevoegen",
+    card: "Kaart",
+    bank: "Bankrekening",
+    cardNumber: "Kaartnummer",
+    cardNumberPlaceholder: "1234 1234 1234 1234",
+    expiry: "Vervaldatum",
+    expiryPlaceholder: "MM / JJ",
+    cvc: "CVC",
+    cvcPlaceholder: "123",
+    accountHolderName: "Naam rekeninghouder",
+    iban: "IBAN",
+    ibanPlaceholder: "NL91 ABNA 0417 1643 00",
+    save: "Opslaan",
+    standInNotice:
+      "Ontwikkelvervanger van de betaaldienst: er wordt niets echt betaald. Gebruik een testkaart of testrekening van de lokale clubdienst.",
+    canceled: "Het betaalproces is geannuleerd",
+    notSetUp: "Het betaalscherm kon niet worden voorbereid.",
+    errors: {
+      incompleteNumber: "Het kaartnummer is onvolledig.",
+      invalidExpiry: "De vervaldatum van de kaart is onvolledig.",
+      expiredCard: "De vervaldatum van de kaart is verstreken.",
+      incompleteCvc: "De beveiligingscode van de kaart is onvolledig.",
+      nameRequired: "Vul de naam van de rekeninghouder in.",
+      incompleteIban: "Het IBAN is onvolledig.",
+    },
+    processorErrors: {
+      card_declined: "De kaart is geweigerd.",
+      incorrect_number: "Dit kaartnummer is geen testkaart.",
+      expired_card: "De kaart is verlopen.",
+      invalid_iban: "Dit IBAN is geen testrekening.",
+      setup_intent_unexpected_state: "Deze betaalmethode was al opgeslagen.",
+      processing_error:
+        "Er is een fout opgetreden bij het opslaan van de betaalmethode. Probeer het opnieuw.",
+    },
+  },
+  webView: {
+    frameTitle: "Clubpagina",
+    opensInNewWindow: "Deze pagina opent in een nieuw venster. Kom hier terug als je klaar bent.",
+    openPage: "Pagina openen",
+    openAgain: "Pagina opnieuw openen",
+  },
+};
