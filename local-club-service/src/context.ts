@@ -44,7 +44,11 @@ export interface MemberRow {
 
 export interface ClubSettings {
   club: { name: string; timezone: string; defaultCurrency: string; stripeApplicationId?: string };
-  properties: { allowCustomerSelectingStartDate?: boolean; gymOpeningDate?: string };
+  properties: {
+    allowCustomerSelectingStartDate?: boolean;
+    gymOpeningDate?: string;
+    stripePublicKey?: string;
+  };
   featureFlags: Record<string, boolean>;
 }
 

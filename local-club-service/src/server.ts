@@ -5,7 +5,9 @@ import { clubRouteModules } from "./club/routes";
 import type { ServiceContext } from "./context";
 import { ApiError } from "./http/errors";
 import { directoryRoutes } from "./routes/directory";
+import { announcePage } from "./club/webPages";
 import { identityRoutes, page } from "./routes/identity";
+import { processorRoutes } from "./processor/processorRoutes";
 import { isServicePath, staticWebHandler } from "./routes/staticWeb";
 import { testHookRoutes } from "./routes/testHooks";
 
@@ -98,12 +100,15 @@ export async function buildServer(context: ServiceContext): Promise<FastifyInsta
     },
     { prefix: "/api/club/:clubId" },
   );
+  await app.register(processorRoutes(context), { prefix: "/processor" });
   if (context.settings.testHooks)
     await app.register(testHookRoutes(context), { prefix: "/__test" });
   app.get("/sca-complete", async (_request, reply) =>
     reply
       .type("text/html; charset=utf-8")
-      .send(page("Payment authorisation finished", "<p>You can close this page.</p>")),
+      .send(
+        page("Payment authorisation finished", `<p>You can close this page.</p>${announcePage}`),
+      ),
   );
 
   const serveWeb = context.settings.webRoot

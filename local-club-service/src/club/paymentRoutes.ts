@@ -1,5 +1,4 @@
 import type { FastifyInstance } from "fastify";
-import { randomBytes } from "node:crypto";
 import type { ClubRow, MemberRow, ServiceContext } from "../context";
 import { clubSettings } from "../context";
 import type { Database } from "../db/database";
@@ -15,6 +14,8 @@ import {
 } from "../domain/billing";
 import { invoicePdf } from "../domain/invoicePdf";
 import { insertPaymentMethod } from "../seed/billing";
+import { createSetupIntent, deleteIntent, memberIntent } from "../processor/setupIntents";
+import type { ConfirmedInstrument } from "../processor/testInstruments";
 import { clubOf, memberOf } from "./plugin";
 import { invoiceRecord, paymentMethodRecord } from "./records";
 
@@ -145,42 +146,35 @@ export function paymentRoutes(app: FastifyInstance, context: ServiceContext): vo
 
   app.put("/customer/payment-method/setup-intent", async (request) => {
     const member = memberOf(request);
-    const id = `seti_${randomBytes(12).toString("hex")}`;
-    db.prepare(
-      "INSERT INTO setup_intents (id, club_id, member_id, created_at) VALUES (?, ?, ?, ?)",
-    ).run(id, member.club_id, member.id, clock.now().toISOString());
-    return {
-      setupIntentId: id,
-      setupIntentClientSecret: `${id}_secret_${randomBytes(12).toString("hex")}`,
-    };
+    return createSetupIntent(db, member.club_id, member.id, clock.now());
   });
 
+  /** The intent must have been confirmed at the payment processor with a card or bank account. */
   app.put("/customer/payment-method/setup-intent-authorized/:setupIntentId", async (request) => {
     const member = memberOf(request);
     const { setupIntentId } = request.params as { setupIntentId: string };
-    const intent = db
-      .prepare(
-        "DELETE FROM setup_intents WHERE id = ? AND club_id = ? AND member_id = ? RETURNING id",
-      )
-      .get(setupIntentId, member.club_id, member.id);
+    const intent = memberIntent(db, setupIntentId, member.club_id, member.id);
     if (!intent) throw notFound("Set-up intent");
-    // The payment sheet cannot run here: the intent stands for a new test card.
+    if (intent.status !== "succeeded" || !intent.instrument) {
+      throw new ApiError(
+        400,
+        "SETUP_INTENT_NOT_AUTHORIZED",
+        "The set-up intent has not been authorised at the payment processor",
+        { setupIntentId: "has not been authorised" },
+      );
+    }
+    const { status, ...card } = JSON.parse(intent.instrument) as ConfirmedInstrument;
     const isFirst = memberPaymentMethods(db, member.club_id, member.id).length === 0;
-    const id = insertPaymentMethod(
-      db,
-      member.club_id,
-      member.id,
-      {
-        type: "CARD",
-        cardBrand: "visa",
-        last4Digits: "4242",
-        expMonth: 12,
-        expYear: 2032,
-        behaviour: "succeeds",
-        isDefault: isFirst,
-      },
-      clock.now(),
-    );
+    const id = db.transaction(() => {
+      deleteIntent(db, intent.id);
+      return insertPaymentMethod(
+        db,
+        member.club_id,
+        member.id,
+        { ...card, status, isDefault: isFirst },
+        clock.now(),
+      );
+    })();
     const row = db
       .prepare("SELECT * FROM payment_methods WHERE id = ?")
       .get(id) as PaymentMethodRow;

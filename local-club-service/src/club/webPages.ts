@@ -14,9 +14,30 @@ function returnUrl(base: string, extra: Record<string, string>): string {
   return url.toString();
 }
 
+/**
+ * Tells the window that shows the page where it now is: the web build follows a page of another
+ * origin, which it cannot read, through this message.
+ */
+export const announcePage = `<script>(function(){var w=window.opener||(window.parent!==window?window.parent:null);if(w)w.postMessage({type:"orvanta-web-page",url:location.href},"*");})();</script>`;
+
 function sendPage(reply: FastifyReply, title: string, body: string, statusCode = 200) {
-  return reply.code(statusCode).type("text/html; charset=utf-8").send(page(title, body));
+  return reply
+    .code(statusCode)
+    .type("text/html; charset=utf-8")
+    .send(page(title, `${body}\n${announcePage}`));
 }
+
+/** The two outcomes each page offers; the older words of the authorisation page still count. */
+function outcomeOf(body: unknown): "authorise" | "refuse" | undefined {
+  const result = (body as Record<string, string> | undefined)?.result;
+  if (result === "authorise" || result === "approve") return "authorise";
+  if (result === "refuse" || result === "decline") return "refuse";
+  return undefined;
+}
+
+const outcomeButtons = (subject: string) =>
+  `<form method="post"><input type="hidden" name="result" value="authorise"><button type="submit">Authorise ${subject}</button></form>
+<form method="post"><input type="hidden" name="result" value="refuse"><button type="submit">Refuse ${subject}</button></form>`;
 
 /**
  * The club's two web pages: card authorisation of an invoice and bank-method verification.
@@ -46,8 +67,7 @@ export function webPageRoutes(app: FastifyInstance, context: ServiceContext): vo
     const body =
       invoice.status === "AWAITING_AUTHORIZATION"
         ? `<p>${escapeHtml(clubSettings(club).club.name)} asks you to confirm a payment of ${amount} for invoice ${escapeHtml(invoice.number)}.</p>
-<form method="post"><input type="hidden" name="result" value="approve"><button type="submit">Authorise payment</button></form>
-<form method="post"><input type="hidden" name="result" value="decline"><button type="submit">Decline</button></form>`
+${outcomeButtons("payment")}`
         : `<p>Invoice ${escapeHtml(invoice.number)} is ${escapeHtml(invoice.status)}; there is nothing to authorise.</p>
 <p><a href="${escapeHtml(scaReturnUrl(request, { invoice: invoice.number }))}">Continue</a></p>`;
     return sendPage(reply, "Confirm your payment", body);
@@ -56,9 +76,9 @@ export function webPageRoutes(app: FastifyInstance, context: ServiceContext): vo
   app.post("/sca/invoice/:number", async (request, reply) => {
     const club = clubOf(request);
     const invoice = ownInvoice(db, club.id, undefined, invoiceNumberOf(request));
-    const result = (request.body as Record<string, string> | undefined)?.result;
-    if (invoice.status === "AWAITING_AUTHORIZATION") {
-      if (result === "approve") settleInvoice(db, invoice, clock.now());
+    const outcome = outcomeOf(request.body);
+    if (invoice.status === "AWAITING_AUTHORIZATION" && outcome) {
+      if (outcome === "authorise") settleInvoice(db, invoice, clock.now());
       else
         db.prepare("UPDATE invoices SET status = 'PAST_DUE' WHERE number = ?").run(invoice.number);
     }
@@ -71,23 +91,28 @@ export function webPageRoutes(app: FastifyInstance, context: ServiceContext): vo
     if (!method) return sendPage(reply, "Not found", "<p>No such payment method.</p>", 404);
     const body =
       method.status === "PENDING"
-        ? `<p>Enter the two small deposits we sent to your bank account.</p>
-<form method="post"><label>First deposit <input name="first" value="32"></label><label>Second deposit <input name="second" value="45"></label><button type="submit">Verify</button></form>`
+        ? `<p>Confirm the two small deposits ${escapeHtml(clubSettings(clubOf(request)).club.name)} sent to your bank account.</p>
+${outcomeButtons("bank account")}`
         : `<p>This payment method is ${escapeHtml(method.status)}.</p>`;
     return sendPage(reply, "Verify your bank account", body);
   });
 
   app.post("/stripe-verify/:paymentMethodId", async (request, reply) => {
-    const form = (request.body as Record<string, string> | undefined) ?? {};
     const method = clubPaymentMethod(request);
     if (!method) return sendPage(reply, "Not found", "<p>No such payment method.</p>", 404);
-    if (method.status !== "PENDING") {
+    const outcome = outcomeOf(request.body);
+    if (method.status !== "PENDING" || !outcome) {
       return sendPage(reply, "Verify your bank account", "<p>Nothing to verify.</p>");
     }
-    if (form.first !== "32" || form.second !== "45") {
-      return sendPage(reply, "Verify your bank account", "<p>Those amounts do not match.</p>", 400);
+    if (outcome === "authorise") {
+      db.prepare("UPDATE payment_methods SET status = 'ACTIVE' WHERE id = ?").run(method.id);
+      return sendPage(reply, "Bank account verified", "<p>You can close this page.</p>");
     }
-    db.prepare("UPDATE payment_methods SET status = 'ACTIVE' WHERE id = ?").run(method.id);
-    return sendPage(reply, "Bank account verified", "<p>You can close this page.</p>");
+    const data = { ...(JSON.parse(method.data) as object), invalidateReason: "MANDATE_INACTIVE" };
+    db.prepare("UPDATE payment_methods SET status = 'INVALID', data = ? WHERE id = ?").run(
+      JSON.stringify(data),
+      method.id,
+    );
+    return sendPage(reply, "Bank account refused", "<p>The bank account was not verified.</p>");
   });
 }

@@ -186,10 +186,13 @@ CREATE TABLE IF NOT EXISTS payment_methods (
   data TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
-CREATE TABLE IF NOT EXISTS setup_intents (
+CREATE TABLE IF NOT EXISTS payment_setup_intents (
   id TEXT PRIMARY KEY,
   club_id TEXT NOT NULL,
   member_id TEXT NOT NULL,
+  secret_hash TEXT NOT NULL,
+  status TEXT NOT NULL DEFAULT 'requires_payment_method',
+  instrument TEXT,
   created_at TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS idempotency (
@@ -270,7 +273,7 @@ export const allTables = [
   "subscriptions",
   "invoices",
   "payment_methods",
-  "setup_intents",
+  "payment_setup_intents",
   "idempotency",
   "check_in_passes",
   "locks",

@@ -26,7 +26,7 @@ const contentTypes: Record<string, string> = {
   ".txt": "text/plain; charset=utf-8",
 };
 
-const servicePrefixes = ["/api/", "/auth/", "/directory/", "/__test/"];
+const servicePrefixes = ["/api/", "/auth/", "/directory/", "/processor/", "/__test/"];
 
 /** True for paths the service answers itself; they never fall back to the web build. */
 export function isServicePath(urlPath: string): boolean {

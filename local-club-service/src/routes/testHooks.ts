@@ -1,5 +1,7 @@
 import type { FastifyInstance } from "fastify";
-import type { ServiceContext } from "../context";
+import { type ClubRow, type ServiceContext, clubTimeZone } from "../context";
+import { createInvoice } from "../domain/billing";
+import { notFound } from "../http/errors";
 import { clearDatabase } from "../db/database";
 import { BodyReader } from "../http/body";
 import { seedDemoData } from "../seed/seed";
@@ -33,6 +35,40 @@ export function testHookRoutes(context: ServiceContext) {
     app.get("/requests", async () => ({ requests: context.requestLog }));
 
     app.get("/messages", async () => ({ messages: context.outbox }));
+
+    // Raises an invoice for a member, in any status: "AWAITING_AUTHORIZATION" for the
+    // authorisation page, "PAST_DUE" for overdue collection.
+    app.post("/invoices", async (request) => {
+      const body = new BodyReader(request.body);
+      const clubId = body.text("clubId");
+      const email = body.text("email");
+      const status = body.oneOf("status", [
+        "AWAITING_AUTHORIZATION",
+        "PAST_DUE",
+        "PAID",
+        "PROCESSING",
+      ] as const);
+      const amount = body.number("amount");
+      const description = body.text("description", { optional: true }) ?? "Test invoice";
+      body.done();
+      const club = context.db.prepare("SELECT * FROM clubs WHERE id = ?").get(clubId) as
+        ClubRow | undefined;
+      const member = context.db
+        .prepare("SELECT id FROM members WHERE club_id = ? AND email = ? AND deleted = 0")
+        .get(clubId, email) as { id: string } | undefined;
+      if (!club || !member) throw notFound("Member");
+      const invoiceNumber = createInvoice(context.db, {
+        clubId: club.id,
+        memberId: member.id,
+        status: status ?? "AWAITING_AUTHORIZATION",
+        total: amount ?? 0,
+        due: status === "PAID" ? 0 : (amount ?? 0),
+        issued: context.clock.now(),
+        timeZone: clubTimeZone(club),
+        description,
+      });
+      return { invoiceNumber };
+    });
 
     app.delete("/requests", async (_request, reply) => {
       context.requestLog.length = 0;

@@ -159,7 +159,7 @@ function insertAccount(
 }
 
 /** A demo account with the usual profile under the given name. */
-function insertDemoAccount(
+export function insertDemoAccount(
   db: Database,
   club: ClubDefinition,
   account: { email: string; password: string },

@@ -15,6 +15,8 @@ export const EXTRA_DEMO_MEMBERS = {
   overdue: { email: "overdue@orvanta.test", password: DEMO_MEMBER.password },
   /** A fresh account: no payment method, waiver not accepted, profile incomplete. */
   newcomer: { email: "newcomer@orvanta.test", password: DEMO_MEMBER.password },
+  /** A credit-pack invoice awaiting card authorisation, and a bank account awaiting verification. */
+  authorise: { email: "authorise@orvanta.test", password: DEMO_MEMBER.password },
 } as const;
 
 /** The clubs the seed creates, by route; the first is the main demo club. */

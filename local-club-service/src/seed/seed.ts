@@ -5,6 +5,7 @@ import { seedCatalogue } from "./catalogue";
 import { seedDoorAccess } from "./doorAccess";
 import { type ClubDefinition, clubDefinitions } from "./clubs";
 import { seedAccounts, seedClubRecord } from "./clubsAndAccounts";
+import { seedPaymentAccounts } from "./paymentAccounts";
 import { seedSchedule } from "./schedule";
 import { type ClubSeed, type Seeded, randomSource } from "./seedKit";
 
@@ -17,6 +18,7 @@ const clubSeedSteps: ((seed: ClubSeed) => void)[] = [
   seedAppointables,
   seedAccounts,
   seedBilling,
+  seedPaymentAccounts,
   seedSchedule,
   seedMemberAppointments,
   seedClubRecord,

@@ -37,7 +37,7 @@ export interface Seeded {
   /** The members of the club besides the demo accounts, who fill the classes. */
   fillers: string[];
   /** The demo accounts, by name (`demo` in every club, the others in the main club and the club with door access). */
-  accounts: Partial<Record<"demo" | "paused" | "overdue" | "newcomer", string>>;
+  accounts: Partial<Record<"demo" | "paused" | "overdue" | "newcomer" | "authorise", string>>;
   /** The demo member's class pack, which their class bookings are paid from. */
   demoCreditPack?: number;
   occurrences: SeededOccurrence[];
