@@ -5,7 +5,7 @@ import { apiPath } from "../apiPath";
 import { setupIntentSchema } from "../records/catalogue";
 import { cancelDatesSchema, invoiceSchema, paymentMethodSchema } from "../records/member";
 import type { Identifier } from "../records/wire";
-import { ignoredAnswer, parseAnswer, request } from "../request";
+import { emptyOr, ignoredAnswer, parseAnswer, request } from "../request";
 import { type DateInput, utcTextWithoutMilliseconds, invoiceAnswer } from "./callKit";
 
 // Older member API calls: payment methods, invoices and memberships.
@@ -28,8 +28,9 @@ export async function removeUserMemberPaymentMethod(paymentMethodId: string): Pr
   });
 }
 
+/** A new setup intent for the payment sheet; null when the club answers with nothing. */
 export function getPaymentMethodSetupIntent() {
-  return request(setupIntentSchema, {
+  return request(emptyOr(setupIntentSchema), {
     method: "put",
     url: "/customer/payment-method/setup-intent",
   });

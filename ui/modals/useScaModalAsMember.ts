@@ -1,0 +1,83 @@
+import { type QueryKey, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useAtomValue } from "jotai";
+import { useContext, useEffect, useLayoutEffect, useRef } from "react";
+import { useTranslation } from "react-i18next";
+
+import { memberApiMemberKeys } from "../api/memberApiMember";
+import type { WebViewNavigation } from "../components/PlatformWebView";
+import { productWebDomain, reachesProductWebDomain } from "../payments/paymentAddresses";
+import type { ScaContinuation } from "../providers/GlobalProvidersAtom";
+import type { InvoiceQueryOptionsOf } from "../providers/invoiceQueryOptions";
+import { modalProviderAtom } from "../providers/ModalProviderAtom";
+import { SelfClosingToastContext } from "../toast/SelfClosingToastContext";
+
+export type ScaModalAsMemberProps<TKey extends QueryKey = QueryKey> = {
+  invoiceNumber: string;
+  /** The club's authorisation page for the invoice. */
+  scaRedirectUrl: string;
+  invoiceQueryOptions: InvoiceQueryOptionsOf<TKey>;
+  onComplete?: ScaContinuation;
+};
+
+/**
+ * The member's authorisation sheet: each navigation of the page that reaches the product's web
+ * domain re-reads the invoice; once it no longer awaits authorisation the sheet ends, exactly once,
+ * with a notice, the member's data refreshed and the invoice handed to the caller.
+ */
+export function useScaModalAsMember<TKey extends QueryKey>({
+  invoiceNumber,
+  invoiceQueryOptions,
+  onComplete,
+}: ScaModalAsMemberProps<TKey>) {
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  const { popModal } = useAtomValue(modalProviderAtom);
+  const { setSelfClosingToast } = useContext(SelfClosingToastContext);
+  const options = invoiceQueryOptions(invoiceNumber);
+  useQuery(options);
+
+  const ended = useRef(false);
+  const latest = useRef({ options, onComplete });
+  useLayoutEffect(() => {
+    latest.current = { options, onComplete };
+  });
+
+  // Dismissed before the page finished: no notice and no continuation, but the caller's screens
+  // must not keep a status the bank may have changed meanwhile.
+  useEffect(() => {
+    const sheet = latest;
+    return () => {
+      if (ended.current) return;
+      ended.current = true;
+      void queryClient
+        .fetchQuery({ ...sheet.current.options, staleTime: 0 })
+        .catch(() => undefined)
+        .finally(() => queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() }));
+    };
+  }, [queryClient]);
+
+  const check = async () => {
+    if (ended.current) return;
+    const invoice = await queryClient
+      .fetchQuery({ ...latest.current.options, staleTime: 0 })
+      .catch(() => undefined);
+    // Another check, or the member, may have ended the sheet while this one waited.
+    if (ended.current || !invoice || invoice.status === "AWAITING_AUTHORIZATION") return;
+    ended.current = true;
+    setSelfClosingToast?.(
+      invoice.status === "PAID"
+        ? { message: t("authorization.success"), severity: "success" }
+        : { message: t("authorization.failed"), severity: "error" },
+    );
+    void queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() });
+    latest.current.onComplete?.(invoice);
+    popModal();
+  };
+
+  const domain = productWebDomain();
+  const onNavigationStateChange = (navigation: WebViewNavigation) => {
+    if (reachesProductWebDomain(navigation.url, domain)) void check();
+  };
+
+  return { onNavigationStateChange };
+}
