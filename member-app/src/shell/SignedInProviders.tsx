@@ -5,11 +5,13 @@ import {
   AuthenticationContext,
   type AuthenticationContextValue,
 } from "@orvanta/ui/providers/AuthenticationContext";
+import { AddPaymentMethodProvider } from "@orvanta/ui/providers/AddPaymentMethodProvider";
 import { ModalProvider } from "@orvanta/ui/providers/ModalProvider";
 import {
   mergeFeatureFlags,
   PropertiesSettingsContext,
 } from "@orvanta/ui/providers/PropertiesSettingsContext";
+import { ScaProvider } from "@orvanta/ui/providers/ScaProvider";
 import { UserInfoContext } from "@orvanta/ui/providers/UserInfoContext";
 import { ThemeProvider } from "@orvanta/ui/theme/ThemeProvider";
 import { StatusBar } from "expo-status-bar";
@@ -20,6 +22,13 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { brandedApp, featureFlagOverride } from "../brand/brandConfig";
 import { CheckInPassProvider } from "../features/checkIn/CheckInPassProvider";
 import { MemberAppGlobalRoutes } from "../navigation/MemberAppGlobalRoutes";
+import {
+  attachMutationOptions,
+  getScaRedirectUrl,
+  setupIntentMutationOptions,
+  useMemberInvoiceQueryOptions,
+} from "../payments/paymentProviderOptions";
+import { PaymentTriggersTestHook } from "../payments/PaymentTriggersTestHook";
 import { selectMerchantId } from "../payments/selectMerchantId";
 
 /** Scheme the payment pages come back to. */
@@ -44,6 +53,7 @@ export function SignedInProviders({ settings, authentication, member }: SignedIn
     () => ({ userInfo: authentication.isAuthenticated ? member : undefined }),
     [authentication.isAuthenticated, member],
   );
+  const invoiceQueryOptions = useMemberInvoiceQueryOptions(authentication.userId);
 
   return (
     <ThemeProvider primaryColor={settings.settings?.primaryColor}>
@@ -59,9 +69,23 @@ export function SignedInProviders({ settings, authentication, member }: SignedIn
             <PropertiesSettingsContext.Provider value={mergedSettings}>
               <UserInfoContext.Provider value={userInfo}>
                 <ModalProvider>
-                  <CheckInPassProvider>
-                    <MemberAppGlobalRoutes />
-                  </CheckInPassProvider>
+                  <AddPaymentMethodProvider
+                    setupIntentMutationOptions={setupIntentMutationOptions}
+                    attachMutationOptions={attachMutationOptions}
+                    brandedApp={brandedApp}
+                    userMemberId={authentication.userId}
+                  >
+                    <ScaProvider
+                      as="member"
+                      getScaRedirectUrl={getScaRedirectUrl}
+                      invoiceQueryOptions={invoiceQueryOptions}
+                    >
+                      <PaymentTriggersTestHook />
+                      <CheckInPassProvider>
+                        <MemberAppGlobalRoutes />
+                      </CheckInPassProvider>
+                    </ScaProvider>
+                  </AddPaymentMethodProvider>
                 </ModalProvider>
               </UserInfoContext.Provider>
             </PropertiesSettingsContext.Provider>
