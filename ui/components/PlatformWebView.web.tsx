@@ -28,12 +28,14 @@ function navigationOf(url: string, title = ""): WebViewNavigation {
   };
 }
 
+/** Scheme, host and port of an absolute address, in lower case; nothing for a relative one. */
+function originOf(address: string): string | undefined {
+  return /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(address)?.[0].toLowerCase();
+}
+
 function isSameOrigin(uri: string): boolean {
-  try {
-    return new URL(uri, window.location.href).origin === window.location.origin;
-  } catch {
-    return false;
-  }
+  const origin = originOf(uri);
+  return origin === undefined ? uri.startsWith("/") : origin === originOf(window.location.href);
 }
 
 /** The address a page of the club service posts once it has loaded, if the message is one. */
