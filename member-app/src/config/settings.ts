@@ -1,5 +1,7 @@
 import { Platform } from "react-native";
 
+import { MAKER_APPLE_PAY_MERCHANT_ID } from "../payments/merchantId";
+
 /**
  * Deployment settings, inlined at build time from EXPO_PUBLIC_* environment variables.
  * Each is read with a static property access so the bundler can replace it.
@@ -29,7 +31,7 @@ export const settings = {
   sentryDsn: nonEmpty(process.env.EXPO_PUBLIC_SENTRY_DSN),
   /** The maker's Apple Pay merchant id, for builds without one of their own. */
   applePayMerchantId:
-    nonEmpty(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID) ?? "merchant.fit.orvanta.members",
+    nonEmpty(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID) ?? MAKER_APPLE_PAY_MERCHANT_ID,
   /** The web build has no bundle id of its own: it runs as the brand row with this one. */
   webBundleId: nonEmpty(process.env.EXPO_PUBLIC_WEB_BUNDLE_ID) ?? "com.orvanta.members",
   /** The one e-mail address that sees the profile's Access entry whatever the club's door status. */

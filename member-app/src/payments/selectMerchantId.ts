@@ -2,14 +2,12 @@ import type { PropertiesSettings } from "@orvanta/ui/api/records/club";
 
 import type { BrandedAppRecord } from "../brand/brandedAppRecord";
 import { settings } from "../config/settings";
+import { merchantIdOf } from "./merchantId";
 
-/**
- * The Apple Pay merchant id: a build published under a club's own team carries its own;
- * every other build uses the maker's.
- */
+/** The Apple Pay merchant id the payment SDK provider gets; the club's properties do not change it. */
 export function selectMerchantId(
   brandedApp: BrandedAppRecord | undefined,
   _properties: PropertiesSettings["properties"] | undefined,
 ): string {
-  return brandedApp?.apple.merchantIdentifier ?? settings.applePayMerchantId;
+  return merchantIdOf(brandedApp, settings.applePayMerchantId);
 }
