@@ -2,6 +2,7 @@ import { useAtomValue } from "jotai";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
+import { runtimeKey } from "../locales/translationKey";
 import { modalProviderAtom } from "../providers/ModalProviderAtom";
 import type { PaymentSheetResult, PaymentSheetSetup } from "./paymentSheet.types";
 import { emptyStandInForm, type StandInForm, standInDetailsOf } from "./standInPaymentDetails";
@@ -52,7 +53,7 @@ export function useWebPaymentSheet({
       return t("webPaymentSheet.processorErrors.processing_error");
     }
     const key = `webPaymentSheet.processorErrors.${failure.code}`;
-    if (i18n.exists(key)) return t(key);
+    if (i18n.exists(key)) return t(runtimeKey(key));
     return failure.message || t("webPaymentSheet.processorErrors.processing_error");
   };
 

@@ -162,8 +162,11 @@ describe("strong customer authentication", () => {
     await club.postPage(`/sca/invoice/${number}`, { result: "authorise" });
     await act(async () => {
       const webview = screen.getByTestId("platform-webview");
-      fireEvent(webview, "navigationStateChange", { url: BACK_ON_THE_PRODUCT });
-      fireEvent(webview, "navigationStateChange", { url: BACK_ON_THE_PRODUCT });
+      // The start and the end of a load arrive together: both checks run at once.
+      await Promise.all([
+        fireEvent(webview, "navigationStateChange", { url: BACK_ON_THE_PRODUCT }),
+        fireEvent(webview, "navigationStateChange", { url: BACK_ON_THE_PRODUCT }),
+      ]);
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
 
