@@ -34,4 +34,18 @@ describe("crash report scrubbing", () => {
       "username=ana%40example.com&password=[redacted]&client_id=orvanta-app",
     );
   });
+
+  it("removes payment secrets and card numbers, keeping short numbers", () => {
+    const report = scrubSecrets({
+      message:
+        "sheet failed for seti_1a2b_secret_9z8y with 4242 4242 4242 4242 at 1717171717171 on INV-10042",
+      extra: { setupIntentClientSecret: "seti_1_secret_2", cvc: "123", amount: 45 },
+    });
+
+    expect(JSON.stringify(report)).not.toMatch(/_secret_|4242|"123"/);
+    expect(report.message).toBe(
+      "sheet failed for [redacted] with [redacted] at 1717171717171 on INV-10042",
+    );
+    expect(report.extra.amount).toBe(45);
+  });
 });
