@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { DEMO_MEMBER, EXTRA_DEMO_MEMBERS } from "../local-club-service/src/seed/demoAccounts";
 import type { GlobalProviders } from "../ui/providers/GlobalProvidersAtom";
 import { expect, test } from "./support/fixtures";
-import { chooseClub, expectTabBar, tabButton } from "./support/journeys";
+import { chooseClub, expectTabBar, signInFromProfile } from "./support/journeys";
 
 const QUAYSIDE = "Harbour Fitness Quayside";
 const TEST_CARD = "4242 4242 4242 4242";
@@ -31,14 +31,7 @@ async function signIn(page: Page, appUrl: string, account: Account) {
   await page.goto(appUrl);
   await chooseClub(page, "harbour", QUAYSIDE);
   await expectTabBar(page);
-  await tabButton(page, "profile").click();
-  await page.getByTestId("profile-menu-sign-in-btn").click();
-  await page.getByPlaceholder("Enter Email").fill(account.email);
-  await page.getByPlaceholder("Enter Password").fill(account.password);
-  await page.getByText("Sign In", { exact: true }).click();
-  await expect(page.getByTestId("login-modal")).toHaveCount(0);
-  await tabButton(page, "profile").click();
-  await expect(page.getByTestId("profile-menu-logout-btn")).toBeVisible();
+  await signInFromProfile(page, account);
 }
 
 /** The club's own record, read as the member outside the app. */

@@ -21,11 +21,14 @@ export async function expectTabBar(page: Page): Promise<void> {
 }
 
 /** Signs the demo member in through the profile tab's sheet and comes back to the profile tab. */
-export async function signInFromProfile(page: Page): Promise<void> {
+export async function signInFromProfile(
+  page: Page,
+  account: { email: string; password: string } = DEMO_MEMBER,
+): Promise<void> {
   await tabButton(page, "profile").click();
   await page.getByTestId("profile-menu-sign-in-btn").click();
-  await page.getByPlaceholder("Enter Email").fill(DEMO_MEMBER.email);
-  await page.getByPlaceholder("Enter Password").fill(DEMO_MEMBER.password);
+  await page.getByPlaceholder("Enter Email").fill(account.email);
+  await page.getByPlaceholder("Enter Password").fill(account.password);
   await page.getByText("Sign In", { exact: true }).click();
   await expect(page.getByTestId("login-modal")).toHaveCount(0);
   await tabButton(page, "profile").click();

@@ -1,19 +1,16 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
-import * as Clipboard from "expo-clipboard";
 import { useAtomValue } from "jotai";
-import { useCallback, useContext } from "react";
+import { useContext } from "react";
 import { useTranslation } from "react-i18next";
 
 import { getErrorAnswer } from "../api/apiError";
 import { staffApiMember } from "../api/staffApiMember";
-import { staffApiSms } from "../api/staffApiSms";
-import { useOnAppResume } from "../hooks/useOnAppResume";
 import type { ScaContinuation } from "../providers/GlobalProvidersAtom";
 import { modalProviderAtom } from "../providers/ModalProviderAtom";
 import { useFeatureFlag, usePropertiesSettings } from "../providers/PropertiesSettingsContext";
-import { SelfClosingToastContext } from "../toast/SelfClosingToastContext";
 import { ToastContext } from "../toast/ToastContext";
 import { formatCurrency } from "../utils/currency";
+import { useRefetchOnAppResume, useSendOrCopyLink } from "./paymentStatus/useSendOrCopyLink";
 
 export const AUTHORISATION_POLL_MS = 5000;
 
@@ -37,7 +34,6 @@ export function useScaModalAsStaff({
   const settings = usePropertiesSettings();
   const smsEnabled = useFeatureFlag("PORTAL_SEND_SMS");
   const { popModal } = useAtomValue(modalProviderAtom);
-  const { setSelfClosingToast } = useContext(SelfClosingToastContext);
   const { setToast } = useContext(ToastContext);
 
   const authorisationLink = staffApiMember.links.scaRedirectUrl(invoiceNumber);
@@ -47,44 +43,32 @@ export function useScaModalAsStaff({
     refetchInterval: (query) =>
       query.state.data?.status === "AWAITING_AUTHORIZATION" ? AUTHORISATION_POLL_MS : false,
   });
-  const { refetch } = invoice;
-  useOnAppResume(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
+  useRefetchOnAppResume(invoice.refetch);
 
   const close = () => {
     popModal();
     if (invoice.data) onComplete?.(invoice.data);
   };
 
-  const reportUncoded = (error: unknown) => {
-    if (!getErrorAnswer(error)?.error_code)
-      setSelfClosingToast?.({ message: t("common.error"), severity: "error" });
-  };
-
-  const sms = useMutation(staffApiSms.mutations.sendSMSToMember());
-  const sendSms = async () => {
-    if (!invoice.data || !settings || !userMemberId) {
-      setSelfClosingToast?.({ message: t("common.error"), severity: "error" });
-      return;
-    }
-    const amount = formatCurrency(invoice.data.dueAmount ?? 0, settings.club.defaultCurrency);
-    try {
-      await sms.mutateAsync({
-        userId: userMemberId,
-        body: `Authorize purchase for ${amount} at ${settings.club.name ?? ""}. ${authorisationLink}`,
-      });
-    } catch (error) {
-      reportUncoded(error);
-      return;
-    }
-    setToast?.({
-      message: t("scaModalNew.SMSSent"),
-      description: t("scaModalNew.SMSSentDescription"),
-      severity: "success",
-    });
+  const { sendSms: send, copyLink, showError } = useSendOrCopyLink(authorisationLink);
+  const sendSms = () => {
+    const amount =
+      invoice.data && settings
+        ? formatCurrency(invoice.data.dueAmount ?? 0, settings.club.defaultCurrency)
+        : "";
+    return send(
+      invoice.data && settings && userMemberId
+        ? {
+            userId: userMemberId,
+            body: `Authorize purchase for ${amount} at ${settings.club.name ?? ""}. ${authorisationLink}`,
+          }
+        : undefined,
+      {
+        message: t("scaModalNew.SMSSent"),
+        description: t("scaModalNew.SMSSentDescription"),
+        severity: "success",
+      },
+    );
   };
 
   const email = useMutation(staffApiMember.mutations.sendScaEmail());
@@ -92,7 +76,7 @@ export function useScaModalAsStaff({
     try {
       await email.mutateAsync({ invoiceNumber });
     } catch (error) {
-      reportUncoded(error);
+      if (!getErrorAnswer(error)?.error_code) showError();
       return;
     }
     setToast?.({
@@ -100,11 +84,6 @@ export function useScaModalAsStaff({
       description: t("scaModalNew.emailSentDescription"),
       severity: "success",
     });
-  };
-
-  const copyLink = async () => {
-    await Clipboard.setStringAsync(authorisationLink);
-    setSelfClosingToast?.({ message: t("common.linkCopied"), severity: "success" });
   };
 
   return {

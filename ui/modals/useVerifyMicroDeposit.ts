@@ -1,19 +1,14 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import * as Clipboard from "expo-clipboard";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useAtomValue } from "jotai";
-import { useCallback, useContext, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 
 import { memberApiKeys } from "../api/memberApi/memberApiKeys";
 import { memberApiMemberKeys } from "../api/memberApiMember";
-import { getErrorAnswer } from "../api/apiError";
 import { staffApiMember } from "../api/staffApiMember";
-import { staffApiSms } from "../api/staffApiSms";
-import { useOnAppResume } from "../hooks/useOnAppResume";
 import { modalProviderAtom } from "../providers/ModalProviderAtom";
 import { useFeatureFlag, usePropertiesSettings } from "../providers/PropertiesSettingsContext";
-import { SelfClosingToastContext } from "../toast/SelfClosingToastContext";
-import { ToastContext } from "../toast/ToastContext";
+import { useRefetchOnAppResume, useSendOrCopyLink } from "./paymentStatus/useSendOrCopyLink";
 
 export const VERIFICATION_POLL_MS = 5000;
 
@@ -36,8 +31,6 @@ export function useVerifyMicroDeposit({
   const settings = usePropertiesSettings();
   const smsEnabled = useFeatureFlag("PORTAL_SEND_SMS");
   const { popModal } = useAtomValue(modalProviderAtom);
-  const { setSelfClosingToast } = useContext(SelfClosingToastContext);
-  const { setToast } = useContext(ToastContext);
 
   const verificationLink = staffApiMember.links.verifyPaymentMethod(paymentMethodId);
   const status = useQuery({
@@ -46,12 +39,7 @@ export function useVerifyMicroDeposit({
     refetchInterval: (query) =>
       query.state.data?.status === "PENDING" ? VERIFICATION_POLL_MS : false,
   });
-  const { refetch } = status;
-  useOnAppResume(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
+  useRefetchOnAppResume(status.refetch);
 
   // Once the method has left "PENDING", the payment-method lists learn of it, once per status.
   const refreshedFor = useRef<string | undefined>(undefined);
@@ -68,33 +56,21 @@ export function useVerifyMicroDeposit({
     });
   }, [currentStatus, queryClient, userMemberId]);
 
-  const sms = useMutation(staffApiSms.mutations.sendSMSToMember());
-  const sendSms = async () => {
-    if (!status.data || !settings) {
-      setSelfClosingToast?.({ message: t("common.error"), severity: "error" });
-      return;
-    }
-    try {
-      await sms.mutateAsync({
-        userId: userMemberId,
-        body: `Verify payment method for ${settings.club.name ?? ""}. ${verificationLink}`,
-      });
-    } catch (error) {
-      if (!getErrorAnswer(error)?.error_code)
-        setSelfClosingToast?.({ message: t("common.error"), severity: "error" });
-      return;
-    }
-    setToast?.({
-      message: t("verifyMicroDepositModal.SMSSent"),
-      description: t("verifyMicroDepositModal.SMSSentDescription"),
-      severity: "success",
-    });
-  };
-
-  const copyLink = async () => {
-    await Clipboard.setStringAsync(verificationLink);
-    setSelfClosingToast?.({ message: t("common.linkCopied"), severity: "success" });
-  };
+  const { sendSms: send, copyLink } = useSendOrCopyLink(verificationLink);
+  const sendSms = () =>
+    send(
+      status.data && settings
+        ? {
+            userId: userMemberId,
+            body: `Verify payment method for ${settings.club.name ?? ""}. ${verificationLink}`,
+          }
+        : undefined,
+      {
+        message: t("verifyMicroDepositModal.SMSSent"),
+        description: t("verifyMicroDepositModal.SMSSentDescription"),
+        severity: "success",
+      },
+    );
 
   return {
     status: currentStatus,

@@ -50,7 +50,7 @@ export function insertPaymentMethod(
 }
 
 /** The demo cards more than one member holds; each member says whether it is their default. */
-const succeedingVisa = {
+export const succeedingVisa = {
   type: "CARD",
   cardBrand: "visa",
   last4Digits: "4242",

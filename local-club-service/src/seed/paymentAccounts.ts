@@ -1,6 +1,6 @@
 import { createInvoice } from "../domain/billing";
 import { addMinutes } from "../domain/zonedTime";
-import { insertPaymentMethod } from "./billing";
+import { insertPaymentMethod, succeedingVisa } from "./billing";
 import { insertDemoAccount } from "./clubsAndAccounts";
 import { EXTRA_DEMO_MEMBERS } from "./demoAccounts";
 import { type ClubSeed, money } from "./seedKit";
@@ -18,21 +18,7 @@ export function seedPaymentAccounts({ db, club, now, seeded }: ClubSeed): void {
   seeded.accounts.authorise = memberId;
   const daysAgo = (days: number) => addMinutes(now, -60 * 24 * days);
 
-  insertPaymentMethod(
-    db,
-    club.id,
-    memberId,
-    {
-      type: "CARD",
-      cardBrand: "visa",
-      last4Digits: "4242",
-      expMonth: 8,
-      expYear: 2030,
-      behaviour: "succeeds",
-      isDefault: true,
-    },
-    daysAgo(120),
-  );
+  insertPaymentMethod(db, club.id, memberId, { ...succeedingVisa, isDefault: true }, daysAgo(120));
   const authorisingCard = insertPaymentMethod(
     db,
     club.id,
