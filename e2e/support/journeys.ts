@@ -20,7 +20,7 @@ export async function expectTabBar(page: Page): Promise<void> {
   for (const tab of alwaysPresentTabs) await expect(tabButton(page, tab)).toBeVisible();
 }
 
-/** Signs the demo member in through the profile tab's sheet and comes back to the profile tab. */
+/** Signs a member (the demo member unless given) in through the profile tab's sheet and comes back to the profile tab. */
 export async function signInFromProfile(
   page: Page,
   account: { email: string; password: string } = DEMO_MEMBER,

@@ -1,14 +1,14 @@
 import type { MutationOptions } from "@tanstack/react-query";
 import type { ReactNode } from "react";
 
-import type { PaymentMethodStatus } from "../api/records/member";
+import type { PaymentMethod } from "../api/records/member";
 
 /** The club's answer to a new setup intent; nothing when it answers with an empty body. */
 export type SetupIntentAnswer =
   { setupIntentId: string; setupIntentClientSecret: string } | null | undefined;
 
 /** The club's answer to attaching an authorised setup intent. */
-export type AttachAnswer = { status: PaymentMethodStatus; paymentMethodId: string };
+export type AttachAnswer = { status: PaymentMethod["status"]; paymentMethodId: string };
 
 export type AddPaymentMethodProviderProps = {
   /** Creates a setup intent and yields its answer. */
