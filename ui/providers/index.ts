@@ -37,3 +37,13 @@ export { ToastProvider } from "../toast/ToastProvider";
 export { ThemeContext } from "../theme/ThemeContext";
 export { ThemeProvider } from "../theme/ThemeProvider";
 export { PaymentSdkProvider } from "../payments/PaymentSdkProvider";
+export {
+  globalProvidersAtom,
+  type GlobalProviders,
+  type ScaContinuation,
+} from "./GlobalProvidersAtom";
+export {
+  AddPaymentMethodProvider,
+  type AddPaymentMethodProviderProps,
+} from "./AddPaymentMethodProvider";
+export { ScaProvider, type ScaProviderProps } from "./ScaProvider";
