@@ -17,6 +17,8 @@ type PhoneNumberInputProps = {
   validate?: () => void;
   error?: FieldError | null;
   editable?: boolean;
+  /** Tells the region picker and the number box apart where a form has two phone fields. */
+  testID?: string;
   ref?: Ref<NativeTextInput>;
 };
 
@@ -47,6 +49,7 @@ export function PhoneNumberInput({
   validate,
   error,
   editable = true,
+  testID = "phone",
   ref,
 }: PhoneNumberInputProps) {
   const { t, i18n } = useTranslation();
@@ -84,7 +87,7 @@ export function PhoneNumberInput({
       <View className="w-full flex-row" pointerEvents={editable ? "auto" : "none"}>
         <View className="flex-1">
           <NativeOptionPicker
-            testID="phone-region-picker"
+            testID={`${testID}-region-picker`}
             accessibilityLabel={t("phoneRegion", { label })}
             options={options}
             value={`${held.regionLabel}${REGION_VALUE_SEPARATOR}${held.code}`}
@@ -95,7 +98,7 @@ export function PhoneNumberInput({
         </View>
         <NativeTextInput
           ref={ref}
-          testID="phone-number-input"
+          testID={`${testID}-number-input`}
           style={[
             borderedBoxStyle,
             { flex: 1, height: 48, backgroundColor: "#ffffff" },

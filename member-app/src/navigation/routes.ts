@@ -3,8 +3,11 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { BottomTabName } from "../brand/brandedAppRecord";
 
-/** A nested target inside a tab's or a flow's own stack: its route and that route's parameters. */
-export type NestedTarget = { screen: string; params?: object };
+/**
+ * A nested target inside a tab's or a flow's own stack: its route and that route's parameters.
+ * `pop` returns to the route where the stack already holds it, instead of opening it again.
+ */
+export type NestedTarget = { screen: string; params?: object; pop?: boolean };
 
 /** The bottom tabs; each tab's stack takes its own nested target. */
 export type MemberAppBottomTabParamList = Record<BottomTabName, NestedTarget | undefined>;

@@ -6,4 +6,15 @@ export const profileFr: ProfileTexts = {
       "Vous avez refusé l’accès à l’appareil photo ; modifiez ce choix dans les réglages de votre appareil.",
     errorCamera: "Une erreur s’est produite lors de l’accès à l’appareil photo",
   },
+  deleteAccountModal: {
+    title: "Supprimer le compte",
+    subTitle: "En supprimant votre compte, toutes vos données seront définitivement perdues",
+    delete: "Supprimer quand même",
+  },
+  deleteModal: {
+    errorDeletingAccount:
+      "Une erreur s’est produite lors de la suppression de votre compte, veuillez réessayer plus tard",
+    errorDeletingAccountMembershipActive:
+      "Vous avez encore un abonnement ou un pack de crédits actif, veuillez l’annuler avant de supprimer votre compte",
+  },
 };

@@ -6,4 +6,15 @@ export const profileNl: ProfileTexts = {
       "Je hebt geen toegang tot de camera gegeven; wijzig dit in de instellingen van je apparaat.",
     errorCamera: "Er is een fout opgetreden bij het openen van de camera",
   },
+  deleteAccountModal: {
+    title: "Account verwijderen",
+    subTitle: "Als je je account verwijdert, gaan al je gegevens definitief verloren",
+    delete: "Toch verwijderen",
+  },
+  deleteModal: {
+    errorDeletingAccount:
+      "Er is een fout opgetreden bij het verwijderen van je account, probeer het later opnieuw",
+    errorDeletingAccountMembershipActive:
+      "Je hebt nog een actief lidmaatschap of tegoedpakket, zeg dit op voordat je je account verwijdert",
+  },
 };

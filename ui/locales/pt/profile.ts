@@ -6,4 +6,14 @@ export const profilePt: ProfileTexts = {
       "Você negou a permissão de acesso à câmera; altere-a nas configurações do seu dispositivo.",
     errorCamera: "Ocorreu um erro ao tentar acessar a câmera",
   },
+  deleteAccountModal: {
+    title: "Excluir conta",
+    subTitle: "Ao excluir sua conta, todos os seus dados serão perdidos permanentemente",
+    delete: "Excluir mesmo assim",
+  },
+  deleteModal: {
+    errorDeletingAccount: "Ocorreu um erro ao excluir sua conta; tente novamente mais tarde",
+    errorDeletingAccountMembershipActive:
+      "Você ainda tem uma assinatura ou um pacote de créditos ativo; cancele antes de excluir a conta",
+  },
 };

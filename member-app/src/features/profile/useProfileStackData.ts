@@ -75,13 +75,21 @@ export function useProfileStackData() {
       queryClient.invalidateQueries({ queryKey: memberApiKeys.paymentMethods() });
     const goToShop = () => navigation.navigate("MainApp", { screen: "shop" });
     const goBackToMenu = () =>
-      navigation.navigate("MainApp", { screen: "profile", params: { screen: "ProfileMenu" } });
+      navigation.navigate("MainApp", {
+        screen: "profile",
+        params: { screen: "ProfileMenu", pop: true },
+      });
     const deleteAccount = async () => {
       // A refused deletion stops here, on the page, with the account and the sign-in kept.
       await deleteMemberAccount();
       goBackToMenu();
-      void logout?.();
-      queryClient.clear();
+      try {
+        await logout?.();
+      } finally {
+        // Emptied once the sign-out has been read back: emptied before, the screens would keep
+        // the signed-in state they last read, and the client its bearer token.
+        queryClient.clear();
+      }
     };
 
     const memberActions: MemberActions = {

@@ -1,14 +1,14 @@
 import { updateUserData } from "@orvanta/ui/api/memberApi";
 import type { RouteProp } from "@react-navigation/native";
-import type { ComponentType } from "react";
 
+import { lazyScreen } from "../../../navigation/lazyScreen";
 import { ScreenLoading } from "../../../navigation/ScreenLoading";
-import { ScreenNotAvailable } from "../../../navigation/ScreenNotAvailable";
 import type { ProfileStackParamList } from "../profileStackParamList";
 import { useProfileStack } from "../ProfileStackContext";
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- stands in until the page lands
-const EditProfilePage: ComponentType<any> = ScreenNotAvailable;
+const EditProfilePage = lazyScreen(() =>
+  import("@orvanta/ui/pages/EditProfile").then((m) => m.EditProfile),
+);
 
 /** The profile form: a spinner while the club's rules load, nothing without them. */
 export function EditProfileRoute({

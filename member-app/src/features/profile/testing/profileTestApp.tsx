@@ -21,7 +21,12 @@ import { UserInfoContext } from "@orvanta/ui/providers/UserInfoContext";
 import { renderWithProviders } from "@orvanta/ui/testing/test-utils";
 import { ToastProvider } from "@orvanta/ui/toast/ToastProvider";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { NavigationContainer, type ParamListBase, type RouteProp } from "@react-navigation/native";
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useQuery } from "@tanstack/react-query";
 import { act, screen } from "@testing-library/react-native";
@@ -90,6 +95,9 @@ function SignedInState({ children }: { children: ReactNode }) {
   );
 }
 
+/** The test app's navigation, for opening a route as another screen of the app would. */
+export const testNavigation = createNavigationContainerRef<ParamListBase>();
+
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
@@ -124,7 +132,7 @@ export async function renderProfileTab(
   { settings = testService.settings, deselectClub = async () => {} }: RenderOptions = {},
 ) {
   const rendered = await renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={testNavigation}>
       <ClubSelectorContext.Provider
         value={{
           apiMeta: testService.club,

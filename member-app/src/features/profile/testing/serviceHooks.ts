@@ -35,3 +35,25 @@ export function pictureFile(name = "picked.png", bytes: Buffer = PIXEL): string 
   writeFileSync(path, bytes);
   return pathToFileURL(path).href;
 }
+
+/** Signs a new account up at the demo club, with what its form rule requires; answers its sign-in. */
+export async function signUpAccount(service: ProfileTestService, email: string) {
+  const password = "long-enough-1";
+  await axios.post(`${service.club.apiUrl}/hosted/user/member`, {
+    firstName: "Robin",
+    lastName: "Vos",
+    email,
+    password,
+    sourceId: 1,
+    isClubWaiverAccepted: true,
+    mobileNumber: "+31687654321",
+    dateBirth: "1994-06-01",
+    postCode: "3011 AB",
+    addressLine1: "Blaak 1",
+    country: "NLD",
+    smsCommunication: false,
+    pushCommunication: false,
+    emailCommunication: false,
+  });
+  return { email, password };
+}

@@ -1,0 +1,8 @@
+import type { Ref } from "react";
+import type { ScrollView, ScrollViewProps } from "react-native";
+
+export type KeyboardAwareScrollViewProps = ScrollViewProps & {
+  /** Space kept between the focused field and the keyboard. */
+  bottomOffset?: number;
+  ref?: Ref<ScrollView>;
+};
