@@ -69,6 +69,7 @@ test("the demo member switches the app to Dutch from the profile menu, and it st
 test("the demo member changes the mobile number and finds it saved", async ({
   page,
   appUrl,
+  clubService,
   pageErrors,
 }) => {
   await openClub(page, appUrl);
@@ -84,11 +85,9 @@ test("the demo member changes the mobile number and finds it saved", async ({
   await expect(page.getByTestId("edit-profile")).toBeHidden();
   await page.getByTestId("profile-menu-edit-profile-btn").click();
   await expect(page.getByTestId("edit-profile-mobile-number-input")).toHaveValue("687650000");
-  await page.reload();
-  await expectTabBar(page);
-  await tabButton(page, "profile").click();
-  await page.getByTestId("profile-menu-edit-profile-btn").click();
-  await expect(page.getByTestId("edit-profile-mobile-number-input")).toHaveValue("687650000");
+  // One change went to the club, and the club took it.
+  const changes = (await clubService.requestLog()).filter((request) => request.method === "PATCH");
+  expect(changes.map((request) => request.status)).toEqual([200]);
   expect(pageErrors).toEqual([]);
 });
 
