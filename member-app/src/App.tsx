@@ -4,7 +4,6 @@ import { AppTypeContext } from "@orvanta/ui/providers/AppTypeContext";
 import { CheckNetworkProvider } from "@orvanta/ui/providers/CheckNetworkProvider";
 import { CheckVersionProvider } from "@orvanta/ui/providers/CheckVersionProvider";
 import { ImageOverlayProvider } from "@orvanta/ui/providers/ImageOverlayProvider";
-import { KeyboardProvider } from "@orvanta/ui/providers/KeyboardProvider";
 import { LanguageProvider } from "@orvanta/ui/providers/LanguageProvider";
 import { SplashScreenProvider } from "@orvanta/ui/providers/SplashScreenProvider";
 import { TouchOutsideProvider } from "@orvanta/ui/providers/TouchOutsideProvider";
@@ -52,41 +51,39 @@ export function App() {
   return (
     <AppTypeContext.Provider value="member">
       <SafeAreaProvider>
-        <KeyboardProvider>
-          <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-            <TouchOutsideProvider>
-              <PortalProvider>
-                <ImageOverlayProvider>
-                  <SplashScreenProvider
-                    logoLink={logoLink}
-                    backgroundColor={splashBackground}
-                    version={packageManifest.version}
-                  >
-                    <AfterFirstScreen />
-                    <LanguageProvider defaultLanguage={brandedApp?.defaultLanguage}>
-                      <ScreenErrorBoundary
-                        description="errorCodes.failedToStartup"
-                        onRetry={restartQueries}
-                      >
-                        <CheckNetworkProvider>
-                          <CheckVersionProvider
-                            isLastPatch={isLastPatch}
-                            appStoreLink={appStoreLink}
-                            playStoreLink={playStoreLink}
-                            logoLink={logoLink}
-                            backgroundColor={splashBackground}
-                          >
-                            <AppRouter />
-                          </CheckVersionProvider>
-                        </CheckNetworkProvider>
-                      </ScreenErrorBoundary>
-                    </LanguageProvider>
-                  </SplashScreenProvider>
-                </ImageOverlayProvider>
-              </PortalProvider>
-            </TouchOutsideProvider>
-          </PersistQueryClientProvider>
-        </KeyboardProvider>
+        <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+          <TouchOutsideProvider>
+            <PortalProvider>
+              <ImageOverlayProvider>
+                <SplashScreenProvider
+                  logoLink={logoLink}
+                  backgroundColor={splashBackground}
+                  version={packageManifest.version}
+                >
+                  <AfterFirstScreen />
+                  <LanguageProvider defaultLanguage={brandedApp?.defaultLanguage}>
+                    <ScreenErrorBoundary
+                      description="errorCodes.failedToStartup"
+                      onRetry={restartQueries}
+                    >
+                      <CheckNetworkProvider>
+                        <CheckVersionProvider
+                          isLastPatch={isLastPatch}
+                          appStoreLink={appStoreLink}
+                          playStoreLink={playStoreLink}
+                          logoLink={logoLink}
+                          backgroundColor={splashBackground}
+                        >
+                          <AppRouter />
+                        </CheckVersionProvider>
+                      </CheckNetworkProvider>
+                    </ScreenErrorBoundary>
+                  </LanguageProvider>
+                </SplashScreenProvider>
+              </ImageOverlayProvider>
+            </PortalProvider>
+          </TouchOutsideProvider>
+        </PersistQueryClientProvider>
       </SafeAreaProvider>
     </AppTypeContext.Provider>
   );
