@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { newMemberSignUp } from "../local-club-service/src/seed/demoAccounts";
 import { expect, test } from "./support/fixtures";
 import { chooseClub, expectTabBar, signInFromProfile, tabButton } from "./support/journeys";
 
@@ -96,20 +97,10 @@ test("a new member deletes the account and is left signed out", async ({
   appUrl,
   pageErrors,
 }) => {
-  const account = { email: "leaving@example.com", password: "long-enough-1" };
+  const newMember = newMemberSignUp("leaving@example.com");
+  const account = { email: newMember.email, password: newMember.password };
   const signUp = await page.request.post(`${appUrl}/api/club/101/hosted/user/member`, {
-    data: {
-      firstName: "Robin",
-      lastName: "Vos",
-      ...account,
-      sourceId: 1,
-      isClubWaiverAccepted: true,
-      mobileNumber: "+31687654321",
-      dateBirth: "1994-06-01",
-      postCode: "3011 AB",
-      addressLine1: "Blaak 1",
-      country: "NLD",
-    },
+    data: newMember,
   });
   expect(signUp.status()).toBe(201);
 

@@ -7,7 +7,12 @@ import { isSeeded, seedAgeDays, seedDemoData } from "./seed/seed";
 import { buildServer } from "./server";
 import { type ServiceSettings, defaultSettings } from "./settings";
 
-export { DEMO_CLUB_ROUTES, DEMO_MEMBER, EXTRA_DEMO_MEMBERS } from "./seed/demoAccounts";
+export {
+  DEMO_CLUB_ROUTES,
+  DEMO_MEMBER,
+  EXTRA_DEMO_MEMBERS,
+  newMemberSignUp,
+} from "./seed/demoAccounts";
 export type { ServiceSettings } from "./settings";
 
 export interface LocalClubService {

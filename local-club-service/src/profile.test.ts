@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { DEMO_MEMBER } from "./index";
+import { DEMO_MEMBER, newMemberSignUp } from "./index";
 import { type SuiteHarness, suiteHarness } from "./testing/harness";
 
 type ErrorBody = { error_code: string; errors: Record<string, string> };
@@ -8,19 +8,7 @@ type ErrorBody = { error_code: string; errors: Record<string, string> };
 /** Signs a fresh account up at the demo club and signs it in. */
 async function freshAccount(harness: SuiteHarness, email = "fresh@example.com") {
   const created = await harness.call("POST", "/hosted/user/member", {
-    body: {
-      firstName: "Robin",
-      lastName: "Vos",
-      email,
-      password: "long-enough-1",
-      sourceId: 1,
-      isClubWaiverAccepted: true,
-      mobileNumber: "+31687654321",
-      dateBirth: "1994-06-01",
-      postCode: "3011 AB",
-      addressLine1: "Blaak 1",
-      country: "NLD",
-    },
+    body: newMemberSignUp(email),
   });
   assert.equal(created.status, 201);
   return (await harness.signIn({ email, password: "long-enough-1" })).access_token;

@@ -26,3 +26,26 @@ export const DEMO_CLUB_ROUTES = {
   ironworks: "ironworks-gym/ironworks-gym/main",
   notSetUp: "sandbox-studio/sandbox-studio/main",
 } as const;
+
+/**
+ * What a new account at the main demo club signs up with: the details its form rule requires
+ * and nothing more (no membership, no credit pack), so that it may also delete itself.
+ */
+export function newMemberSignUp(email: string, password = "long-enough-1") {
+  return {
+    firstName: "Robin",
+    lastName: "Vos",
+    email,
+    password,
+    sourceId: 1,
+    isClubWaiverAccepted: true,
+    mobileNumber: "+31687654321",
+    dateBirth: "1994-06-01",
+    postCode: "3011 AB",
+    addressLine1: "Blaak 1",
+    country: "NLD",
+    smsCommunication: false,
+    pushCommunication: false,
+    emailCommunication: false,
+  };
+}

@@ -1,3 +1,4 @@
+import { newMemberSignUp } from "@orvanta/local-club-service";
 import axios from "axios";
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -36,24 +37,9 @@ export function pictureFile(name = "picked.png", bytes: Buffer = PIXEL): string 
   return pathToFileURL(path).href;
 }
 
-/** Signs a new account up at the demo club, with what its form rule requires; answers its sign-in. */
+/** Signs a new account up at the demo club; answers what it signs in with. */
 export async function signUpAccount(service: ProfileTestService, email: string) {
-  const password = "long-enough-1";
-  await axios.post(`${service.club.apiUrl}/hosted/user/member`, {
-    firstName: "Robin",
-    lastName: "Vos",
-    email,
-    password,
-    sourceId: 1,
-    isClubWaiverAccepted: true,
-    mobileNumber: "+31687654321",
-    dateBirth: "1994-06-01",
-    postCode: "3011 AB",
-    addressLine1: "Blaak 1",
-    country: "NLD",
-    smsCommunication: false,
-    pushCommunication: false,
-    emailCommunication: false,
-  });
-  return { email, password };
+  const signUp = newMemberSignUp(email);
+  await axios.post(`${service.club.apiUrl}/hosted/user/member`, signUp);
+  return { email, password: signUp.password };
 }
