@@ -18,11 +18,11 @@ export type PendingPayment = {
  * action that is absent is not offered: the page explains that instead.
  */
 export type MemberActions = {
-  triggerAddPaymentMethod?: () => Promise<unknown>;
+  triggerAddPaymentMethod: () => Promise<void>;
   /** Present only where the club lets members cancel their membership themselves. */
   triggerCancelMembership?: (subscriptionId: Identifier) => void;
   undoCancelation: (subscriptionId: Identifier) => Promise<unknown>;
-  overduePayment?: OverduePayment;
-  pendingPayment?: PendingPayment;
+  overduePayment: OverduePayment;
+  pendingPayment: PendingPayment;
   triggerResumeMembership?: () => void;
 };

@@ -11,14 +11,14 @@ export function PaymentMethodsHeaderButton() {
   const { colors } = useTheme();
   const { memberActions } = useProfileStack();
   const addPaymentMethod = memberActions.triggerAddPaymentMethod;
-  if (!addPaymentMethod) return null;
   return (
     <Button
       testID="payment-methods-add-btn"
       accessibilityLabel={t("common.add")}
       intent="secondary-outline"
       classNameOverride="mr-3 h-10 px-3"
-      onPress={() => addPaymentMethod()}
+      // The add flow explains its own failures; the button only waits for it.
+      onPress={() => addPaymentMethod().catch(() => {})}
     >
       <Feather name="plus" size={20} color={colors.accentShades[500]} />
     </Button>

@@ -11,11 +11,15 @@ import type { MembershipSubscription } from "@orvanta/ui/api/records/member";
 import type { Identifier } from "@orvanta/ui/api/records/wire";
 import type { MemberActions } from "@orvanta/ui/pages/memberActions";
 import { AuthenticationContext } from "@orvanta/ui/providers/AuthenticationContext";
+import { globalProvidersAtom } from "@orvanta/ui/providers/GlobalProvidersAtom";
 import { ResumeMembershipContext } from "@orvanta/ui/providers/ResumeMembershipContext";
+import { useOverduePayment } from "@orvanta/ui/providers/useOverduePayment";
+import { usePendingPayment } from "@orvanta/ui/providers/usePendingPayment";
 import { useUserInfo } from "@orvanta/ui/providers/UserInfoContext";
 import { membershipHelper } from "@orvanta/ui/utils/membershipHelper";
 import { type NavigationProp, useNavigation } from "@react-navigation/native";
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useAtomValue } from "jotai";
 import { useContext, useMemo } from "react";
 
 import type { MemberAppGlobalRoutesParamList } from "../../navigation/routes";
@@ -32,6 +36,9 @@ export function useProfileStackData() {
   const userInfo = useUserInfo();
   const { logout } = useContext(AuthenticationContext);
   const { triggerResumeMembership } = useContext(ResumeMembershipContext);
+  const { triggerAddPaymentMethod } = useAtomValue(globalProvidersAtom);
+  const overduePayment = useOverduePayment();
+  const pendingPayment = usePendingPayment();
   const memberId = userInfo?.id;
 
   const paymentMethods = useQuery({
@@ -93,6 +100,7 @@ export function useProfileStackData() {
     };
 
     const memberActions: MemberActions = {
+      triggerAddPaymentMethod,
       triggerCancelMembership:
         cancellationRule?.allowCustomerCancelMemberships === true && memberId !== undefined
           ? (subscriptionId) =>
@@ -102,6 +110,8 @@ export function useProfileStackData() {
               })
           : undefined,
       undoCancelation: undoAsync,
+      overduePayment,
+      pendingPayment,
       triggerResumeMembership,
     };
 
@@ -125,6 +135,9 @@ export function useProfileStackData() {
     navigation,
     logout,
     triggerResumeMembership,
+    triggerAddPaymentMethod,
+    overduePayment,
+    pendingPayment,
     userInfo,
     memberId,
     paymentMethods.data,
