@@ -1,11 +1,14 @@
 import { render, screen } from "@testing-library/react-native";
 import { type ReactElement } from "react";
 import { AlertCircleIcon } from "./AlertCircleIcon";
+import { BarChartIcon } from "./BarChartIcon";
 import { CalendarIcon } from "./CalendarIcon";
 import { CoinsIcon } from "./CoinsIcon";
 import { CopyIcon } from "./CopyIcon";
 import { CreditCard02Icon } from "./CreditCard02Icon";
 import { FilterIcon } from "./FilterIcon";
+import { ListBulletIcon } from "./ListBulletIcon";
+import { LocationPinIcon } from "./LocationPinIcon";
 import { SMSIcon } from "./SMSIcon";
 import { SortIcon } from "./SortIcon";
 
@@ -94,4 +97,22 @@ describe("icon properties", () => {
     );
     expect(ownColor(coins.path, "stroke")).toBe("#00ff00");
   });
+
+  it.each([
+    ["LocationPinIcon", LocationPinIcon, "#667085", 16],
+    ["BarChartIcon", BarChartIcon, "#0c111d", 20],
+    ["ListBulletIcon", ListBulletIcon, "#667085", 20],
+  ])(
+    "draws %s in its preset stroke unless the caller gives one",
+    async (_n, Icon, preset, size) => {
+      const plain = await draw(<Icon svgProps={{ testID: "icon" }} />);
+      expect(ownColor(plain.group, "stroke")).toBe(preset);
+      expect(plain.canvas.props.width).toBe(size);
+      const given = await draw(
+        <Icon svgProps={{ testID: "icon", stroke: "#ff0000", width: 30 }} />,
+      );
+      expect(ownColor(given.group, "stroke")).toBe("#ff0000");
+      expect(given.canvas.props.width).toBe(30);
+    },
+  );
 });

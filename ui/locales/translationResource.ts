@@ -1,6 +1,7 @@
 import type { AccessibilityTexts } from "./en/accessibility";
 import type { AccountTexts } from "./en/account";
 import type { CancelMembershipTexts } from "./en/cancelMembership";
+import type { ClassesTexts } from "./en/classes";
 import type { CoreTexts } from "./en/core";
 import type { ProfileFormTexts } from "./en/profileForm";
 import type { TranslatedSharedTexts } from "./en/shared";
@@ -16,4 +17,5 @@ export type TranslationResource = CoreTexts &
   ProfileFormTexts &
   SignUpTexts &
   CancelMembershipTexts &
-  AccessibilityTexts;
+  AccessibilityTexts &
+  ClassesTexts;

@@ -1,6 +1,7 @@
 import { accessibilityEn } from "./accessibility";
 import { accountEn } from "./account";
 import { cancelMembershipEn } from "./cancelMembership";
+import { classesEn } from "./classes";
 import { coreEn } from "./core";
 import { profileFormEn } from "./profileForm";
 import { profileEn } from "./profile";
@@ -23,6 +24,7 @@ export const translationEn = {
   ...doorsEn,
   ...homeEn,
   ...paymentsEn,
+  ...classesEn,
 };
 
 export type TranslationEn = typeof translationEn;

@@ -2,6 +2,7 @@ import type { TranslationResource } from "../translationResource";
 import { accessibilityEs } from "./accessibility";
 import { accountEs } from "./account";
 import { cancelMembershipEs } from "./cancelMembership";
+import { classesEs } from "./classes";
 import { coreEs } from "./core";
 import { profileFormEs } from "./profileForm";
 import { profileEs } from "./profile";
@@ -23,4 +24,5 @@ export const translationEs: TranslationResource = {
   ...doorsEs,
   ...homeEs,
   ...paymentsEs,
+  ...classesEs,
 };

@@ -2,6 +2,7 @@ import type { TranslationResource } from "../translationResource";
 import { accessibilityFr } from "./accessibility";
 import { accountFr } from "./account";
 import { cancelMembershipFr } from "./cancelMembership";
+import { classesFr } from "./classes";
 import { coreFr } from "./core";
 import { profileFormFr } from "./profileForm";
 import { profileFr } from "./profile";
@@ -23,4 +24,5 @@ export const translationFr: TranslationResource = {
   ...doorsFr,
   ...homeFr,
   ...paymentsFr,
+  ...classesFr,
 };

@@ -2,6 +2,7 @@ import type { TranslationResource } from "../translationResource";
 import { accessibilityNl } from "./accessibility";
 import { accountNl } from "./account";
 import { cancelMembershipNl } from "./cancelMembership";
+import { classesNl } from "./classes";
 import { coreNl } from "./core";
 import { profileFormNl } from "./profileForm";
 import { profileNl } from "./profile";
@@ -23,4 +24,5 @@ export const translationNl: TranslationResource = {
   ...doorsNl,
   ...homeNl,
   ...paymentsNl,
+  ...classesNl,
 };

@@ -2,6 +2,7 @@ import type { TranslationResource } from "../translationResource";
 import { accessibilityPt } from "./accessibility";
 import { accountPt } from "./account";
 import { cancelMembershipPt } from "./cancelMembership";
+import { classesPt } from "./classes";
 import { corePt } from "./core";
 import { profileFormPt } from "./profileForm";
 import { profilePt } from "./profile";
@@ -23,4 +24,5 @@ export const translationPt: TranslationResource = {
   ...doorsPt,
   ...homePt,
   ...paymentsPt,
+  ...classesPt,
 };
