@@ -40,7 +40,7 @@ type ScreenName =
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their route props
 export const screens: Record<ScreenName, ComponentType<any>> = {
   Home: ScreenNotAvailable,
-  Book: ScreenNotAvailable,
+  Book: lazyScreen(() => import("../features/classes/Book").then((m) => m.Book)),
   LegacyBook: ScreenNotAvailable,
   AppointableList: ScreenNotAvailable,
   ShopRoutes: ScreenNotAvailable,

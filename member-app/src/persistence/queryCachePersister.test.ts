@@ -49,6 +49,21 @@ describe("persisted query cache", () => {
     expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).not.toMatch(/secret|door/);
   });
 
+  it("keeps in memory the queries that ask to stay there", async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    const week = ["hostedApiEventOccurrence", "list", { limit: 200 }];
+    client.setQueryData(week, { pages: [], pageParams: [] });
+    await client.fetchQuery({
+      queryKey: [...week, "calendarMapped", 1],
+      queryFn: () => [{ day: new Date() }],
+      meta: { persist: false },
+    });
+
+    await persistQueryClientSave(optionsFor(client, "2.9.3"));
+
+    expect(await storedQueryKeys()).toEqual([week]);
+  });
+
   it("restores a copy of the same version and discards another version's", async () => {
     const writer = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     writer.setQueryData(["clubMetaData"], { clubId: "42" });

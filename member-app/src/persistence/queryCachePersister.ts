@@ -18,8 +18,16 @@ export function isMemoryOnlyQueryKey(queryKey: readonly unknown[]): boolean {
   );
 }
 
+/**
+ * Successful queries, less the credentials and the queries that ask to stay in memory
+ * (`meta.persist` false: values the store cannot write, such as date-times).
+ */
 export function shouldPersistQuery(query: Query): boolean {
-  return query.state.status === "success" && !isMemoryOnlyQueryKey(query.queryKey);
+  return (
+    query.state.status === "success" &&
+    query.meta?.persist !== false &&
+    !isMemoryOnlyQueryKey(query.queryKey)
+  );
 }
 
 export function createQueryCachePersister({ throttleTime }: { throttleTime?: number } = {}) {

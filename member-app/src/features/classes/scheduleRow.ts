@@ -1,11 +1,30 @@
 import type { CalendarEventOccurrence } from "@orvanta/ui/api/records/club";
 import { DateTime } from "luxon";
 
+/** The fields of an answered row that the schedule reads, besides its dates. */
+type ReadFields = Pick<
+  CalendarEventOccurrence,
+  | "eventOccurrenceId"
+  | "activityId"
+  | "activityName"
+  | "activityDescription"
+  | "hostName"
+  | "hostPicture"
+  | "facilityName"
+  | "facilityPicture"
+  | "sessionCost"
+  | "capacity"
+  | "bookedCount"
+  | "waitListCapacity"
+  | "waitingCount"
+  | "eventRsvpId"
+  | "eventRsvpStatus"
+  | "waitlistQueuePosition"
+  | "bookable"
+>;
+
 /** A schedule row whose start and end have been read as date-times. */
-export type ScheduleRow = Omit<CalendarEventOccurrence, "startDate" | "endDate"> & {
-  startDate: DateTime;
-  endDate: DateTime;
-};
+export type ScheduleRow = ReadFields & { startDate: DateTime; endDate: DateTime };
 
 // One converted row per answered row: a page that is loaded again keeps its rows' identity, so
 // the cards memoised on them are not drawn again.

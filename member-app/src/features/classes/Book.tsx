@@ -1,0 +1,61 @@
+import { Text } from "@orvanta/ui/components/Text";
+import { ToggleButton } from "@orvanta/ui/components/ToggleButton";
+import { useClubTimezone } from "@orvanta/ui/hooks/useClubTimezone";
+import { BarChartIcon } from "@orvanta/ui/icons/BarChartIcon";
+import { ListBulletIcon } from "@orvanta/ui/icons/ListBulletIcon";
+import { startOfDayInZone } from "@orvanta/ui/utils/scheduleDates";
+import { useAtom } from "jotai";
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
+
+import { ClassCalendarWeek } from "./ClassCalendarWeek";
+import { classFilterAtom } from "./classFilterAtom";
+import { ClassFilterButton } from "./ClassFilterButton";
+import { ClassScheduleList } from "./ClassScheduleList";
+import { WeekNavigator } from "./WeekNavigator";
+
+type Mode = "calendar" | "list";
+
+/** The "book" tab: the club's classes a week at a time, or the coming year as one list. */
+export function Book() {
+  const { t } = useTranslation();
+  const zone = useClubTimezone();
+  const [mode, setMode] = useState<Mode>("calendar");
+  const [currentDay, setCurrentDay] = useState(() => startOfDayInZone(zone));
+  const [filter, setFilter] = useAtom(classFilterAtom);
+
+  return (
+    <View testID="book-tab" className="flex-1 bg-white">
+      <View className="flex-row items-center justify-between gap-3 px-4 pb-3 pt-2">
+        <Text className="text-2xl font-bold text-gray-950">{t("bookTab.title")}</Text>
+        <View className="flex-row items-center gap-2">
+          <ToggleButton
+            testID="schedule-mode-toggle"
+            classNameOverride="w-24"
+            value={mode === "list" ? "RIGHT" : "LEFT"}
+            onChange={(next) => setMode(next === "RIGHT" ? "list" : "calendar")}
+            leftElement={() => <BarChartIcon />}
+            rightElement={() => <ListBulletIcon />}
+          />
+          <ClassFilterButton />
+        </View>
+      </View>
+      {mode === "calendar" ? (
+        <Animated.View key="calendar" entering={FadeIn} exiting={FadeOut} className="flex-1">
+          <WeekNavigator currentDay={currentDay} setCurrentDay={setCurrentDay} />
+          <View className="flex-1 border-t border-gray-200 bg-gray-50">
+            <ClassCalendarWeek currentDay={currentDay} filter={filter} setFilter={setFilter} />
+          </View>
+        </Animated.View>
+      ) : (
+        <Animated.View key="list" entering={FadeIn} exiting={FadeOut} className="flex-1">
+          <View className="flex-1 border-t border-gray-200 bg-gray-50">
+            <ClassScheduleList filter={filter} setFilter={setFilter} />
+          </View>
+        </Animated.View>
+      )}
+    </View>
+  );
+}
