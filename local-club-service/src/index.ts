@@ -34,7 +34,7 @@ export async function startLocalClubService(
   const settings: ServiceSettings = { ...defaultSettings, port: 0, ...options };
   const clock = new Clock();
   const db = openDatabase(settings.dbFile);
-  // The demo schedule runs four weeks ahead of the seed: a stale file is seeded afresh.
+  // The demo bookings run four weeks ahead of the seed: a stale file is seeded afresh.
   const stale = isSeeded(db) && seedAgeDays(db, clock.now()) > 21;
   if (stale || settings.reseed) clearDatabase(db);
   if (!isSeeded(db)) seedDemoData(db, clock.now());

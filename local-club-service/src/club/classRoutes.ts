@@ -1,21 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { ClubRow, MemberRow, ServiceContext } from "../context";
 import { BodyReader } from "../http/body";
-import { ApiError, badRequest, forbidden, notFound } from "../http/errors";
-import { flagOf, pageFrom, statusMatches, valuesOf } from "../http/listing";
-import { tokenPageOf } from "../http/paging";
-import { type Query, dateTimeParam, integerParam, textParam } from "../http/query";
+import { ApiError, forbidden, notFound } from "../http/errors";
+import { pageFrom, statusMatches } from "../http/listing";
 import { cancelInTime, cancelLate, ownRsvp, reserve } from "../domain/bookings";
 import { planCreditUsage, usageRecord } from "../domain/credits";
 import { audiences, clubOf, memberOf } from "./plugin";
-import {
-  type OccurrenceRow,
-  calendarRecord,
-  eventOccurrenceRecord,
-  eventRsvpRecord,
-  loadOccurrence,
-  occurrenceSelect,
-} from "./records";
+import { eventOccurrenceRecord, eventRsvpRecord, loadOccurrence } from "./records";
 
 function requestSource(request: FastifyRequest): Record<string, unknown> {
   return request.method === "GET"
@@ -29,7 +20,7 @@ function positiveId(text: string, what: string): number {
   return id;
 }
 
-/** Activities, categories, facilities, the class schedule and reservations. */
+/** Activities, categories, facilities, single classes and reservations. */
 export function classRoutes(app: FastifyInstance, context: ServiceContext): void {
   const { db, clock } = context;
 
@@ -90,69 +81,6 @@ export function classRoutes(app: FastifyInstance, context: ServiceContext): void
         .filter((f) => statusMatches(source, f.status))
         .map((f) => (f.picture ? f : { id: f.id, name: f.name, status: f.status }));
       return pageFrom(rows, source);
-    });
-
-    app.get(`/${audience}/calendar/event-occurrences`, async (request) => {
-      const club = clubOf(request);
-      const query = request.query as Query;
-      const from = dateTimeParam(query, "dateFrom");
-      const to = dateTimeParam(query, "dateTo");
-      if (!from || !to)
-        throw badRequest("dateFrom and dateTo are required", {
-          dateFrom: "is required",
-          dateTo: "is required",
-        });
-      if (to.getTime() < from.getTime())
-        throw badRequest("dateTo is before dateFrom", { dateTo: "is before dateFrom" });
-      const hostIds = valuesOf(query, "eventHostId");
-      const facilityIds = valuesOf(query, "facilityId").map(Number);
-      const activityIds = valuesOf(query, "activityId").map(Number);
-      const categoryIds = [
-        ...valuesOf(query, "activityCategoryId"),
-        ...valuesOf(query, "categoryId"),
-      ].map(Number);
-      const publicOnly = flagOf(query, "isPublicEvent");
-      const rows = (
-        db
-          .prepare(
-            `${occurrenceSelect} WHERE o.club_id = ? AND o.start_date >= ? AND o.start_date <= ? ORDER BY o.start_date, o.id`,
-          )
-          .all(
-            club.id,
-            from.toISOString().replace(/\.\d{3}Z$/, "Z"),
-            to.toISOString().replace(/\.\d{3}Z$/, "Z"),
-          ) as OccurrenceRow[]
-      ).filter(
-        (o) =>
-          (hostIds.length === 0 || (o.host_id !== null && hostIds.includes(o.host_id))) &&
-          (facilityIds.length === 0 ||
-            (o.facility_id !== null && facilityIds.includes(o.facility_id))) &&
-          (activityIds.length === 0 || activityIds.includes(o.activity_id)) &&
-          (categoryIds.length === 0 || categoryIds.includes(o.category_id)) &&
-          (publicOnly !== true || o.is_public === 1),
-      );
-      const memberId = audience === "customer" ? memberOf(request).id : undefined;
-      const records = rows.map((o) => calendarRecord(db, o, memberId));
-      const nextPageToken = textParam(query, "nextPageToken");
-      const limit = integerParam(query, "limit", { min: 1 });
-      const page = integerParam(query, "page", { min: 0 });
-      if (limit === undefined && page !== undefined) {
-        // The older day query pages by number; it reads only `content`.
-        const size = integerParam(query, "size", { min: 1 }) ?? 100;
-        const content = records.slice(page * size, page * size + size);
-        const last = (page + 1) * size >= records.length;
-        return {
-          content,
-          number: page,
-          size,
-          last,
-          first: page === 0,
-          totalElements: records.length,
-          numberOfElements: content.length,
-          empty: content.length === 0,
-        };
-      }
-      return tokenPageOf(records, { limit: limit ?? 20, nextPageToken });
     });
 
     app.get(`/${audience}/event/occurrence/:id`, async (request) => {

@@ -1,5 +1,6 @@
 import type { RouteModule } from "./plugin";
 import { accessRoutes } from "./accessRoutes";
+import { calendarRoutes } from "./calendarRoutes";
 import { appointmentRoutes } from "./appointmentRoutes";
 import { checkoutRoutes } from "./checkoutRoutes";
 import { classRoutes } from "./classRoutes";
@@ -18,6 +19,7 @@ export const clubRouteModules: RouteModule[] = [
   memberRoutes,
   profileRoutes,
   classRoutes,
+  calendarRoutes,
   shopRoutes,
   checkoutRoutes,
   appointmentRoutes,

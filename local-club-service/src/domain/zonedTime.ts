@@ -88,6 +88,40 @@ export function zonedDayAt(
   );
 }
 
+/** One calendar day of the club: its weekday and the instants of its wall-clock times. */
+export interface ZonedDay {
+  /** 1 = Monday ... 7 = Sunday. */
+  weekday: number;
+  at: (hour: number, minute: number) => Date;
+}
+
+/**
+ * The club's calendar date `days` after the instant's date. On a day whose offset stays the same
+ * from its first to its last minute (every day but those on which the clocks change) its times
+ * are worked out without asking the zone again, which keeps long schedules quick to build.
+ */
+export function zonedDay(instant: Date, timeZone: string, days: number): ZonedDay {
+  const p = zonedParts(instant, timeZone);
+  const date = new Date(Date.UTC(p.year, p.month - 1, p.day + days));
+  const wall = (hour: number, minute: number): WallClock => ({
+    year: date.getUTCFullYear(),
+    month: date.getUTCMonth() + 1,
+    day: date.getUTCDate(),
+    hour,
+    minute,
+  });
+  const naive = (hour: number, minute: number) => date.getTime() + (hour * 60 + minute) * 60_000;
+  const firstOffset = naive(0, 0) - zonedToUtc(wall(0, 0), timeZone).getTime();
+  const lastOffset = naive(23, 59) - zonedToUtc(wall(23, 59), timeZone).getTime();
+  return {
+    weekday: ((date.getUTCDay() + 6) % 7) + 1,
+    at: (hour, minute) =>
+      firstOffset === lastOffset
+        ? new Date(naive(hour, minute) - firstOffset)
+        : zonedToUtc(wall(hour, minute), timeZone),
+  };
+}
+
 export function startOfZonedDay(instant: Date, timeZone: string): Date {
   return zonedDayAt(instant, timeZone, 0, 0, 0);
 }

@@ -1,7 +1,16 @@
-import { addMinutes, isoSeconds, zonedDayAt, zonedParts } from "../domain/zonedTime";
+import { addMinutes, isoSeconds, zonedDay } from "../domain/zonedTime";
 import type { ClubSeed, SeededOccurrence } from "./seedKit";
 
-/** Five weeks of classes around `now`, filled by the club's members, and the demo member's bookings. */
+const DAYS_BACK = 7;
+const DAYS_AHEAD = 366 + 7;
+/** The other members have booked the classes of the next four weeks. */
+const DAYS_BOOKED_AHEAD = 28;
+
+/**
+ * Classes from a week back to a year and a week ahead of `now`, filled by the club's members,
+ * and the demo member's bookings: the app's schedule lists the coming year, and its weeks can be
+ * paged to the end of that year.
+ */
 export function seedSchedule(seed: ClubSeed): void {
   seed.seeded.occurrences = seedClasses(seed);
   seedDemoBookings(seed);
@@ -106,6 +115,7 @@ function seedClasses({ db, club, seeded, now, random }: ClubSeed): SeededOccurre
     },
   ];
   const occurrences: SeededOccurrence[] = [];
+  const bookedUntil = now.getTime() + DAYS_BOOKED_AHEAD * 86_400_000;
   const add = (slot: Slot, start: Date) => {
     const activity = seeded.activities[slot.activity];
     if (!activity) return;
@@ -125,7 +135,8 @@ function seedClasses({ db, club, seeded, now, random }: ClubSeed): SeededOccurre
       ).lastInsertRowid,
     );
     occurrences.push({ id, activity: slot.activity, start });
-    if (slot.bookable === false) return;
+    // Nobody has booked a class further ahead than the booking window reaches yet.
+    if (slot.bookable === false || start.getTime() > bookedUntil) return;
     // Places taken by other members: the pilates class always fills, some spin classes too.
     const full =
       slot.activity === "Reformer Pilates" || (slot.activity === "Spin" && random() < 0.35);
@@ -146,11 +157,11 @@ function seedClasses({ db, club, seeded, now, random }: ClubSeed): SeededOccurre
       );
     }
   };
-  for (let day = -7; day < 28; day += 1) {
+  for (let day = -DAYS_BACK; day < DAYS_AHEAD; day += 1) {
+    const clubDay = zonedDay(now, club.timezone, day);
     for (const slot of slots) {
-      const start = zonedDayAt(now, club.timezone, day, slot.hour, slot.minute);
-      if (slot.days && !slot.days.includes(zonedParts(start, club.timezone).weekday)) continue;
-      add(slot, start);
+      if (slot.days && !slot.days.includes(clubDay.weekday)) continue;
+      add(slot, clubDay.at(slot.hour, slot.minute));
     }
   }
   // Two classes a few hours from now, inside their late-cancellation windows.
