@@ -7,8 +7,17 @@ import { iso8601 } from "./dates";
  * name none the date library knows (a screen then shows UTC times rather than failing).
  */
 export function knownZoneOrUtc(zone: string | undefined): string {
-  return zone && IANAZone.isValidZone(zone) ? zone : "UTC";
+  if (!zone) return "UTC";
+  // Every card asks; the library answers by building a date formatter each time.
+  let known = knownZones.get(zone);
+  if (known === undefined) {
+    known = IANAZone.isValidZone(zone);
+    knownZones.set(zone, known);
+  }
+  return known ? zone : "UTC";
 }
+
+const knownZones = new Map<string, boolean>();
 
 /** The start of today in the zone, as a date-time of that zone. */
 export function startOfDayInZone(zone: string, now: DateTime = DateTime.now()): DateTime {

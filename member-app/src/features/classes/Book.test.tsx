@@ -313,7 +313,8 @@ describe("the book tab's list", () => {
     await fireEvent.press(screen.getByTestId("schedule-mode-toggle"));
     expect(await screen.findByText("Evening Stretch", {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(screen.queryByText("Early Swim")).not.toBeOnTheScreen();
-    expect(screen.queryByText("No Classes")).not.toBeOnTheScreen();
+    // Once the week has faded out, nothing says there are no classes.
+    await waitFor(() => expect(screen.queryByText("No Classes")).not.toBeOnTheScreen());
   });
 });
 

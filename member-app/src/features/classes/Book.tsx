@@ -5,15 +5,15 @@ import { BarChartIcon } from "@orvanta/ui/icons/BarChartIcon";
 import { ListBulletIcon } from "@orvanta/ui/icons/ListBulletIcon";
 import { startOfDayInZone } from "@orvanta/ui/utils/scheduleDates";
 import { useAtom } from "jotai";
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
-import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
 
 import { ClassCalendarWeek } from "./ClassCalendarWeek";
 import { classFilterAtom } from "./classFilterAtom";
 import { ClassFilterButton } from "./ClassFilterButton";
 import { ClassScheduleList } from "./ClassScheduleList";
+import { ModeFade } from "./ModeFade";
 import { WeekNavigator } from "./WeekNavigator";
 
 type Mode = "calendar" | "list";
@@ -23,6 +23,14 @@ export function Book() {
   const { t } = useTranslation();
   const zone = useClubTimezone();
   const [mode, setMode] = useState<Mode>("calendar");
+  // The mode fading out after a change, drawn until its fade has ended.
+  const [leaving, setLeaving] = useState<Mode | undefined>(undefined);
+  const changeMode = (next: Mode) => {
+    if (next === mode) return;
+    setLeaving(mode);
+    setMode(next);
+  };
+  const leaveEnded = useCallback(() => setLeaving(undefined), []);
   const [currentDay, setCurrentDay] = useState(() => startOfDayInZone(zone));
   const [filter, setFilter] = useAtom(classFilterAtom);
 
@@ -35,27 +43,30 @@ export function Book() {
             testID="schedule-mode-toggle"
             classNameOverride="w-24"
             value={mode === "list" ? "RIGHT" : "LEFT"}
-            onChange={(next) => setMode(next === "RIGHT" ? "list" : "calendar")}
+            onChange={(next) => changeMode(next === "RIGHT" ? "list" : "calendar")}
             leftElement={() => <BarChartIcon />}
             rightElement={() => <ListBulletIcon />}
           />
           <ClassFilterButton />
         </View>
       </View>
-      {mode === "calendar" ? (
-        <Animated.View key="calendar" entering={FadeIn} exiting={FadeOut} className="flex-1">
-          <WeekNavigator currentDay={currentDay} setCurrentDay={setCurrentDay} />
-          <View className="flex-1 border-t border-gray-200 bg-gray-50">
-            <ClassCalendarWeek currentDay={currentDay} filter={filter} setFilter={setFilter} />
-          </View>
-        </Animated.View>
-      ) : (
-        <Animated.View key="list" entering={FadeIn} exiting={FadeOut} className="flex-1">
-          <View className="flex-1 border-t border-gray-200 bg-gray-50">
-            <ClassScheduleList filter={filter} setFilter={setFilter} />
-          </View>
-        </Animated.View>
-      )}
+      <View className="flex-1">
+        {mode === "calendar" || leaving === "calendar" ? (
+          <ModeFade shown={mode === "calendar"} onHidden={leaveEnded}>
+            <WeekNavigator currentDay={currentDay} setCurrentDay={setCurrentDay} />
+            <View className="flex-1 border-t border-gray-200 bg-gray-50">
+              <ClassCalendarWeek currentDay={currentDay} filter={filter} setFilter={setFilter} />
+            </View>
+          </ModeFade>
+        ) : null}
+        {mode === "list" || leaving === "list" ? (
+          <ModeFade shown={mode === "list"} onHidden={leaveEnded}>
+            <View className="flex-1 border-t border-gray-200 bg-gray-50">
+              <ClassScheduleList filter={filter} setFilter={setFilter} />
+            </View>
+          </ModeFade>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -7,7 +7,6 @@ import { NavigationContainer, type RouteProp, useRoute } from "@react-navigation
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { fireEvent, screen } from "@testing-library/react-native";
 import i18n from "i18next";
-import { DateTime } from "luxon";
 import { Text } from "react-native";
 
 import { ClassCalendarCard } from "./ClassCalendarCard";
@@ -147,8 +146,6 @@ describe("a schedule row", () => {
       endDate: "2030-01-01T11:00:00Z",
     };
     expect(toScheduleRow(answered)).toBe(toScheduleRow(answered));
-    expect(toScheduleRow(answered).startDate).toEqual(
-      DateTime.fromISO("2030-01-01T10:00:00Z", { setZone: true }),
-    );
+    expect(toScheduleRow(answered).startDate.toMillis()).toBe(Date.UTC(2030, 0, 1, 10));
   });
 });

@@ -16,7 +16,10 @@ const occurrence = (startDate: string) => ({
 });
 const clubDay = (text: string) => DateTime.fromISO(text, { zone: ZONE }).startOf("day");
 const days = (buckets: ReturnType<typeof bucketWeek>) =>
-  buckets.map(({ day, rows }) => [day.toISODate(), rows.map((row) => row.startDate.toISO())]);
+  buckets.map(({ day, rows }) => [
+    day.toISODate(),
+    rows.map((row) => row.startDate.toUTC().toISO()),
+  ]);
 
 describe("the week's request", () => {
   it("runs from the club's midnight to the club's midnight seven days on", () => {

@@ -1,5 +1,4 @@
 import type { CalendarEventOccurrence } from "@orvanta/ui/api/records/club";
-import { calendarDaysBetween } from "@orvanta/ui/utils/scheduleDates";
 import type { DateTime } from "luxon";
 
 import { filterEventOccurrence } from "./filterEventOccurrence";
@@ -23,15 +22,25 @@ export function bucketWeek(
   nowMs: number = Date.now(),
 ): DayBucket[] {
   const buckets: DayBucket[] = Array.from({ length: DAYS_PER_WEEK }, (_, k) => ({
-    day: firstDay.plus({ days: k }),
+    day: firstDay.setZone(zone).startOf("day").plus({ days: k }),
     rows: [],
   }));
+  // Where each club day starts and the week ends: a row's day is found by comparing instants.
+  const bounds = [...buckets.map(({ day }) => day.toMillis()), endOfWeek(buckets, zone)];
   for (const raw of answered) {
     const row = toScheduleRow(raw);
     if (!filterEventOccurrence(row, nowMs)) continue;
-    const k = calendarDaysBetween(firstDay, row.startDate, zone);
+    const start = row.startDate.toMillis();
+    const k = bounds.findIndex(
+      (bound, index) => start >= bound && start < (bounds[index + 1] ?? bound),
+    );
     buckets[k]?.rows.push(row);
   }
   const firstFilled = buckets.findIndex((bucket) => bucket.rows.length > 0);
   return firstFilled === -1 ? [] : buckets.slice(firstFilled);
+}
+
+function endOfWeek(buckets: DayBucket[], zone: string): number {
+  const last = buckets[buckets.length - 1];
+  return last ? last.day.setZone(zone).plus({ days: 1 }).toMillis() : 0;
 }

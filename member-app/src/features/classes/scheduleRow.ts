@@ -36,8 +36,9 @@ export function toScheduleRow(row: CalendarEventOccurrence): ScheduleRow {
   if (!result) {
     result = {
       ...row,
-      startDate: DateTime.fromISO(row.startDate, { setZone: true }),
-      endDate: DateTime.fromISO(row.endDate, { setZone: true }),
+      // Read as instants: every screen puts them into the club's zone itself.
+      startDate: DateTime.fromISO(row.startDate),
+      endDate: DateTime.fromISO(row.endDate),
     };
     converted.set(row, result);
   }
