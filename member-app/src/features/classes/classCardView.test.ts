@@ -106,6 +106,14 @@ describe("what a class card shows", () => {
       },
     ],
     [
+      "a reservation status this version does not know",
+      { bookedCount: 10, eventRsvpId: 1, eventRsvpStatus: "UNKNOWN" },
+      {
+        state: { kind: "button", labelKey: "common.joinWaitlist" },
+        wholeCardOpens: true,
+      },
+    ],
+    [
       "a waiting reservation without a position",
       { eventRsvpId: 1, eventRsvpStatus: "WAITING" },
       { state: { kind: "waiting", position: "0th" }, wholeCardOpens: true },
