@@ -78,14 +78,16 @@ async function answerWithBusyWeek(route: Route): Promise<void> {
   await route.fulfill({ json: { content, ...next } });
 }
 
-/** Records every long task of the page from its first script on. */
-function watchLongTasks(): void {
-  const durations: number[] = [];
-  (window as unknown as { longTasks: number[] }).longTasks = durations;
+/**
+ * Records every long task of the page from its first script on. Handed over as source: a
+ * function from here would carry the script runner's helpers, which the page does not have.
+ */
+const watchLongTasks = `(() => {
+  window.longTasks = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) durations.push(entry.duration);
+    for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
   }).observe({ type: "longtask", buffered: true });
-}
+})();`;
 
 const takeLongTasks = (page: Page) =>
   page.evaluate(() => {
