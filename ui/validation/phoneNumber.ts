@@ -3,7 +3,7 @@ import {
   getCountries,
   getCountryCallingCode,
   parsePhoneNumberFromString,
-} from "libphonenumber-js/max";
+} from "libphonenumber-js/min";
 
 export type ParsedPhoneNumber = {
   /** The country calling code without "+", as "44". */
