@@ -1,4 +1,5 @@
 // Start-up, in order, before anything renders.
+import "./src/startup/deferredScripts";
 import "./src/startup/localeSupport";
 import "@orvanta/ui/api/queryClient";
 import "./src/startup/translations";

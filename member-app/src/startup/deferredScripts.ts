@@ -1,0 +1,2 @@
+// The phones run from one bundle: nothing is deferred there.
+export {};

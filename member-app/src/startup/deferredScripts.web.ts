@@ -1,0 +1,3 @@
+import { installDeferredScriptLoader } from "./deferredScriptLoader";
+
+installDeferredScriptLoader(globalThis, document);
