@@ -10,6 +10,7 @@ import { identityRoutes, page } from "./routes/identity";
 import { processorRoutes } from "./processor/processorRoutes";
 import { isServicePath, staticWebHandler } from "./routes/staticWeb";
 import { testHookRoutes } from "./routes/testHooks";
+import { installFaultMode } from "./faults/faultMode";
 
 function isLocalOrigin(origin: string): boolean {
   try {
@@ -35,6 +36,8 @@ export async function buildServer(context: ServiceContext): Promise<FastifyInsta
     allowedHeaders: ["Authorization", "Content-Type", "Accept", "x-data-version"],
     maxAge: 600,
   });
+
+  if (context.settings.testHooks) installFaultMode(app, context);
 
   // An empty JSON body counts as no body (several calls send none); broken JSON is a 400.
   app.removeContentTypeParser("application/json");

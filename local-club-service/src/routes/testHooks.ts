@@ -5,16 +5,20 @@ import { notFound } from "../http/errors";
 import { clearDatabase } from "../db/database";
 import { BodyReader } from "../http/body";
 import { seedDemoData } from "../seed/seed";
+import { faultModeOf, faultRoutes } from "../faults/faultMode";
 
 /** Hooks for end-to-end tests and benchmarks; mounted only when the setting is on. */
 export function testHookRoutes(context: ServiceContext) {
   return async (app: FastifyInstance) => {
+    await app.register(faultRoutes(context), { prefix: "/faults" });
+
     app.post("/reset", async () => {
       context.clock.reset();
       clearDatabase(context.db);
       seedDemoData(context.db, context.clock.now());
       context.requestLog.length = 0;
       context.outbox.length = 0;
+      faultModeOf(context)?.clear();
       return { now: context.clock.now().toISOString() };
     });
 
