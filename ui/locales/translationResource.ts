@@ -2,6 +2,7 @@ import type { AccessibilityTexts } from "./en/accessibility";
 import type { AccountTexts } from "./en/account";
 import type { CancelMembershipTexts } from "./en/cancelMembership";
 import type { ClassesTexts } from "./en/classes";
+import type { ClassOverviewTexts } from "./en/classOverview";
 import type { CoreTexts } from "./en/core";
 import type { ProfileFormTexts } from "./en/profileForm";
 import type { TranslatedSharedTexts } from "./en/shared";
@@ -18,4 +19,5 @@ export type TranslationResource = CoreTexts &
   SignUpTexts &
   CancelMembershipTexts &
   AccessibilityTexts &
-  ClassesTexts;
+  ClassesTexts &
+  ClassOverviewTexts;

@@ -2,6 +2,7 @@ import { accessibilityEn } from "./accessibility";
 import { accountEn } from "./account";
 import { cancelMembershipEn } from "./cancelMembership";
 import { classesEn } from "./classes";
+import { classOverviewEn } from "./classOverview";
 import { coreEn } from "./core";
 import { profileFormEn } from "./profileForm";
 import { profileEn } from "./profile";
@@ -25,6 +26,7 @@ export const translationEn = {
   ...homeEn,
   ...paymentsEn,
   ...classesEn,
+  ...classOverviewEn,
 };
 
 export type TranslationEn = typeof translationEn;

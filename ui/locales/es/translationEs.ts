@@ -3,6 +3,7 @@ import { accessibilityEs } from "./accessibility";
 import { accountEs } from "./account";
 import { cancelMembershipEs } from "./cancelMembership";
 import { classesEs } from "./classes";
+import { classOverviewEs } from "./classOverview";
 import { coreEs } from "./core";
 import { profileFormEs } from "./profileForm";
 import { profileEs } from "./profile";
@@ -25,4 +26,5 @@ export const translationEs: TranslationResource = {
   ...homeEs,
   ...paymentsEs,
   ...classesEs,
+  ...classOverviewEs,
 };

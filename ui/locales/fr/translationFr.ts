@@ -3,6 +3,7 @@ import { accessibilityFr } from "./accessibility";
 import { accountFr } from "./account";
 import { cancelMembershipFr } from "./cancelMembership";
 import { classesFr } from "./classes";
+import { classOverviewFr } from "./classOverview";
 import { coreFr } from "./core";
 import { profileFormFr } from "./profileForm";
 import { profileFr } from "./profile";
@@ -25,4 +26,5 @@ export const translationFr: TranslationResource = {
   ...homeFr,
   ...paymentsFr,
   ...classesFr,
+  ...classOverviewFr,
 };

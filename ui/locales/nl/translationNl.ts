@@ -3,6 +3,7 @@ import { accessibilityNl } from "./accessibility";
 import { accountNl } from "./account";
 import { cancelMembershipNl } from "./cancelMembership";
 import { classesNl } from "./classes";
+import { classOverviewNl } from "./classOverview";
 import { coreNl } from "./core";
 import { profileFormNl } from "./profileForm";
 import { profileNl } from "./profile";
@@ -25,4 +26,5 @@ export const translationNl: TranslationResource = {
   ...homeNl,
   ...paymentsNl,
   ...classesNl,
+  ...classOverviewNl,
 };

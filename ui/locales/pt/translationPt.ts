@@ -3,6 +3,7 @@ import { accessibilityPt } from "./accessibility";
 import { accountPt } from "./account";
 import { cancelMembershipPt } from "./cancelMembership";
 import { classesPt } from "./classes";
+import { classOverviewPt } from "./classOverview";
 import { corePt } from "./core";
 import { profileFormPt } from "./profileForm";
 import { profilePt } from "./profile";
@@ -25,4 +26,5 @@ export const translationPt: TranslationResource = {
   ...homePt,
   ...paymentsPt,
   ...classesPt,
+  ...classOverviewPt,
 };

@@ -1,0 +1,24 @@
+/** Texts of the class overview, its countdown and cancel link, and the late-cancellation checkout. */
+export const classOverviewEn = {
+  classOverView: {
+    header: "Review & Confirm",
+    headerBooked: "Class",
+  },
+  classOverview: {
+    timeToBook: "{{time}} left to book",
+    bookingWindowClosed: "Booking Window Closed",
+  },
+  manageClassModal: {
+    header: "Manage Booking",
+    cancel: "Cancel Booking",
+  },
+  appointmentLateCancel: {
+    title: "Late Cancellation",
+  },
+  appointmentLateCancelation: {
+    lateCancelationFee: "Late Cancellation Fee",
+    amountDue: "Amount Due",
+  },
+};
+
+export type ClassOverviewTexts = typeof classOverviewEn;
