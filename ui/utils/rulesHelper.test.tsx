@@ -228,6 +228,47 @@ describe("rule-error messages", () => {
     expect(parseRuleError(error, ruleGroup, english)).toBeUndefined();
   });
 
+  it("leaves the window of a booking-limit refusal empty for a group without that rule", () => {
+    const withoutLimitWindow = group("CLASS_GROUP", [
+      { ruleType: "BOOKING_NOTICE_PERIOD", bookingNoticePeriodRule: windowRule("MINUTES", "15") },
+    ]);
+    expect(
+      parseRuleError(refusal({ "rule.class.booking-limit": "x" }), withoutLimitWindow, english),
+    ).toBe("Bookings for this class open  prior to the class start.");
+  });
+
+  it("gives nothing for an answer without a body", () => {
+    const config = { headers: new AxiosHeaders() };
+    const bodiless = new AxiosError(
+      "Request failed",
+      "ERR_BAD_REQUEST",
+      config,
+      {},
+      {
+        status: 400,
+        statusText: "Bad Request",
+        headers: {},
+        config,
+        data: undefined,
+      },
+    );
+    const emptyText = new AxiosError(
+      "Request failed",
+      "ERR_BAD_REQUEST",
+      config,
+      {},
+      {
+        status: 400,
+        statusText: "Bad Request",
+        headers: {},
+        config,
+        data: "",
+      },
+    );
+    expect(parseRuleError(bodiless, classGroup, english)).toBeUndefined();
+    expect(parseRuleError(emptyText, classGroup, english)).toBeUndefined();
+  });
+
   it("leaves the window empty when the group lacks the rule it names", () => {
     expect(
       parseRuleError(

@@ -72,6 +72,52 @@ describe("evaluateBookingWindow", () => {
     });
   });
 
+  it("names when booking opens and closes with both a limit window and a notice period", () => {
+    const group = { ruleClubList: [limitWindow("2"), noticePeriod("3")] };
+    // Opens two days before a start three days ahead, closes three hours before it.
+    expect(evaluateBookingWindow("2026-03-13T12:00:00.000Z", group)).toEqual({
+      canBook: false,
+      opensAt: "2026-03-11T12:00:00.000Z",
+      closesAt: "2026-03-13T09:00:00.000Z",
+    });
+    // Once open, only the close is named.
+    expect(evaluateBookingWindow("2026-03-11T12:00:00.000Z", group)).toEqual({
+      canBook: true,
+      closesAt: "2026-03-11T09:00:00.000Z",
+    });
+  });
+
+  it.each([
+    ["negative", "-2"],
+    ["blank", " "],
+    ["empty", ""],
+    ["null", null],
+  ])("sets no limit with a %s window value", (_, windowValue) => {
+    const rules = [
+      { ruleType: "BOOKING_LIMIT_WINDOW", bookingRule: { windowType: "DAYS", windowValue } },
+      {
+        ruleType: "BOOKING_NOTICE_PERIOD",
+        bookingNoticePeriodRule: { windowType: "HOURS", windowValue },
+      },
+    ] as ClubRule[];
+    expect(evaluateBookingWindow(inHours(24 * 60), { ruleClubList: rules })).toEqual({
+      canBook: true,
+    });
+    expect(evaluateBookingWindow(inHours(0.5), { ruleClubList: rules })).toEqual({
+      canBook: true,
+    });
+  });
+
+  it("answers without throwing while the rule group is still loading", () => {
+    expect(evaluateBookingWindow(inHours(3), undefined)).toEqual({ canBook: true });
+    expect(evaluateBookingWindow(inHours(3), null)).toEqual({ canBook: true });
+    expect(
+      evaluateBookingWindow(inHours(3), { ruleClubList: undefined } as unknown as {
+        ruleClubList: ClubRule[];
+      }),
+    ).toEqual({ canBook: true });
+  });
+
   it("cannot book a start that is missing or unreadable", () => {
     expect(evaluateBookingWindow(undefined, { ruleClubList: [] }).canBook).toBe(false);
     expect(evaluateBookingWindow("tomorrow", { ruleClubList: [] }).canBook).toBe(false);
