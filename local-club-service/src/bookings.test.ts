@@ -156,6 +156,30 @@ describe("class bookings", () => {
     );
   });
 
+  it("moves the first of the waiting list into a place another member gives up", async () => {
+    const row = (await schedule()).find(
+      (r) => later(r) && r.bookedCount >= r.capacity && r.waitingCount < r.waitListCapacity,
+    );
+    assert.ok(row, "a full class with room on its waiting list");
+    const waiting = await harness.call("POST", "/customer/event/occurrence/rsvp", {
+      token: harness.token,
+      body: { occurrenceId: row.eventOccurrenceId, userMemberId: await memberId() },
+    });
+    assert.equal((waiting.body as { status: string }).status, "WAITING");
+    // Everyone waiting before the demo member moves up first.
+    for (let place = 0; place <= row.waitingCount; place += 1) {
+      const left = await harness.call(
+        "POST",
+        `/__test/classes/${row.eventOccurrenceId}/member-cancels`,
+      );
+      assert.equal(left.status, 204);
+    }
+    const after = await occurrence(row.eventOccurrenceId);
+    assert.equal(after.eventRsvpList[0]?.status, "BOOKED");
+    assert.equal(after.bookedCount, row.capacity);
+    assert.equal(after.waitingCount, 0);
+  });
+
   it("refuses a class whose waiting list is full too", async () => {
     const row = (await schedule()).find(
       (r) => later(r) && r.bookedCount >= r.capacity && r.waitingCount >= r.waitListCapacity,

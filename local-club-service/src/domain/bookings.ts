@@ -158,7 +158,8 @@ function promoteWaiting(db: Database, occurrenceId: number): void {
   if (next) db.prepare("UPDATE rsvps SET status = 'BOOKED' WHERE id = ?").run(next.id);
 }
 
-function releasePlace(
+/** Frees the reservation's place (and gives back its credits when asked); the list moves up. */
+export function releasePlace(
   db: Database,
   rsvp: RsvpRow,
   status: "CANCELLED" | "LATE_CANCELLED",

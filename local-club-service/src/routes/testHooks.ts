@@ -6,11 +6,13 @@ import { clearDatabase } from "../db/database";
 import { BodyReader } from "../http/body";
 import { seedDemoData } from "../seed/seed";
 import { faultModeOf, faultRoutes } from "../faults/faultMode";
+import { classTestHookRoutes } from "./classTestHooks";
 
 /** Hooks for end-to-end tests and benchmarks; mounted only when the setting is on. */
 export function testHookRoutes(context: ServiceContext) {
   return async (app: FastifyInstance) => {
     await app.register(faultRoutes(context), { prefix: "/faults" });
+    await app.register(classTestHookRoutes(context));
 
     app.post("/reset", async () => {
       context.clock.reset();
