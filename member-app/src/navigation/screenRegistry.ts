@@ -31,7 +31,9 @@ type ScreenName =
   | "Notifications"
   | "Receipts"
   | "Waiver"
-  | "Bookings";
+  | "Bookings"
+  // sheets several features push
+  | "BookingCancelModal";
 
 /**
  * The screens the shell mounts, by name. A feature replaces its entry when it lands; until
@@ -48,7 +50,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   AppointmentRoutes: ScreenNotAvailable,
   Services: ScreenNotAvailable,
   SignUp: lazyScreen(() => import("../features/signUp/SignUp").then((m) => m.SignUp)),
-  ClassOverview: ScreenNotAvailable,
+  ClassOverview: lazyScreen(() =>
+    import("../features/classes/ClassOverview").then((m) => m.ClassOverview),
+  ),
   BookingLateCancelCheckout: ScreenNotAvailable,
   ShopCheckout: ScreenNotAvailable,
   PurchaseSuccessful: ScreenNotAvailable,
@@ -66,4 +70,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   Receipts: ScreenNotAvailable,
   Waiver: ScreenNotAvailable,
   Bookings: ScreenNotAvailable,
+  BookingCancelModal: lazyScreen(() =>
+    import("../features/classes/BookingCancelModal").then((m) => m.BookingCancelModal),
+  ),
 };

@@ -1,4 +1,4 @@
-import type { EventOccurrence, RuleGroup } from "@orvanta/ui/api/records/club";
+import type { EventOccurrence, RuleGroup, WindowType } from "@orvanta/ui/api/records/club";
 import { DateTime } from "luxon";
 
 import { bookingCancelCase } from "./bookingCancelCase";
@@ -113,7 +113,7 @@ describe("the credit rows", () => {
 });
 
 describe("the booking countdown", () => {
-  const notice = (windowValue: string, windowType = "MINUTES"): RuleGroup => ({
+  const notice = (windowValue: string, windowType: WindowType = "MINUTES"): RuleGroup => ({
     groupType: "CLASS_GROUP",
     ruleClubList: [
       { ruleType: "BOOKING_NOTICE_PERIOD", bookingNoticePeriodRule: { windowValue, windowType } },
@@ -169,7 +169,7 @@ it.each([
 
 describe("the cancellation case", () => {
   const rule = (windowValue: string, cancellationFee?: number) => ({
-    windowType: "HOURS",
+    windowType: "HOURS" as const,
     windowValue,
     ...(cancellationFee === undefined ? {} : { cancellationFee }),
   });

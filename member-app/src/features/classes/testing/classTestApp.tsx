@@ -1,0 +1,224 @@
+import {
+  DEMO_MEMBER,
+  type LocalClubService,
+  startLocalClubService,
+} from "@orvanta/local-club-service";
+import { api, setApiBaseUrl, setAppVersion, setBearerToken } from "@orvanta/ui/api/api";
+import { getPropertiesSettings } from "@orvanta/ui/api/memberApi";
+import type { CalendarEventOccurrence, PropertiesSettings } from "@orvanta/ui/api/records/club";
+import { AuthenticationContext } from "@orvanta/ui/providers/AuthenticationContext";
+import { ErrorParserProvider } from "@orvanta/ui/providers/ErrorParserProvider";
+import { ModalProvider } from "@orvanta/ui/providers/ModalProvider";
+import { modalProviderAtom } from "@orvanta/ui/providers/ModalProviderAtom";
+import { PropertiesSettingsContext } from "@orvanta/ui/providers/PropertiesSettingsContext";
+import { renderWithProviders } from "@orvanta/ui/testing/test-utils";
+import { SelfClosingToastProvider } from "@orvanta/ui/toast/SelfClosingToastProvider";
+import { ToastProvider } from "@orvanta/ui/toast/ToastProvider";
+import {
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+} from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import axios from "axios";
+import { useAtomValue } from "jotai";
+import qs from "qs";
+import type { ReactNode } from "react";
+import { Button, Text } from "react-native";
+
+import { screens } from "../../../navigation/screenRegistry";
+
+export type ClassTestService = {
+  service: LocalClubService;
+  apiUrl: string;
+  settings: PropertiesSettings;
+};
+
+/** Starts the local club service with its test hooks and points the app's client at the demo club. */
+export async function startClassTestService(): Promise<ClassTestService> {
+  const service = await startLocalClubService({ testHooks: true });
+  const apiUrl = `${service.url}/api/club/101`;
+  setAppVersion("2.9.3");
+  setApiBaseUrl(apiUrl);
+  return { service, apiUrl, settings: await getPropertiesSettings() };
+}
+
+/** A test hook of the service: "reset", "clock", "requests", "classes/{id}/member-cancels" ... */
+export async function testHook<T = unknown>(
+  { service }: ClassTestService,
+  method: "get" | "post" | "delete",
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  return (await axios.request<T>({ method, url: `${service.url}/__test/${path}`, data: body }))
+    .data;
+}
+
+/** Signs a member in on the app's client, as the sign-in sheet leaves it; the member id. */
+export async function signIn(
+  { service }: ClassTestService,
+  account: { email: string; password: string } = DEMO_MEMBER,
+): Promise<string> {
+  const { data } = await axios.post<{ access_token: string }>(
+    `${service.url}/auth/realms/harbour-fitness-quayside/protocol/openid-connect/token`,
+    qs.stringify({
+      client_id: "orvanta-app",
+      grant_type: "password",
+      username: account.email,
+      password: account.password,
+    }),
+  );
+  setBearerToken(data.access_token);
+  const payload = data.access_token.split(".")[1] ?? "";
+  return (JSON.parse(Buffer.from(payload, "base64url").toString()) as { sub: string }).sub;
+}
+
+/** The signed-in member's view of the next four weeks of classes. */
+export async function upcomingClasses(): Promise<CalendarEventOccurrence[]> {
+  const iso = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, "Z");
+  const now = Date.now();
+  const { data } = await api.get<{ content: CalendarEventOccurrence[] }>(
+    "/customer/calendar/event-occurrences",
+    {
+      params: {
+        dateFrom: iso(now),
+        dateTo: iso(now + 28 * 86_400_000),
+        limit: 1000,
+        includeBookedCounts: true,
+        includeWaitingCounts: true,
+      },
+    },
+  );
+  return data.content;
+}
+
+/** The first upcoming class that satisfies the test; fails the test when the seed has none. */
+export async function findClass(
+  what: string,
+  matches: (row: CalendarEventOccurrence) => boolean,
+): Promise<CalendarEventOccurrence> {
+  const row = (await upcomingClasses()).find(matches);
+  if (!row) throw new Error(`The seed has no ${what}`);
+  return row;
+}
+
+/** Starts in hours from now. */
+export const hoursAhead = (row: CalendarEventOccurrence) =>
+  (new Date(row.startDate).getTime() - Date.now()) / 3_600_000;
+
+const Root = createNativeStackNavigator();
+
+type Navigate = { navigate: (name: string, params: object) => void };
+
+/** The screen the overview or the appointment was opened from. */
+function Schedule() {
+  const navigation = useNavigation<Navigate>();
+  return (
+    <>
+      <Text>schedule</Text>
+      <Button
+        title="open class"
+        onPress={() => navigation.navigate("ClassOverview", { eventOccurrenceId: opened.current })}
+      />
+      <Button
+        title="open appointment"
+        onPress={() => navigation.navigate("AppointmentSummary", { appointmentId: opened.current })}
+      />
+    </>
+  );
+}
+const opened = { current: "" };
+
+/** Stands for the appointment summary, which pushes the cancellation sheet for its appointment. */
+function AppointmentSummary({ route }: { route: RouteProp<ParamListBase> }) {
+  const { stackModal } = useAtomValue(modalProviderAtom);
+  const { appointmentId } = route.params as { appointmentId: string };
+  return (
+    <>
+      <Text>{`appointment ${appointmentId}`}</Text>
+      <Button
+        title="cancel appointment"
+        onPress={() =>
+          stackModal(
+            <screens.BookingCancelModal type="appointment" appointmentId={appointmentId} />,
+          )
+        }
+      />
+    </>
+  );
+}
+
+/** Stands for the screens other features own, showing what they were opened with. */
+function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+type RenderOptions = {
+  test: ClassTestService;
+  userId: string;
+  /** The late-cancellation checkout, or a placeholder that shows its parameters. */
+  lateCancelCheckout?: (props: object) => ReactNode;
+};
+
+/** The class screens in a root stack with the app's providers, as the signed-in member. */
+async function renderClassApp({ test, userId, lateCancelCheckout }: RenderOptions) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <PropertiesSettingsContext value={test.settings}>
+        <AuthenticationContext.Provider value={{ isAuthenticated: true, userId }}>
+          <ToastProvider>
+            <SelfClosingToastProvider>
+              <ErrorParserProvider api={api}>
+                <ModalProvider>
+                  <Root.Navigator screenOptions={{ headerShown: false }}>
+                    <Root.Screen name="Schedule" component={Schedule} />
+                    <Root.Screen name="ClassOverview" component={screens.ClassOverview} />
+                    <Root.Screen name="AppointmentSummary" component={AppointmentSummary} />
+                    <Root.Screen
+                      name="BookingLateCancelCheckout"
+                      component={lateCancelCheckout ?? Placeholder}
+                    />
+                    <Root.Screen name="QuickPurchase" component={Placeholder} />
+                  </Root.Navigator>
+                </ModalProvider>
+              </ErrorParserProvider>
+            </SelfClosingToastProvider>
+          </ToastProvider>
+        </AuthenticationContext.Provider>
+      </PropertiesSettingsContext>
+    </NavigationContainer>,
+  );
+}
+
+/** Opens the class overview from the schedule screen. */
+export async function openClassOverview(
+  eventOccurrenceId: string | number,
+  options: RenderOptions,
+) {
+  opened.current = String(eventOccurrenceId);
+  const rendered = await renderClassApp(options);
+  await fireEvent.press(screen.getByText("open class"));
+  await screen.findByTestId("class-overview");
+  return rendered;
+}
+
+/** Waits until the cancellation sheet has read the booking and its rules. */
+export async function cancelSheetShown() {
+  await screen.findByTestId("booking-cancel-modal");
+  await waitFor(() => expect(screen.queryByTestId("booking-cancel-loading")).toBeNull());
+}
+
+/** Opens an appointment from the schedule screen and pushes its cancellation sheet. */
+export async function openAppointmentCancellation(
+  appointmentId: string | number,
+  options: RenderOptions,
+) {
+  opened.current = String(appointmentId);
+  const rendered = await renderClassApp(options);
+  await fireEvent.press(screen.getByText("open appointment"));
+  await fireEvent.press(await screen.findByText("cancel appointment"));
+  await cancelSheetShown();
+  return rendered;
+}
