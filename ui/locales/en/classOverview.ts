@@ -12,6 +12,9 @@ export const classOverviewEn = {
     header: "Manage Booking",
     cancel: "Cancel Booking",
   },
+  bookingCancelSheet: {
+    notCancellable: "This booking can no longer be cancelled.",
+  },
   appointmentLateCancel: {
     title: "Late Cancellation",
   },

@@ -13,6 +13,9 @@ export const classOverviewEs: ClassOverviewTexts = {
     header: "Gestionar reserva",
     cancel: "Cancelar reserva",
   },
+  bookingCancelSheet: {
+    notCancellable: "Esta reserva ya no se puede cancelar.",
+  },
   appointmentLateCancel: {
     title: "Cancelación tardía",
   },

@@ -13,6 +13,9 @@ export const classOverviewFr: ClassOverviewTexts = {
     header: "Gérer la réservation",
     cancel: "Annuler la réservation",
   },
+  bookingCancelSheet: {
+    notCancellable: "Cette réservation ne peut plus être annulée.",
+  },
   appointmentLateCancel: {
     title: "Annulation tardive",
   },

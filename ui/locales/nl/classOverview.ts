@@ -13,6 +13,9 @@ export const classOverviewNl: ClassOverviewTexts = {
     header: "Boeking beheren",
     cancel: "Boeking annuleren",
   },
+  bookingCancelSheet: {
+    notCancellable: "Deze boeking kan niet meer worden geannuleerd.",
+  },
   appointmentLateCancel: {
     title: "Late annulering",
   },

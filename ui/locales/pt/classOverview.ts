@@ -13,6 +13,9 @@ export const classOverviewPt: ClassOverviewTexts = {
     header: "Gerir reserva",
     cancel: "Cancelar reserva",
   },
+  bookingCancelSheet: {
+    notCancellable: "Esta reserva já não pode ser cancelada.",
+  },
   appointmentLateCancel: {
     title: "Cancelamento tardio",
   },
