@@ -7,13 +7,13 @@ import { setupServer } from "msw/node";
 import {
   cancelSheetShown,
   type ClassTestService,
+  clubRequests,
   findClass,
   hoursAhead,
   openAppointmentCancellation,
   openClassOverview,
   signIn,
   startClassTestService,
-  testHook,
 } from "./testing/classTestApp";
 
 const wire = setupServer();
@@ -27,11 +27,11 @@ beforeAll(async () => {
 afterAll(async () => {
   wire.close();
   setBearerToken(undefined);
-  await test.service.close();
+  await test.close();
 });
 beforeEach(async () => {
   wire.resetHandlers();
-  await testHook(test, "post", "reset");
+  await test.testHook("post", "reset");
   userId = await signIn(test);
 });
 
@@ -124,7 +124,7 @@ describe("cancelling a class", () => {
         "You’re cancelling late,  you must pay €5.00 to cancel this booking and the credit for this booking will not be returned.",
       ),
     ).toBeOnTheScreen();
-    await testHook(test, "delete", "requests");
+    await test.testHook("delete", "requests");
     await fireEvent.press(sheet().getByText("Cancel & Pay"));
 
     expect(
@@ -205,19 +205,12 @@ describe("cancelling an appointment", () => {
     const appointmentId = data.content.find((row) => row.appointmentId)?.appointmentId;
     if (!appointmentId) throw new Error("The seed has no upcoming appointment");
     await openAppointmentCancellation(appointmentId, { test, userId });
-    await testHook(test, "delete", "requests");
+    await test.testHook("delete", "requests");
 
     await fireEvent.press(await sheet().findByTestId("booking-cancel-confirm"));
 
     expect(await screen.findByText("schedule")).toBeOnTheScreen();
-    const { requests } = await testHook<{ requests: { method: string; path: string }[] }>(
-      test,
-      "get",
-      "requests",
-    );
-    expect(requests.map((r) => `${r.method} ${r.path}`)).toContain(
-      `PATCH /api/club/101/customer/appointment/${appointmentId}`,
-    );
+    expect(await clubRequests(test)).toContain(`PATCH /customer/appointment/${appointmentId}`);
     const { data: appointment } = await api.get<{ status: string }>(
       `/customer/appointment/${appointmentId}`,
     );

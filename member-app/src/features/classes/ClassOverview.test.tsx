@@ -8,12 +8,12 @@ import { setupServer } from "msw/node";
 
 import {
   type ClassTestService,
+  clubRequests,
   findClass,
   hoursAhead,
   openClassOverview,
   signIn,
   startClassTestService,
-  testHook,
 } from "./testing/classTestApp";
 
 const wire = setupServer();
@@ -27,11 +27,11 @@ beforeAll(async () => {
 afterAll(async () => {
   wire.close();
   setBearerToken(undefined);
-  await test.service.close();
+  await test.close();
 });
 beforeEach(async () => {
   wire.resetHandlers();
-  await testHook(test, "post", "reset");
+  await test.testHook("post", "reset");
   userId = await signIn(test);
 });
 
@@ -47,14 +47,7 @@ async function creditsLeft(): Promise<number | undefined> {
   return data.subscriptions.find((subscription) => subscription.sessionPackBean)?.sessionsLeft;
 }
 
-async function requestsReceived(): Promise<string[]> {
-  const { requests } = await testHook<{ requests: { method: string; path: string }[] }>(
-    test,
-    "get",
-    "requests",
-  );
-  return requests.map(({ method, path }) => `${method} ${path.replace("/api/club/101", "")}`);
-}
+const requestsReceived = () => clubRequests(test);
 
 const actionButton = () => screen.getByTestId("class-overview-action");
 
@@ -81,7 +74,7 @@ describe("booking a class", () => {
     expect(credits.getByText("Amount Due")).toBeOnTheScreen();
     await waitFor(() => expect(actionButton()).toBeEnabled());
     expect(within(actionButton()).getByText("Book for 1 Credit")).toBeOnTheScreen();
-    await testHook(test, "delete", "requests");
+    await test.testHook("delete", "requests");
 
     const { press } = await startPress(actionButton());
     await fireEvent.press(actionButton());
@@ -105,7 +98,7 @@ describe("booking a class", () => {
     );
     await openClassOverview(row.eventOccurrenceId, { test, userId });
     await screen.findByTestId("class-credits");
-    await testHook(test, "delete", "requests");
+    await test.testHook("delete", "requests");
 
     expect(actionButton()).toBeDisabled();
     await fireEvent.press(actionButton());
@@ -128,7 +121,7 @@ describe("booking a class", () => {
     expect(await screen.findByText("Waiting")).toBeOnTheScreen();
     expect(screen.getByText("Cancel Booking")).toBeOnTheScreen();
     for (let place = 0; place <= (row.waitingCount ?? 0); place += 1) {
-      await testHook(test, "post", `classes/${row.eventOccurrenceId}/member-cancels`);
+      await test.testHook("post", `classes/${row.eventOccurrenceId}/member-cancels`);
     }
     await pullToRefresh();
     expect(await screen.findByText("Booked")).toBeOnTheScreen();
@@ -146,7 +139,7 @@ describe("booking a class", () => {
     expect(await screen.findByText("Cancelled")).toBeOnTheScreen();
     expect(screen.getByText("Review & Confirm")).toBeOnTheScreen();
     await waitFor(() => expect(actionButton()).toBeEnabled());
-    await testHook(test, "delete", "requests");
+    await test.testHook("delete", "requests");
 
     await fireEvent.press(actionButton());
 
@@ -191,7 +184,7 @@ describe("a booking the club refuses", () => {
       "after the notice period has begun",
       async (row: CalendarEventOccurrence) => {
         const start = new Date(row.startDate).getTime();
-        await testHook(test, "post", "clock", { now: new Date(start - 10 * 60_000).toISOString() });
+        await test.testHook("post", "clock", { now: new Date(start - 10 * 60_000).toISOString() });
         // Signed in again on the club's moved clock, so that the token has not expired there.
         await signIn(test);
       },
@@ -201,7 +194,7 @@ describe("a booking the club refuses", () => {
       "before booking has opened",
       async (row: CalendarEventOccurrence) => {
         const start = new Date(row.startDate).getTime();
-        await testHook(test, "post", "clock", {
+        await test.testHook("post", "clock", {
           now: new Date(start - 22 * 86_400_000).toISOString(),
         });
       },

@@ -3,12 +3,12 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 
 import {
   type ClassTestService,
+  clubRequests,
   findClass,
   hoursAhead,
   openClassOverview,
   signIn,
   startClassTestService,
-  testHook,
 } from "./testing/classTestApp";
 
 let test: ClassTestService;
@@ -19,10 +19,10 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   setBearerToken(undefined);
-  await test.service.close();
+  await test.close();
 });
 beforeEach(async () => {
-  await testHook(test, "post", "reset");
+  await test.testHook("post", "reset");
   userId = await signIn(test);
 });
 afterEach(() => jest.useRealTimers());
@@ -57,12 +57,7 @@ const MINUTE = 60_000;
 const countdown = () => screen.queryByTestId("occurrence-countdown");
 
 async function ruleReads(): Promise<number> {
-  const { requests } = await testHook<{ requests: { method: string; path: string }[] }>(
-    test,
-    "get",
-    "requests",
-  );
-  return requests.filter((r) => r.method === "GET" && r.path.endsWith("/hosted/rule-group")).length;
+  return (await clubRequests(test)).filter((r) => r === "GET /hosted/rule-group").length;
 }
 
 it("counts down the last half hour to the close of booking, then says it has closed", async () => {
@@ -86,7 +81,7 @@ it("counts down the last half hour to the close of booking, then says it has clo
   jest.setSystemTime(closesAt - 29 * MINUTE);
   await signIn(test);
   expect(await screen.findByText("29m 0s left to book")).toBeOnTheScreen();
-  await testHook(test, "delete", "requests");
+  await test.testHook("delete", "requests");
 
   jest.setSystemTime(closesAt + 1000);
   await signIn(test);

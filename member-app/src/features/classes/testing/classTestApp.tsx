@@ -1,9 +1,4 @@
-import {
-  DEMO_MEMBER,
-  type LocalClubService,
-  startLocalClubService,
-} from "@orvanta/local-club-service";
-import { api, setApiBaseUrl, setAppVersion, setBearerToken } from "@orvanta/ui/api/api";
+import { api } from "@orvanta/ui/api/api";
 import { getPropertiesSettings } from "@orvanta/ui/api/memberApi";
 import type { CalendarEventOccurrence, PropertiesSettings } from "@orvanta/ui/api/records/club";
 import { AuthenticationContext } from "@orvanta/ui/providers/AuthenticationContext";
@@ -11,6 +6,10 @@ import { ErrorParserProvider } from "@orvanta/ui/providers/ErrorParserProvider";
 import { ModalProvider } from "@orvanta/ui/providers/ModalProvider";
 import { modalProviderAtom } from "@orvanta/ui/providers/ModalProviderAtom";
 import { PropertiesSettingsContext } from "@orvanta/ui/providers/PropertiesSettingsContext";
+import {
+  type ClubServiceForTests,
+  startClubServiceForTests,
+} from "@orvanta/ui/testing/clubServiceForTests";
 import { renderWithProviders } from "@orvanta/ui/testing/test-utils";
 import { SelfClosingToastProvider } from "@orvanta/ui/toast/SelfClosingToastProvider";
 import { ToastProvider } from "@orvanta/ui/toast/ToastProvider";
@@ -22,57 +21,32 @@ import {
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
-import axios from "axios";
 import { useAtomValue } from "jotai";
-import qs from "qs";
 import type { ReactNode } from "react";
 import { Button, Text } from "react-native";
 
 import { screens } from "../../../navigation/screenRegistry";
 
-export type ClassTestService = {
-  service: LocalClubService;
-  apiUrl: string;
-  settings: PropertiesSettings;
-};
+export type ClassTestService = ClubServiceForTests & { settings: PropertiesSettings };
 
-/** Starts the local club service with its test hooks and points the app's client at the demo club. */
+/** Starts the local club service with its test hooks; the app's client points at the demo club. */
 export async function startClassTestService(): Promise<ClassTestService> {
-  const service = await startLocalClubService({ testHooks: true });
-  const apiUrl = `${service.url}/api/club/101`;
-  setAppVersion("2.9.3");
-  setApiBaseUrl(apiUrl);
-  return { service, apiUrl, settings: await getPropertiesSettings() };
-}
-
-/** A test hook of the service: "reset", "clock", "requests", "classes/{id}/member-cancels" ... */
-export async function testHook<T = unknown>(
-  { service }: ClassTestService,
-  method: "get" | "post" | "delete",
-  path: string,
-  body?: unknown,
-): Promise<T> {
-  return (await axios.request<T>({ method, url: `${service.url}/__test/${path}`, data: body }))
-    .data;
+  const club = await startClubServiceForTests();
+  return { ...club, settings: await getPropertiesSettings() };
 }
 
 /** Signs a member in on the app's client, as the sign-in sheet leaves it; the member id. */
 export async function signIn(
-  { service }: ClassTestService,
-  account: { email: string; password: string } = DEMO_MEMBER,
+  test: ClassTestService,
+  account?: { email: string; password: string },
 ): Promise<string> {
-  const { data } = await axios.post<{ access_token: string }>(
-    `${service.url}/auth/realms/harbour-fitness-quayside/protocol/openid-connect/token`,
-    qs.stringify({
-      client_id: "orvanta-app",
-      grant_type: "password",
-      username: account.email,
-      password: account.password,
-    }),
-  );
-  setBearerToken(data.access_token);
-  const payload = data.access_token.split(".")[1] ?? "";
-  return (JSON.parse(Buffer.from(payload, "base64url").toString()) as { sub: string }).sub;
+  return (await test.signIn(account)).memberId;
+}
+
+/** What reached the club API since the log was last cleared, as "METHOD /path" under the club. */
+export async function clubRequests(test: ClassTestService): Promise<string[]> {
+  const clubPath = new URL(test.apiUrl).pathname;
+  return (await test.requestsReceived()).map((request) => request.replace(clubPath, ""));
 }
 
 /** The signed-in member's view of the next four weeks of classes. */
