@@ -1,7 +1,7 @@
 import type { ClubRule, RuleGroup } from "@orvanta/ui/api/records/club";
 import { isOccurrenceInsideCancelationWindow } from "@orvanta/ui/validation/bookingWindow";
 
-import { hasStarted } from "./classOverviewState";
+import { hasStarted } from "./hasStarted";
 
 /** What the cancellation sheet offers for a booking now. */
 export type BookingCancelCase = "FREE" | "LATE_NO_FEE" | "LATE_WITH_FEE" | "NOT_CANCELLABLE";

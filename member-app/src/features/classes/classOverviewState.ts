@@ -3,6 +3,8 @@ import type { SessionPackUsage } from "@orvanta/ui/api/records/sessionPackUsage"
 import { pluralize } from "@orvanta/ui/utils/pluralize";
 import { DateTime } from "luxon";
 
+import { hasStarted } from "./hasStarted";
+
 /** The one thing the overview's button does for a member without a reservation. */
 export type BookingAction = "BOOK" | "JOIN_WAITLIST" | "CLASS_FULL";
 
@@ -27,12 +29,6 @@ export function bookingActionOf(occurrence: EventOccurrence): BookingAction {
 /** The reservation holds the class: the booked form of the screen shows. */
 export function isBookedReservation(rsvp: EventRsvp | undefined): boolean {
   return rsvp?.status === "BOOKED" || rsvp?.status === "WAITING" || rsvp?.status === "ATTENDED";
-}
-
-/** The class has begun (or its start cannot be read): nothing about it may change any more. */
-export function hasStarted(startDate: string | undefined, now: DateTime = DateTime.now()): boolean {
-  const start = startDate ? DateTime.fromISO(startDate) : undefined;
-  return !start?.isValid || start <= now;
 }
 
 /**

@@ -22,11 +22,11 @@ import { screens } from "../../navigation/screenRegistry";
 import {
   bookingActionOf,
   canCancelReservation,
-  hasStarted,
   isBookedReservation,
   lacksCredits,
   reservationOf,
 } from "./classOverviewState";
+import { hasStarted } from "./hasStarted";
 
 type OverviewRoute = RouteProp<MemberAppGlobalRoutesParamList, "ClassOverview">;
 
