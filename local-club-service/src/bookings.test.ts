@@ -74,6 +74,14 @@ describe("class bookings", () => {
       }
     ).id;
 
+  async function fullClassWithRoomOnItsList(): Promise<CalendarRow> {
+    const row = (await schedule()).find(
+      (r) => later(r) && r.bookedCount >= r.capacity && r.waitingCount < r.waitListCapacity,
+    );
+    assert.ok(row, "a full class with room on its waiting list");
+    return row;
+  }
+
   it("takes a place and a credit, shows it in the agenda, and a cancellation gives both back", async () => {
     const row = (await schedule()).find(
       (r) => later(r) && r.sessionCost === 1 && r.bookedCount < r.capacity - 1,
@@ -114,10 +122,7 @@ describe("class bookings", () => {
   });
 
   it("offers the waiting list on a full class, which the member can leave and join again", async () => {
-    const row = (await schedule()).find(
-      (r) => later(r) && r.bookedCount >= r.capacity && r.waitingCount < r.waitListCapacity,
-    );
-    assert.ok(row, "a full class with room on its waiting list");
+    const row = await fullClassWithRoomOnItsList();
     const waiting = await harness.call("POST", "/customer/event/occurrence/rsvp", {
       token: harness.token,
       body: { occurrenceId: row.eventOccurrenceId, userMemberId: await memberId() },
@@ -157,10 +162,7 @@ describe("class bookings", () => {
   });
 
   it("moves the first of the waiting list into a place another member gives up", async () => {
-    const row = (await schedule()).find(
-      (r) => later(r) && r.bookedCount >= r.capacity && r.waitingCount < r.waitListCapacity,
-    );
-    assert.ok(row, "a full class with room on its waiting list");
+    const row = await fullClassWithRoomOnItsList();
     const waiting = await harness.call("POST", "/customer/event/occurrence/rsvp", {
       token: harness.token,
       body: { occurrenceId: row.eventOccurrenceId, userMemberId: await memberId() },

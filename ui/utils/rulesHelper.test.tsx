@@ -15,22 +15,21 @@ const english = {
   exists: (key: string) => i18n.exists(key, { lng: "en" }),
 };
 
-/** What the HTTP client rejects with for a 400 answer carrying these objections. */
-function refusal(errors: unknown): AxiosError {
+/** What the HTTP client rejects with for a 400 answer with this body. */
+function failedWith(data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
   return new AxiosError(
     "Request failed with status code 400",
     "ERR_BAD_REQUEST",
     config,
     {},
-    {
-      status: 400,
-      statusText: "Bad Request",
-      headers: {},
-      config,
-      data: { error_code: "rule.violation", errors },
-    },
+    { status: 400, statusText: "Bad Request", headers: {}, config, data },
   );
+}
+
+/** What the HTTP client rejects with for a 400 answer carrying these objections. */
+function refusal(errors: unknown): AxiosError {
+  return failedWith({ error_code: "rule.violation", errors });
 }
 
 const windowRule = (windowType: string, windowValue: string | number) =>
@@ -238,35 +237,8 @@ describe("rule-error messages", () => {
   });
 
   it("gives nothing for an answer without a body", () => {
-    const config = { headers: new AxiosHeaders() };
-    const bodiless = new AxiosError(
-      "Request failed",
-      "ERR_BAD_REQUEST",
-      config,
-      {},
-      {
-        status: 400,
-        statusText: "Bad Request",
-        headers: {},
-        config,
-        data: undefined,
-      },
-    );
-    const emptyText = new AxiosError(
-      "Request failed",
-      "ERR_BAD_REQUEST",
-      config,
-      {},
-      {
-        status: 400,
-        statusText: "Bad Request",
-        headers: {},
-        config,
-        data: "",
-      },
-    );
-    expect(parseRuleError(bodiless, classGroup, english)).toBeUndefined();
-    expect(parseRuleError(emptyText, classGroup, english)).toBeUndefined();
+    expect(parseRuleError(failedWith(undefined), classGroup, english)).toBeUndefined();
+    expect(parseRuleError(failedWith(""), classGroup, english)).toBeUndefined();
   });
 
   it("leaves the window empty when the group lacks the rule it names", () => {

@@ -1,8 +1,7 @@
-import { api, setBearerToken } from "@orvanta/ui/api/api";
+import { api } from "@orvanta/ui/api/api";
 import type { CalendarEventOccurrence } from "@orvanta/ui/api/records/club";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 
 import {
   cancelSheetShown,
@@ -12,40 +11,22 @@ import {
   hoursAhead,
   openAppointmentCancellation,
   openClassOverview,
-  signIn,
-  startClassTestService,
+  classTestSession,
+  creditsLeft,
 } from "./testing/classTestApp";
 
-const wire = setupServer();
+const session = classTestSession();
+const { wire } = session;
 let test: ClassTestService;
 let userId: string;
-
-beforeAll(async () => {
-  test = await startClassTestService();
-  wire.listen({ onUnhandledRequest: "bypass" });
-});
-afterAll(async () => {
-  wire.close();
-  setBearerToken(undefined);
-  await test.close();
-});
-beforeEach(async () => {
-  wire.resetHandlers();
-  await test.testHook("post", "reset");
-  userId = await signIn(test);
+beforeEach(() => {
+  ({ test, userId } = session);
 });
 
 /** The demo member's seeded bookings: two inside their late windows, one later. */
 const held =
   (activity: string, inside: (hours: number) => boolean) => (row: CalendarEventOccurrence) =>
     row.eventRsvpStatus === "BOOKED" && row.activityName === activity && inside(hoursAhead(row));
-
-async function creditsLeft(): Promise<number | undefined> {
-  const { data } = await api.get<{
-    subscriptions: { sessionsLeft?: number; sessionPackBean?: unknown }[];
-  }>("/customer/user/member");
-  return data.subscriptions.find((subscription) => subscription.sessionPackBean)?.sessionsLeft;
-}
 
 async function reservationStatus(eventOccurrenceId: string | number) {
   const { data } = await api.get<{ eventRsvpList: { status: string }[] }>(

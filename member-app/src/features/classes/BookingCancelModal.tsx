@@ -11,6 +11,25 @@ import { ActivityIndicator, View } from "react-native";
 import type { BookingCancelTarget } from "../../navigation/routes";
 import { useBookingCancelModal } from "./useBookingCancelModal";
 
+/** The texts of each way to cancel; the fee fills the late one's description. */
+const caseTexts = {
+  FREE: {
+    title: "cancelBookingModal.regular.title",
+    description: "cancelBookingModal.regular.description",
+    button: "cancelBookingModal.regular.button",
+  },
+  LATE_NO_FEE: {
+    title: "cancelBookingModal.lateNoFee.title",
+    description: "cancelBookingModal.lateNoFee.description",
+    button: "cancelBookingModal.lateNoFee.button",
+  },
+  LATE_WITH_FEE: {
+    title: "cancelBookingModal.lateWithFee.title",
+    description: "cancelBookingModal.lateWithFee.description",
+    button: "cancelBookingModal.lateWithFee.button",
+  },
+} as const;
+
 type SheetBodyProps = {
   icon: ReactNode;
   title: string;
@@ -47,80 +66,50 @@ export function BookingCancelModal(target: BookingCancelTarget) {
   }
   if (!sheet.hasRules) return <View testID="booking-cancel-modal" className="h-24" />;
 
-  const dontCancel = (
-    <Button testID="booking-cancel-keep" classNameOverride="w-full" onPress={sheet.close}>
-      {t("cancelBookingModal.dontCancel")}
-    </Button>
-  );
   const errorStroke = { stroke: tw.error[600] };
-  const clock = <ClockIcon svgProps={{ width: 24, height: 24 }} svgPathProps={errorStroke} />;
-
-  switch (sheet.cancelCase) {
-    case "NOT_CANCELLABLE":
-      return (
-        <SheetBody
-          icon={<CancelIcon svgProps={errorStroke} />}
-          title={t("cancelBookingModal.regular.title")}
-          description={t("bookingCancelSheet.notCancellable")}
-        >
-          <Button testID="booking-cancel-keep" classNameOverride="w-full" onPress={sheet.close}>
-            {t("common.back")}
-          </Button>
-        </SheetBody>
-      );
-    case "FREE":
-      return (
-        <SheetBody
-          icon={<CancelIcon svgProps={errorStroke} />}
-          title={t("cancelBookingModal.regular.title")}
-          description={t("cancelBookingModal.regular.description")}
-        >
-          <Button
-            testID="booking-cancel-confirm"
-            intent="danger"
-            classNameOverride="w-full"
-            onPress={sheet.cancelFree}
-          >
-            {t("cancelBookingModal.regular.button")}
-          </Button>
-          {dontCancel}
-        </SheetBody>
-      );
-    case "LATE_NO_FEE":
-      return (
-        <SheetBody
-          icon={clock}
-          title={t("cancelBookingModal.lateNoFee.title")}
-          description={t("cancelBookingModal.lateNoFee.description")}
-        >
-          <Button
-            testID="booking-cancel-confirm"
-            intent="danger"
-            classNameOverride="w-full"
-            onPress={sheet.cancelLateWithoutFee}
-          >
-            {t("cancelBookingModal.lateNoFee.button")}
-          </Button>
-          {dontCancel}
-        </SheetBody>
-      );
-    case "LATE_WITH_FEE":
-      return (
-        <SheetBody
-          icon={clock}
-          title={t("cancelBookingModal.lateWithFee.title")}
-          description={t("cancelBookingModal.lateWithFee.description", { price: sheet.fee })}
-        >
-          <Button
-            testID="booking-cancel-confirm"
-            intent="danger"
-            classNameOverride="w-full"
-            onPress={sheet.payFee}
-          >
-            {t("cancelBookingModal.lateWithFee.button")}
-          </Button>
-          {dontCancel}
-        </SheetBody>
-      );
+  if (sheet.cancelCase === "NOT_CANCELLABLE") {
+    return (
+      <SheetBody
+        icon={<CancelIcon svgProps={errorStroke} />}
+        title={t("cancelBookingModal.regular.title")}
+        description={t("bookingCancelSheet.notCancellable")}
+      >
+        <Button testID="booking-cancel-keep" classNameOverride="w-full" onPress={sheet.close}>
+          {t("common.back")}
+        </Button>
+      </SheetBody>
+    );
   }
+
+  const texts = caseTexts[sheet.cancelCase];
+  const actions = {
+    FREE: sheet.cancelFree,
+    LATE_NO_FEE: sheet.cancelLateWithoutFee,
+    LATE_WITH_FEE: sheet.payFee,
+  };
+  return (
+    <SheetBody
+      icon={
+        sheet.cancelCase === "FREE" ? (
+          <CancelIcon svgProps={errorStroke} />
+        ) : (
+          <ClockIcon svgProps={{ width: 24, height: 24 }} svgPathProps={errorStroke} />
+        )
+      }
+      title={t(texts.title)}
+      description={t(texts.description, { price: sheet.fee })}
+    >
+      <Button
+        testID="booking-cancel-confirm"
+        intent="danger"
+        classNameOverride="w-full"
+        onPress={actions[sheet.cancelCase]}
+      >
+        {t(texts.button)}
+      </Button>
+      <Button testID="booking-cancel-keep" classNameOverride="w-full" onPress={sheet.close}>
+        {t("cancelBookingModal.dontCancel")}
+      </Button>
+    </SheetBody>
+  );
 }

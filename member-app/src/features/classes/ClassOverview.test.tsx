@@ -1,10 +1,9 @@
 import { EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
-import { api, setBearerToken } from "@orvanta/ui/api/api";
+import { api } from "@orvanta/ui/api/api";
 import type { CalendarEventOccurrence } from "@orvanta/ui/api/records/club";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { startPress } from "@orvanta/ui/testing/startPress";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 
 import {
   type ClassTestService,
@@ -13,39 +12,22 @@ import {
   hoursAhead,
   openClassOverview,
   signIn,
-  startClassTestService,
+  classTestSession,
+  creditsLeft,
 } from "./testing/classTestApp";
 
-const wire = setupServer();
+const session = classTestSession();
+const { wire } = session;
 let test: ClassTestService;
 let userId: string;
-
-beforeAll(async () => {
-  test = await startClassTestService();
-  wire.listen({ onUnhandledRequest: "bypass" });
-});
-afterAll(async () => {
-  wire.close();
-  setBearerToken(undefined);
-  await test.close();
-});
-beforeEach(async () => {
-  wire.resetHandlers();
-  await test.testHook("post", "reset");
-  userId = await signIn(test);
+beforeEach(() => {
+  ({ test, userId } = session);
 });
 
 /** A class a day or more ahead, free of every window, that the member holds no place on. */
 const openLater = (row: CalendarEventOccurrence) =>
   row.bookable === true && row.eventRsvpId === undefined && hoursAhead(row) > 26;
 const hasPlace = (row: CalendarEventOccurrence) => (row.bookedCount ?? 0) < (row.capacity ?? 0);
-
-async function creditsLeft(): Promise<number | undefined> {
-  const { data } = await api.get<{
-    subscriptions: { sessionsLeft?: number; sessionPackBean?: unknown }[];
-  }>("/customer/user/member");
-  return data.subscriptions.find((subscription) => subscription.sessionPackBean)?.sessionsLeft;
-}
 
 const requestsReceived = () => clubRequests(test);
 

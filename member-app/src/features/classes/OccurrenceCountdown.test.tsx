@@ -1,4 +1,3 @@
-import { setBearerToken } from "@orvanta/ui/api/api";
 import { act, screen, waitFor } from "@testing-library/react-native";
 
 import {
@@ -8,22 +7,14 @@ import {
   hoursAhead,
   openClassOverview,
   signIn,
-  startClassTestService,
+  classTestSession,
 } from "./testing/classTestApp";
 
+const session = classTestSession();
 let test: ClassTestService;
 let userId: string;
-
-beforeAll(async () => {
-  test = await startClassTestService();
-});
-afterAll(async () => {
-  setBearerToken(undefined);
-  await test.close();
-});
-beforeEach(async () => {
-  await test.testHook("post", "reset");
-  userId = await signIn(test);
+beforeEach(() => {
+  ({ test, userId } = session);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,4 +1,4 @@
-import { api } from "@orvanta/ui/api/api";
+import { api, setBearerToken } from "@orvanta/ui/api/api";
 import { getPropertiesSettings } from "@orvanta/ui/api/memberApi";
 import type { CalendarEventOccurrence, PropertiesSettings } from "@orvanta/ui/api/records/club";
 import { AuthenticationContext } from "@orvanta/ui/providers/AuthenticationContext";
@@ -22,6 +22,7 @@ import {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useAtomValue } from "jotai";
+import { type SetupServerApi, setupServer } from "msw/node";
 import type { ReactNode } from "react";
 import { Button, Text } from "react-native";
 
@@ -33,6 +34,41 @@ export type ClassTestService = ClubServiceForTests & { settings: PropertiesSetti
 export async function startClassTestService(): Promise<ClassTestService> {
   const club = await startClubServiceForTests();
   return { ...club, settings: await getPropertiesSettings() };
+}
+
+/**
+ * The club service for the tests of a file, and a request interceptor for the failures it cannot
+ * produce: before each test the data is seeded afresh and the demo member signed in.
+ */
+export function classTestSession() {
+  const session = { wire: setupServer() } as {
+    wire: SetupServerApi;
+    test: ClassTestService;
+    userId: string;
+  };
+  beforeAll(async () => {
+    session.test = await startClassTestService();
+    session.wire.listen({ onUnhandledRequest: "bypass" });
+  });
+  afterAll(async () => {
+    session.wire.close();
+    setBearerToken(undefined);
+    await session.test.close();
+  });
+  beforeEach(async () => {
+    session.wire.resetHandlers();
+    await session.test.testHook("post", "reset");
+    session.userId = await signIn(session.test);
+  });
+  return session;
+}
+
+/** The credits left on the signed-in member's class pack. */
+export async function creditsLeft(): Promise<number | undefined> {
+  const { data } = await api.get<{
+    subscriptions: { sessionsLeft?: number; sessionPackBean?: unknown }[];
+  }>("/customer/user/member");
+  return data.subscriptions.find((subscription) => subscription.sessionPackBean)?.sessionsLeft;
 }
 
 /** Signs a member in on the app's client, as the sign-in sheet leaves it; the member id. */
