@@ -111,8 +111,8 @@ test("a guest pages through the week, filters it by a category, and sees their b
   await page.getByPlaceholder("Enter Password").fill(DEMO_MEMBER.password);
   await page.getByText("Sign In", { exact: true }).click();
   await expect(page.getByTestId("login-modal")).toHaveCount(0);
-  // The class overview is not part of this build yet: its stand-in shows, over the tabs.
-  await expect(page.getByText("Screen not available").filter({ visible: true })).toHaveCount(1);
+  // The class overview opens, over the tabs.
+  await expect(page.getByTestId("class-overview")).toBeVisible();
   await expect(page.getByTestId("bottom-tab-bar")).not.toBeVisible();
   await snap(page, testInfo, "06-class-overview");
 

@@ -1,11 +1,11 @@
 import type { SessionPackUsage } from "@orvanta/ui/api/records/sessionPackUsage";
+import { useClubTimezone } from "@orvanta/ui/hooks/useClubTimezone";
 import { Button } from "@orvanta/ui/components/Button";
 import { Text } from "@orvanta/ui/components/Text";
 import { CreditsIcon } from "@orvanta/ui/icons/CreditsIcon";
 import { HelpCircleIcon } from "@orvanta/ui/icons/HelpCircleIcon";
 import { ShopBagIcon } from "@orvanta/ui/icons/ShopBagIcon";
 import { Tooltip } from "@orvanta/ui/inputs/Tooltip";
-import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
 import { tw } from "@orvanta/ui/theme/palette";
 import Feather from "@expo/vector-icons/Feather";
 import { useTranslation } from "react-i18next";
@@ -38,7 +38,7 @@ export function ClassCredits({
   onPurchaseCredits,
 }: ClassCreditsProps) {
   const { t, i18n } = useTranslation();
-  const zone = usePropertiesSettings()?.club.timezone ?? "UTC";
+  const zone = useClubTimezone();
   const language = i18n.language || "en";
 
   return (

@@ -1,15 +1,17 @@
 import type { EventOccurrence } from "@orvanta/ui/api/records/club";
+import { useClubTimezone } from "@orvanta/ui/hooks/useClubTimezone";
 import { StaffAvatar } from "@orvanta/ui/components/StaffAvatar";
 import { Text } from "@orvanta/ui/components/Text";
 import { CalendarIcon } from "@orvanta/ui/icons/CalendarIcon";
 import { ClockIcon } from "@orvanta/ui/icons/ClockIcon";
-import { MapPinIcon } from "@orvanta/ui/icons/MapPinIcon";
-import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
+import { LocationPinIcon } from "@orvanta/ui/icons/LocationPinIcon";
 import { tw } from "@orvanta/ui/theme/palette";
+import { formatClassLength } from "@orvanta/ui/utils/scheduleDates";
+import { DateTime } from "luxon";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { classDayText, classLengthText, classTimeRangeText } from "./classTimes";
+import { classDayText, classTimeRangeText } from "./classTimes";
 import { reservationOf } from "./classOverviewState";
 import { RsvpBadge } from "./RsvpBadge";
 
@@ -17,10 +19,12 @@ import { RsvpBadge } from "./RsvpBadge";
 export function ClassDetails({ occurrence }: { occurrence: EventOccurrence }) {
   const { i18n } = useTranslation();
   const language = i18n.language || "en";
-  const zone = usePropertiesSettings()?.club.timezone ?? "UTC";
+  const zone = useClubTimezone();
   const { activity, userEventHost, facility } = occurrence.event;
   const rsvp = reservationOf(occurrence);
-  const length = classLengthText(occurrence.startDate, occurrence.endDate, language);
+  const start = DateTime.fromISO(occurrence.startDate);
+  const end = DateTime.fromISO(occurrence.endDate);
+  const length = start.isValid && end.isValid ? formatClassLength(start, end, language) : "";
 
   return (
     <View className="gap-3">
@@ -48,7 +52,7 @@ export function ClassDetails({ occurrence }: { occurrence: EventOccurrence }) {
       </View>
       {facility?.name ? (
         <View className="flex-row items-center gap-2">
-          <MapPinIcon width={16} height={16} stroke={tw.gray[500]} />
+          <LocationPinIcon />
           <Text className="text-gray-600">{facility.name}</Text>
         </View>
       ) : null}

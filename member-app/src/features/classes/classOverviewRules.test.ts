@@ -10,7 +10,6 @@ import {
   creditRowsOf,
   isBookedReservation,
 } from "./classOverviewState";
-import { classLengthText } from "./classTimes";
 
 const NOW = "2026-03-10T12:00:00.000Z";
 beforeEach(() => jest.useFakeTimers({ now: new Date(NOW) }));
@@ -157,14 +156,6 @@ describe("the booking countdown", () => {
   ])("writes the time left in %s", (language, remaining, text) => {
     expect(remainingTimeText(remaining, language)).toBe(text);
   });
-});
-
-it.each([
-  [0.75, "45m"],
-  [1.5, "1h, 30m"],
-  [2, "2h"],
-])("writes a class of %d hours as %s", (hours, text) => {
-  expect(classLengthText(inHours(0), inHours(hours), "en")).toBe(text);
 });
 
 describe("the cancellation case", () => {

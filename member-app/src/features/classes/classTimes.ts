@@ -1,4 +1,5 @@
-import { DateTime, Duration } from "luxon";
+import { formatTimeOfDay } from "@orvanta/ui/utils/scheduleDates";
+import { DateTime } from "luxon";
 
 /** An instant as the club sees it, in the language; nothing for text that is no date-time. */
 function inClub(instant: string | undefined, zone: string, language: string) {
@@ -22,23 +23,8 @@ export function classTimeRangeText(
   const start = inClub(startDate, zone, language);
   const end = inClub(endDate, zone, language);
   if (!start) return "";
-  const from = start.toLocaleString(DateTime.TIME_SIMPLE);
-  return end ? `${from} - ${end.toLocaleString(DateTime.TIME_SIMPLE)}` : from;
-}
-
-/** How long a class lasts, in its largest whole units with narrow names ("1h, 30m"). */
-export function classLengthText(
-  startDate: string | undefined,
-  endDate: string | undefined,
-  language: string,
-): string {
-  if (!startDate || !endDate) return "";
-  const start = DateTime.fromISO(startDate);
-  const end = DateTime.fromISO(endDate);
-  if (!start.isValid || !end.isValid || end <= start) return "";
-  return Duration.fromMillis(end.toMillis() - start.toMillis(), { locale: language })
-    .rescale()
-    .toHuman({ unitDisplay: "narrow", listStyle: "narrow" });
+  const from = formatTimeOfDay(start, zone, language);
+  return end ? `${from} - ${formatTimeOfDay(end, zone, language)}` : from;
 }
 
 /** A credit pack's last day in the full date form: "March 10, 2026". */
