@@ -42,7 +42,7 @@ type ScreenName =
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their route props
 export const screens: Record<ScreenName, ComponentType<any>> = {
   Home: ScreenNotAvailable,
-  Book: lazyScreen(() => import("../features/classes/Book").then((m) => m.Book)),
+  Book: lazyScreen(() => import("../features/classes/classScreens").then((m) => m.Book)),
   LegacyBook: ScreenNotAvailable,
   AppointableList: ScreenNotAvailable,
   ShopRoutes: ScreenNotAvailable,
@@ -51,7 +51,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   Services: ScreenNotAvailable,
   SignUp: lazyScreen(() => import("../features/signUp/SignUp").then((m) => m.SignUp)),
   ClassOverview: lazyScreen(() =>
-    import("../features/classes/ClassOverview").then((m) => m.ClassOverview),
+    import("../features/classes/classScreens").then((m) => m.ClassOverview),
   ),
   BookingLateCancelCheckout: ScreenNotAvailable,
   ShopCheckout: ScreenNotAvailable,
@@ -71,6 +71,6 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   Waiver: ScreenNotAvailable,
   Bookings: ScreenNotAvailable,
   BookingCancelModal: lazyScreen(() =>
-    import("../features/classes/BookingCancelModal").then((m) => m.BookingCancelModal),
+    import("../features/classes/classScreens").then((m) => m.BookingCancelModal),
   ),
 };
