@@ -24,6 +24,8 @@ const passThrough = [
   "jose",
   "@gorhom/.*",
   "@formatjs/.*",
+  "make-plural",
+  "intl-pluralrules",
   "@tanstack/.*",
 ];
 

@@ -9,7 +9,7 @@ export const REGION_VALUE_SEPARATOR = " - ";
 
 function regionNamer(language: string): (region: string) => string {
   try {
-    const names = new Intl.DisplayNames([language], { type: "region" });
+    const names = new Intl.DisplayNames([language], { type: "region", localeMatcher: "lookup" });
     return (region) => {
       try {
         return names.of(region) ?? region;

@@ -1,8 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each piece is loaded only where the platform lacks it */
-import { shouldPolyfill as lacksDisplayNames } from "@formatjs/intl-displaynames/should-polyfill.js";
-import { shouldPolyfill as lacksListFormat } from "@formatjs/intl-listformat/should-polyfill.js";
-import { shouldPolyfill as lacksLocale } from "@formatjs/intl-locale/should-polyfill.js";
-import { shouldPolyfill as lacksPluralRules } from "@formatjs/intl-pluralrules/should-polyfill.js";
 import { Platform } from "react-native";
 
 import { guardDateTimeFormat } from "./guardDateTimeFormat";
@@ -10,19 +6,29 @@ import { guardDateTimeFormat } from "./guardDateTimeFormat";
 /** The app's five languages. */
 const LANGUAGES = ["en", "es", "pt", "fr", "nl"] as const;
 
-function lacksForAnyLanguage(check: (locale: string) => unknown): boolean {
-  return LANGUAGES.some((language) => check(language) !== undefined);
-}
-
 type DisplayNamesWithData = typeof Intl.DisplayNames & { __addLocaleData(data: unknown): void };
+
+/** Whether the engine has `constructor` and it knows each of the five languages. */
+function servesEveryLanguage(
+  constructor: { supportedLocalesOf(locales: string[]): string[] } | undefined,
+) {
+  if (typeof constructor?.supportedLocalesOf !== "function") return false;
+  try {
+    return constructor.supportedLocalesOf([...LANGUAGES]).length === LANGUAGES.length;
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The phones' engine (Hermes, on Android and iOS alike) formats dates, times, numbers and money
  * and canonicalises locale names itself, from the system's own locale data, in every zone: the
- * bundle carries nothing for those. It lacks locale objects, plural rules, list formatting and
- * display names: each of those is installed where missing, with the five languages' data only,
- * and display names with region names only (the phone-number picker's regions). Order matters:
- * later pieces build on earlier ones.
+ * bundle carries nothing for those. It lacks plural rules and display names: each is installed
+ * where missing, for the five languages only. Plural rules come from the Unicode plural data of
+ * those languages alone; display names carry region names only (the phone-number picker's
+ * regions), and are asked for with plain lookup matching (`phoneRegions`), which needs no
+ * locale objects: the engine has none, and their polyfill's alias tables would be the largest
+ * piece of the bundle.
  */
 export function installLocaleSupport(): void {
   const compactEngine = "HermesInternal" in globalThis;
@@ -31,27 +37,18 @@ export function installLocaleSupport(): void {
   // A date that cannot be formatted reads "Invalid Date" instead of throwing.
   guardDateTimeFormat(Intl.DateTimeFormat);
 
-  if (lacksLocale()) require("@formatjs/intl-locale/polyfill-force.js");
-
-  if (lacksForAnyLanguage(lacksPluralRules)) {
-    require("@formatjs/intl-pluralrules/polyfill-force.js");
-    require("@formatjs/intl-pluralrules/locale-data/en.js");
-    require("@formatjs/intl-pluralrules/locale-data/es.js");
-    require("@formatjs/intl-pluralrules/locale-data/pt.js");
-    require("@formatjs/intl-pluralrules/locale-data/fr.js");
-    require("@formatjs/intl-pluralrules/locale-data/nl.js");
+  if (!servesEveryLanguage(Intl.PluralRules)) {
+    const { fiveLanguagePluralRules } = require("./fiveLanguagePluralRules") as {
+      fiveLanguagePluralRules: () => typeof Intl.PluralRules;
+    };
+    Object.defineProperty(Intl, "PluralRules", {
+      value: fiveLanguagePluralRules(),
+      writable: true,
+      configurable: true,
+    });
   }
 
-  if (lacksForAnyLanguage(lacksListFormat)) {
-    require("@formatjs/intl-listformat/polyfill-force.js");
-    require("@formatjs/intl-listformat/locale-data/en.js");
-    require("@formatjs/intl-listformat/locale-data/es.js");
-    require("@formatjs/intl-listformat/locale-data/pt.js");
-    require("@formatjs/intl-listformat/locale-data/fr.js");
-    require("@formatjs/intl-listformat/locale-data/nl.js");
-  }
-
-  if (lacksForAnyLanguage(lacksDisplayNames)) {
+  if (!servesEveryLanguage(Intl.DisplayNames)) {
     require("@formatjs/intl-displaynames/polyfill-force.js");
     const DisplayNames = Intl.DisplayNames as DisplayNamesWithData;
     DisplayNames.__addLocaleData(require("./regionNames/en.json"));
