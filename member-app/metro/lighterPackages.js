@@ -8,6 +8,10 @@ function crashReportingConfigured(env = process.env) {
 const gestureAnimationBridge =
   /[\\/]node_modules[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.js$/;
 
+// The app's two files that speak to the payment SDK on the phones: they take only its functions
+// and its provider (metro/paymentSdkEntry.js).
+const paymentSdkUsers = /[\\/]ui[\\/]payments[\\/](usePaymentSheet\.ts|PaymentSdkProvider\.tsx)$/;
+
 const zodLocalesIndex =
   /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|mini[\\/]external|core[\\/]index)\.js$/;
 
@@ -16,6 +20,8 @@ const zodLocalesIndex =
  * - the crash reporter's packages, when no crash-report address is set;
  * - the validator's messages in forty languages: the app's schemas carry their own
  *   translated messages (ui/validation/errorMap.ts), so only the English default stays;
+ * - on the phones, the payment SDK's card fields, buttons and embedded components: the app's
+ *   payment files take only its functions and its provider;
  * - on the web, the gesture library's optional bridge to the animation library, which would
  *   otherwise bring the whole animation library into the first screen's bundle: in a browser
  *   gesture callbacks run on the page's one thread either way, and the kit's gestures run
@@ -37,6 +43,13 @@ function withLighterPackages(resolveRequest, env = process.env) {
       gestureAnimationBridge.test(context.originModulePath)
     ) {
       return { type: "empty" };
+    }
+    if (
+      platform !== "web" &&
+      moduleName === "@stripe/stripe-react-native" &&
+      paymentSdkUsers.test(context.originModulePath)
+    ) {
+      return { type: "sourceFile", filePath: path.join(__dirname, "paymentSdkEntry.js") };
     }
     if (moduleName === "../locales/index.js" && zodLocalesIndex.test(context.originModulePath)) {
       return { type: "sourceFile", filePath: path.join(__dirname, "zodLocalesEnglishOnly.js") };
