@@ -9,6 +9,7 @@ import { profileEn } from "./profile";
 import { doorsEn } from "./doors";
 import { homeEn } from "./home";
 import { paymentsEn } from "./payments";
+import { bookingSheetsEn } from "./bookingSheets";
 import { sharedEn } from "./shared";
 import { signUpEn } from "./signUp";
 
@@ -27,6 +28,7 @@ export const translationEn = {
   ...paymentsEn,
   ...classesEn,
   ...classOverviewEn,
+  ...bookingSheetsEn,
 };
 
 export type TranslationEn = typeof translationEn;

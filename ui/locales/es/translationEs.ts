@@ -10,6 +10,7 @@ import { profileEs } from "./profile";
 import { doorsEs } from "./doors";
 import { homeEs } from "./home";
 import { paymentsEs } from "./payments";
+import { bookingSheetsEs } from "./bookingSheets";
 import { sharedEs } from "./shared";
 import { signUpEs } from "./signUp";
 
@@ -27,4 +28,5 @@ export const translationEs: TranslationResource = {
   ...paymentsEs,
   ...classesEs,
   ...classOverviewEs,
+  ...bookingSheetsEs,
 };

@@ -10,6 +10,7 @@ import { profileFr } from "./profile";
 import { doorsFr } from "./doors";
 import { homeFr } from "./home";
 import { paymentsFr } from "./payments";
+import { bookingSheetsFr } from "./bookingSheets";
 import { sharedFr } from "./shared";
 import { signUpFr } from "./signUp";
 
@@ -27,4 +28,5 @@ export const translationFr: TranslationResource = {
   ...paymentsFr,
   ...classesFr,
   ...classOverviewFr,
+  ...bookingSheetsFr,
 };

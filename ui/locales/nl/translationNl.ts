@@ -10,6 +10,7 @@ import { profileNl } from "./profile";
 import { doorsNl } from "./doors";
 import { homeNl } from "./home";
 import { paymentsNl } from "./payments";
+import { bookingSheetsNl } from "./bookingSheets";
 import { sharedNl } from "./shared";
 import { signUpNl } from "./signUp";
 
@@ -27,4 +28,5 @@ export const translationNl: TranslationResource = {
   ...paymentsNl,
   ...classesNl,
   ...classOverviewNl,
+  ...bookingSheetsNl,
 };

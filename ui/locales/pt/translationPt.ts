@@ -10,6 +10,7 @@ import { profilePt } from "./profile";
 import { doorsPt } from "./doors";
 import { homePt } from "./home";
 import { paymentsPt } from "./payments";
+import { bookingSheetsPt } from "./bookingSheets";
 import { sharedPt } from "./shared";
 import { signUpPt } from "./signUp";
 
@@ -27,4 +28,5 @@ export const translationPt: TranslationResource = {
   ...paymentsPt,
   ...classesPt,
   ...classOverviewPt,
+  ...bookingSheetsPt,
 };
