@@ -484,6 +484,8 @@ describe("plain query keys", () => {
     expect(memberApi.memberApiKeys.kisiLocks()).toEqual(["kisiLocks"]);
     expect(memberApi.memberApiKeys.userFormRules()).toEqual(["userFormRules"]);
     expect(memberApi.memberApiKeys.membershipRules(7)).toEqual(["membershipRules", 7]);
+    expect(memberApi.memberApiKeys.activityRules(3)).toEqual(["activityRules", 3]);
+    expect(memberApi.memberApiKeys.futureEvents("m1")).toEqual(["futureEvents", "m1"]);
     expect(memberApi.memberApiKeys.userBookings("FUTURE", "m1")).toEqual([
       "userBookings",
       "FUTURE",

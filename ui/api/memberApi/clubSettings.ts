@@ -27,6 +27,11 @@ export function getUserFormRules() {
   return request(clubRuleListSchema, { url: "/hosted/rules" });
 }
 
+/** The club's rule list under ["clubRules"], as the home and door alerts read it. */
+export function clubRulesQueryOptions(enabled: boolean) {
+  return queryOptions({ queryKey: memberApiKeys.clubRules(), queryFn: getUserFormRules, enabled });
+}
+
 const ruleGroup = (params: Record<string, Identifier>) =>
   request(ruleGroupSchema, { url: "/hosted/rule-group", params });
 

@@ -23,6 +23,7 @@ export {
   type SignUpValues,
 } from "./member";
 export {
+  clubRulesQueryOptions,
   getActivityRules,
   getAppointableRules,
   getMembershipRules,

@@ -7,6 +7,10 @@ export const memberApiKeys = {
   /** The club's rule list as the profile stack reads it, for the profile form. */
   userFormRules: () => ["userFormRules"] as const,
   membershipRules: (planId: Identifier | undefined) => ["membershipRules", planId] as const,
+  /** The rule group of a class's activity, as the legacy class sheets read it. */
+  activityRules: (activityId: Identifier | undefined) => ["activityRules", activityId] as const,
+  /** The legacy schedule's reservations of the member. */
+  futureEvents: (memberId: string | undefined) => ["futureEvents", memberId] as const,
   /** One of the member's two booking lists: "FUTURE" (upcoming) or "PAST". */
   userBookings: (when: "FUTURE" | "PAST", memberId: string | undefined) =>
     ["userBookings", when, memberId] as const,

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useCallback, useEffect } from "react";
 
-import { getUserFormRules, memberApiKeys } from "../../api/memberApi";
+import { clubRulesQueryOptions, memberApiKeys } from "../../api/memberApi";
 import { memberApiMemberKeys } from "../../api/memberApiMember";
 import { useOnAppResume } from "../../hooks/useOnAppResume";
 import { usePerUserDeviceId } from "../../hooks/usePerUserDeviceId";
@@ -38,11 +38,7 @@ export function useKisiAlerts({
   const { readiness, check } = useDoorReadiness();
   const { overduePaymentInvoice, triggerOverduePaymentCollection } = useOverduePayment();
   const { pendingPaymentInvoice, triggerPendingPaymentCollection } = usePendingPayment();
-  const rules = useQuery({
-    queryKey: memberApiKeys.clubRules(),
-    queryFn: getUserFormRules,
-    enabled: Boolean(memberId),
-  });
+  const rules = useQuery(clubRulesQueryOptions(Boolean(memberId)));
   // Rules that could not be read say nothing about the member: no profile banner then.
   const formRule = rules.data?.find((entry) => entry.userFormRule)?.userFormRule;
   const isProfileComplete = !rules.isSuccess || validateCompleteMember(member, formRule);
