@@ -41,7 +41,7 @@ type ScreenName =
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their route props
 export const screens: Record<ScreenName, ComponentType<any>> = {
-  Home: ScreenNotAvailable,
+  Home: lazyScreen(() => import("../features/home/Home").then((m) => m.Home)),
   Book: lazyScreen(() => import("../features/classes/classScreens").then((m) => m.Book)),
   LegacyBook: ScreenNotAvailable,
   AppointableList: ScreenNotAvailable,

@@ -1,0 +1,53 @@
+import type { BookingListItem } from "@orvanta/ui/api/records/member";
+import { Card } from "@orvanta/ui/components/Card";
+import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
+import { shortDuration } from "@orvanta/ui/utils/durationText";
+import { simpleTime } from "@orvanta/ui/utils/zonedDates";
+import { memo, useMemo } from "react";
+import { useTranslation } from "react-i18next";
+
+import { brandedApp } from "../../brand/brandConfig";
+import { bookingKey } from "./agendaEntries";
+import { homeCardDetailsOf, sameBooking } from "./homeCardDetails";
+import { useOpenBooking } from "./useOpenBooking";
+
+const hideBookedVsCapacity = brandedApp?.hideBookedVsCapacity === true;
+
+/** One upcoming booking: its time and length, what and with whom; a press opens it. */
+function HomeCardView({ booking }: { booking: BookingListItem }) {
+  const { t, i18n } = useTranslation();
+  const zone = usePropertiesSettings()?.club.timezone ?? "UTC";
+  const openBooking = useOpenBooking();
+  const { startDate, endDate } = booking;
+  const title = useMemo(() => {
+    const length = shortDuration(startDate, endDate);
+    const time = simpleTime(startDate, zone);
+    return length ? `${time}, ${length}` : time;
+    // The language decides the forms of both.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [startDate, endDate, zone, i18n.language]);
+  const details = homeCardDetailsOf(booking, { hideBookedVsCapacity });
+
+  return (
+    <Card
+      testID={`home-card-${bookingKey(booking)}`}
+      title={title}
+      subtitle={booking.bookingName}
+      info={details.info}
+      extraInfo={details.bookedVsCapacity}
+      imageUri={details.picture}
+      initials={details.initials}
+      status={details.status}
+      badge={details.waiting ? { color: "warning", text: t("homeTab.WAITING") } : undefined}
+      waitingCount={details.waitingCount}
+      waitlistQueuePosition={details.waitlistQueuePosition}
+      hasCaret
+      onPress={() => openBooking(booking)}
+    />
+  );
+}
+
+/** Redrawn only when the booking reads differently, not when a refetch hands a new object. */
+export const HomeCard = memo(HomeCardView, (before, after) =>
+  sameBooking(before.booking, after.booking),
+);

@@ -1,0 +1,124 @@
+import { clubRulesQueryOptions } from "@orvanta/ui/api/memberApi";
+import type { BookingListItem, Invoice } from "@orvanta/ui/api/records/member";
+import type { BannerContent } from "@orvanta/ui/doorAccess/readiness/useBlockingBanner";
+import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
+import { ResumeMembershipContext } from "@orvanta/ui/providers/ResumeMembershipContext";
+import { useOverduePayment } from "@orvanta/ui/providers/useOverduePayment";
+import { usePendingPayment } from "@orvanta/ui/providers/usePendingPayment";
+import { useUserInfo } from "@orvanta/ui/providers/UserInfoContext";
+import { formatCurrency } from "@orvanta/ui/utils/currency";
+import { findUserFormRule } from "@orvanta/ui/utils/userFormRule";
+import { mediumDate } from "@orvanta/ui/utils/zonedDates";
+import { validateCompleteMember } from "@orvanta/ui/validation/memberSchema";
+import { type NavigationProp, useNavigation } from "@react-navigation/native";
+import { useQuery } from "@tanstack/react-query";
+import { useContext } from "react";
+import { useTranslation } from "react-i18next";
+
+import type { MemberAppGlobalRoutesParamList } from "../../navigation/routes";
+import {
+  hasMembershipOrCreditPack,
+  type HomeAlertState,
+  homeAlertStateOf,
+  mainSubscriptionWithStatus,
+} from "./homeAlertState";
+
+/**
+ * The home tab's one account alert for the signed-in member, with what its button does;
+ * nothing for a guest or when all is well. `bookedEvents` is absent until the agenda has loaded.
+ */
+export function useHomeAlert(bookedEvents: BookingListItem[] | undefined): BannerContent | undefined {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<MemberAppGlobalRoutesParamList>>();
+  const member = useUserInfo();
+  const club = usePropertiesSettings()?.club;
+  const { triggerResumeMembership } = useContext(ResumeMembershipContext);
+  const { overduePaymentInvoice, triggerOverduePaymentCollection } = useOverduePayment();
+  const { pendingPaymentInvoice, triggerPendingPaymentCollection } = usePendingPayment();
+  const rules = useQuery(clubRulesQueryOptions(Boolean(member)));
+  const paused = mainSubscriptionWithStatus(member, "PAUSED");
+  const pending = mainSubscriptionWithStatus(member, "PENDING");
+
+  if (!member) return undefined;
+  const state = homeAlertStateOf({
+    hasOverdueInvoice: Boolean(overduePaymentInvoice),
+    hasPendingInvoice: Boolean(pendingPaymentInvoice),
+    hasPausedSubscription: Boolean(paused),
+    hasPendingSubscription: Boolean(pending),
+    // Rules not read yet, or not readable, say nothing about the member.
+    isProfileComplete:
+      rules.data === undefined || validateCompleteMember(member, findUserFormRule(rules.data)),
+    hasMembership: hasMembershipOrCreditPack(member),
+    bookingCount: bookedEvents?.length,
+  });
+  if (!state) return undefined;
+
+  const price = (invoice: Invoice | undefined) =>
+    formatCurrency(invoice?.dueAmount ?? 0, club?.defaultCurrency ?? "");
+  const banners: Record<HomeAlertState, () => BannerContent> = {
+    overdue: () => ({
+      status: "error",
+      title: t("homeTab.overdue.Title"),
+      description: t("homeTab.overdue.Description", {
+        price: price(overduePaymentInvoice),
+        date: mediumDate(overduePaymentInvoice?.issueDate),
+      }),
+      buttonText: t("homeTab.overdue.ButtonText"),
+      onPress: triggerOverduePaymentCollection,
+    }),
+    nonAuthorized: () => ({
+      status: "warning",
+      title: t("homeTab.nonAuthorized.Title"),
+      description: t("homeTab.nonAuthorized.Description", {
+        price: price(pendingPaymentInvoice),
+        date: mediumDate(pendingPaymentInvoice?.issueDate),
+      }),
+      buttonText: t("homeTab.nonAuthorized.ButtonText"),
+      onPress: triggerPendingPaymentCollection,
+    }),
+    paused: () => ({
+      status: "neutral",
+      title: t("homeTab.paused.Title"),
+      description: t("homeTab.paused.Description", {
+        date: mediumDate(paused?.pauseEndDate, club?.timezone),
+      }),
+      buttonText: t("homeTab.paused.ButtonText"),
+      onPress: () => triggerResumeMembership?.(),
+    }),
+    pending: () => ({
+      status: "neutral",
+      title: t("homeTab.pending.Title"),
+      description: t("homeTab.pending.Description", {
+        date: mediumDate(pending?.startDate, club?.timezone),
+      }),
+    }),
+    invalidUser: () => ({
+      status: "warning",
+      title: t("homeTab.invalidUser.Title"),
+      description: t("homeTab.invalidUser.Description"),
+      buttonText: t("homeTab.invalidUser.ButtonText"),
+      onPress: () =>
+        navigation.navigate("MainApp", {
+          screen: "profile",
+          params: member.isClubWaiverAccepted
+            ? { screen: "EditProfile", params: { validateOnShow: true } }
+            : { screen: "Waiver" },
+        }),
+    }),
+    noMembership: () => ({
+      status: "neutral",
+      title: t("homeTab.noMembership.Title"),
+      description: t("homeTab.noMembership.Description"),
+      buttonText: t("homeTab.noMembership.ButtonText"),
+      onPress: () => navigation.navigate("MainApp", { screen: "shop" }),
+    }),
+    noBookings: () => ({
+      status: "neutral",
+      title: t("homeTab.noBookings.Title"),
+      description: t("homeTab.noBookings.Description"),
+      buttonText: t("homeTab.noBookings.ButtonText"),
+      onPress: () => navigation.navigate("MainApp", { screen: "book" }),
+    }),
+  };
+  return banners[state]();
+}
