@@ -1,6 +1,6 @@
 import type { ClubRule } from "../api/records/club";
 import type { RsvpStatus } from "../api/records/member";
-import type { Identifier } from "../api/records/wire";
+import type { Identifier, UnknownValue } from "../api/records/wire";
 import { isOccurrenceInsideCancelationWindow } from "../validation/bookingWindow";
 
 /**
@@ -9,7 +9,7 @@ import { isOccurrenceInsideCancelationWindow } from "../validation/bookingWindow
  */
 export type CancellableBooking = {
   eventRsvpId?: Identifier | null;
-  eventRsvpStatus?: RsvpStatus | null;
+  eventRsvpStatus?: RsvpStatus | UnknownValue | null;
   activityId?: Identifier | null;
   startDate?: string | null;
   bookingName?: string | null;

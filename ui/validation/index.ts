@@ -4,9 +4,9 @@ export {
   GENDERS,
   type MemberFormValues,
   type ValidatedMember,
-  validateCompleteMember,
   validateMember,
 } from "./memberSchema";
+export { validateCompleteMember } from "./completeMember";
 export {
   type ParsedPhoneNumber,
   parsePhoneNumber,

@@ -2,7 +2,8 @@ import { Settings } from "luxon";
 import { ZodError } from "zod";
 
 import type { UserFormRule } from "../api/records/club";
-import { type MemberFormValues, validateCompleteMember, validateMember } from "./memberSchema";
+import { validateCompleteMember } from "./completeMember";
+import { type MemberFormValues, validateMember } from "./memberSchema";
 
 const nothingRequired: UserFormRule = {};
 const everythingRequired: UserFormRule = {

@@ -3,9 +3,12 @@ import { z } from "zod";
 
 import type { UserFormRule } from "../api/records/club";
 
+import { isRequired } from "./completeMember";
 import { validationErrorMap } from "./errorMap";
 import { validatePhoneNumber } from "./phoneNumber";
 import { validatePostCode } from "./postCode";
+
+export { type FormRuleField, isRequired } from "./completeMember";
 
 export const GENDERS = ["MALE", "FEMALE", "PREFER_NOT_TO_SAY"] as const;
 
@@ -32,22 +35,6 @@ export type MemberFormValues = {
   personalNumber?: string;
   [field: string]: unknown;
 };
-
-/** The details a club's profile-form rule can require. */
-export type FormRuleField =
-  | "mobileNumber"
-  | "dateOfBirth"
-  | "postCode"
-  | "addressLine"
-  | "city"
-  | "gender"
-  | "emergencyContact"
-  | "personalNumber";
-
-/** Whether the club's profile-form rule requires the detail. */
-export function isRequired(rule: UserFormRule | null | undefined, field: FormRuleField): boolean {
-  return rule?.[field]?.isRequired === true;
-}
 
 function requiredWhen<T extends z.ZodType>(schema: T, required: boolean) {
   return required ? schema : schema.optional();
@@ -137,32 +124,4 @@ export function validateMember(
   return buildMemberSchema(rule, postCodeCountry, defaultNationality).parse(present, {
     error: validationErrorMap,
   });
-}
-
-const completenessFields: [FormRuleField, string[]][] = [
-  ["addressLine", ["addressLine1"]],
-  ["city", ["city"]],
-  ["dateOfBirth", ["dateBirth"]],
-  ["emergencyContact", ["emergencyContact", "emergencyContactName"]],
-  ["gender", ["gender"]],
-  ["mobileNumber", ["mobileNumber"]],
-  ["postCode", ["postCode"]],
-  ["personalNumber", ["personalNumber"]],
-];
-
-/**
- * Whether the member has every detail the club requires and has accepted the waiver.
- * Only an absent field counts as missing: an empty text or null is present.
- */
-export function validateCompleteMember(
-  member: object | null | undefined,
-  rule: UserFormRule | null | undefined,
-): boolean {
-  if (!member || !rule) return false;
-  const fields = member as Record<string, unknown>;
-  const hasRequiredFields = completenessFields.every(
-    ([ruleField, memberFields]) =>
-      !isRequired(rule, ruleField) || memberFields.every((field) => fields[field] !== undefined),
-  );
-  return hasRequiredFields && fields.isClubWaiverAccepted === true;
 }

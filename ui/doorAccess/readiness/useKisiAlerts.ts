@@ -8,7 +8,7 @@ import { usePerUserDeviceId } from "../../hooks/usePerUserDeviceId";
 import { useOverduePayment } from "../../providers/useOverduePayment";
 import { usePendingPayment } from "../../providers/usePendingPayment";
 import { useUserInfo } from "../../providers/UserInfoContext";
-import { validateCompleteMember } from "../../validation/memberSchema";
+import { validateCompleteMember } from "../../validation/completeMember";
 import { blockingStateOf, doorsHidden } from "./blockingState";
 import { useBlockingBanner } from "./useBlockingBanner";
 import { useDoorReadiness } from "./useDoorReadiness";

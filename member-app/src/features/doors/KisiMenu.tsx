@@ -1,14 +1,17 @@
 import { memberApiKeys } from "@orvanta/ui/api/memberApi";
 import { AlertBanner } from "@orvanta/ui/components/AlertBanner";
 import { kisiLocksQuery } from "@orvanta/ui/doorAccess/doorQueries";
-import { KisiAlerts } from "@orvanta/ui/doorAccess/KisiAlerts";
-import { KisiDoor } from "@orvanta/ui/doorAccess/KisiDoor";
 import { usePerUserDeviceId } from "@orvanta/ui/hooks/usePerUserDeviceId";
 import { useUserInfo } from "@orvanta/ui/providers/UserInfoContext";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+
+// The door views come in the chunk the home tab's door strip also fetches.
+const doorAccessViews = () => import("@orvanta/ui/doorAccess/doorAccessViews");
+const KisiAlerts = lazy(() => doorAccessViews().then((m) => ({ default: m.KisiAlerts })));
+const KisiDoor = lazy(() => doorAccessViews().then((m) => ({ default: m.KisiDoor })));
 
 /**
  * The door page: the door-access alerts and, while none keeps the doors hidden, "Access
@@ -28,29 +31,36 @@ export function KisiMenu() {
 
   return (
     <View testID="kisi-menu" style={styles.page}>
-      <KisiAlerts
-        isKisiAlertShowing={isKisiAlertShowing}
-        setIsKisiAlertShowing={setIsKisiAlertShowing}
-        hasAvailableLocks={locks.isSuccess && locks.data.length > 0}
-      />
-      {isKisiAlertShowing ? null : (
-        <ScrollView
-          testID="kisi-menu-doors"
-          contentContainerStyle={styles.doors}
-          refreshControl={<RefreshControl refreshing={locks.isRefetching} onRefresh={refresh} />}
-        >
-          <AlertBanner
-            status="success"
-            title={t("kisiMenu.access.Title")}
-            description={t("kisiMenu.access.Description")}
-          />
-          {locks.data?.map((lock) => (
-            <View key={lock.id} style={styles.door}>
-              <KisiDoor lock={lock} />
-            </View>
-          ))}
-        </ScrollView>
-      )}
+      {/* Until the door code is here, the spinner the alerts show until the phone's state is known. */}
+      <Suspense
+        fallback={
+          <ActivityIndicator testID="kisi-alerts-spinner" size="large" style={styles.spinner} />
+        }
+      >
+        <KisiAlerts
+          isKisiAlertShowing={isKisiAlertShowing}
+          setIsKisiAlertShowing={setIsKisiAlertShowing}
+          hasAvailableLocks={locks.isSuccess && locks.data.length > 0}
+        />
+        {isKisiAlertShowing ? null : (
+          <ScrollView
+            testID="kisi-menu-doors"
+            contentContainerStyle={styles.doors}
+            refreshControl={<RefreshControl refreshing={locks.isRefetching} onRefresh={refresh} />}
+          >
+            <AlertBanner
+              status="success"
+              title={t("kisiMenu.access.Title")}
+              description={t("kisiMenu.access.Description")}
+            />
+            {locks.data?.map((lock) => (
+              <View key={lock.id} style={styles.door}>
+                <KisiDoor lock={lock} />
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </Suspense>
     </View>
   );
 }
@@ -59,4 +69,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#F9FAFB" },
   doors: { paddingBottom: 32 },
   door: { marginHorizontal: 16, marginTop: 16 },
+  spinner: { marginVertical: 24 },
 });

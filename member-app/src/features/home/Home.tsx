@@ -1,10 +1,10 @@
-import { KisiLocks } from "@orvanta/ui/doorAccess/KisiLocks";
 import { useFeatureFlag } from "@orvanta/ui/providers/PropertiesSettingsContext";
 import { useUserInfo } from "@orvanta/ui/providers/UserInfoContext";
 import { View } from "react-native";
 
 import { AgendaList } from "./AgendaList";
 import { CheckInButton } from "./CheckInButton";
+import { FavoriteDoors } from "./FavoriteDoors";
 import { GuestBanner } from "./GuestBanner";
 import { HomeAlerts } from "./HomeAlerts";
 import { HomeHeader } from "./HomeHeader";
@@ -27,7 +27,7 @@ export function Home() {
       <HomeAlerts bookedEvents={bookedEvents} />
       {member ? (
         <>
-          <KisiLocks />
+          <FavoriteDoors />
           <AgendaList />
         </>
       ) : null}

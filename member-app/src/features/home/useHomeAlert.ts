@@ -9,7 +9,7 @@ import { useUserInfo } from "@orvanta/ui/providers/UserInfoContext";
 import { formatCurrency } from "@orvanta/ui/utils/currency";
 import { findUserFormRule } from "@orvanta/ui/utils/userFormRule";
 import { mediumDate } from "@orvanta/ui/utils/zonedDates";
-import { validateCompleteMember } from "@orvanta/ui/validation/memberSchema";
+import { validateCompleteMember } from "@orvanta/ui/validation/completeMember";
 import { type NavigationProp, useNavigation } from "@react-navigation/native";
 import { useQuery } from "@tanstack/react-query";
 import { useContext } from "react";
@@ -27,7 +27,9 @@ import {
  * The home tab's one account alert for the signed-in member, with what its button does;
  * nothing for a guest or when all is well. `bookedEvents` is absent until the agenda has loaded.
  */
-export function useHomeAlert(bookedEvents: BookingListItem[] | undefined): BannerContent | undefined {
+export function useHomeAlert(
+  bookedEvents: BookingListItem[] | undefined,
+): BannerContent | undefined {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<MemberAppGlobalRoutesParamList>>();
   const member = useUserInfo();
