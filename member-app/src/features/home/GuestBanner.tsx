@@ -3,7 +3,7 @@ import { modalProviderAtom } from "@orvanta/ui/providers/ModalProviderAtom";
 import { useAtomValue } from "jotai";
 import { useTranslation } from "react-i18next";
 
-import { LoginModal } from "../../shell/LoginModal";
+import { LazyLoginModal } from "../../shell/LazyLoginModal";
 
 /** For a guest: how to start, with the way to the sign-in sheet. */
 export function GuestBanner() {
@@ -16,7 +16,7 @@ export function GuestBanner() {
       title={t("homeTab.notLoggedIn.Title")}
       description={t("homeTab.notLoggedIn.Description")}
       buttonText={t("homeTab.notLoggedIn.ButtonText")}
-      onButtonPress={() => stackModal(<LoginModal />)}
+      onButtonPress={() => stackModal(<LazyLoginModal />)}
     />
   );
 }

@@ -22,7 +22,7 @@ import packageManifest from "../../../package.json";
 import { brand, brandedApp } from "../../brand/brandConfig";
 import { canChangeClub } from "../../brand/canChangeClub";
 import { settings } from "../../config/settings";
-import { LoginModal } from "../../shell/LoginModal";
+import { LazyLoginModal } from "../../shell/LazyLoginModal";
 import { overTheAirUpdates } from "./overTheAirUpdates";
 import { visibleProfileMenuEntries } from "./profileMenuEntries";
 import type { ProfileRouteName, ProfileStackParamList } from "./profileStackParamList";
@@ -54,7 +54,7 @@ export function useProfileMenu() {
 
   const open = (route: ProfileRouteName) => navigation.navigate(route);
 
-  const openSignIn = () => stackModal(createElement(LoginModal));
+  const openSignIn = () => stackModal(createElement(LazyLoginModal));
 
   // The menu shows nothing when these fail (the member stays where they are); the failure is
   // logged rather than lost.
