@@ -158,7 +158,7 @@ function insertAccount(
   });
 }
 
-/** A demo account with the usual profile under the given name. */
+/** A demo account with the usual profile under the given name: complete, waiver accepted. */
 export function insertDemoAccount(
   db: Database,
   club: ClubDefinition,

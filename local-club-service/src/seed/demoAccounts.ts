@@ -13,7 +13,10 @@ export const EXTRA_DEMO_MEMBERS = {
   paused: { email: "paused@orvanta.test", password: DEMO_MEMBER.password },
   /** A membership whose last invoice is overdue, for overdue collection. */
   overdue: { email: "overdue@orvanta.test", password: DEMO_MEMBER.password },
-  /** A fresh account: no payment method, waiver not accepted, profile incomplete. */
+  /**
+   * A fresh account: no payment method, no membership; waiver not accepted and profile
+   * incomplete, except at Ironworks Gym, where the profile is complete.
+   */
   newcomer: { email: "newcomer@orvanta.test", password: DEMO_MEMBER.password },
   /** A credit-pack invoice awaiting card authorisation, and a bank account awaiting verification. */
   authorise: { email: "authorise@orvanta.test", password: DEMO_MEMBER.password },

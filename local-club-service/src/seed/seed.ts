@@ -3,6 +3,7 @@ import { seedAppointables, seedMemberAppointments } from "./appointments";
 import { seedBilling } from "./billing";
 import { seedCatalogue } from "./catalogue";
 import { seedDoorAccess } from "./doorAccess";
+import { seedHomeAccounts } from "./home";
 import { type ClubDefinition, clubDefinitions } from "./clubs";
 import { seedAccounts, seedClubRecord } from "./clubsAndAccounts";
 import { seedPaymentAccounts } from "./paymentAccounts";
@@ -23,6 +24,7 @@ const clubSeedSteps: ((seed: ClubSeed) => void)[] = [
   seedMemberAppointments,
   seedClubRecord,
   seedDoorAccess,
+  seedHomeAccounts,
 ];
 
 export function isSeeded(db: Database): boolean {

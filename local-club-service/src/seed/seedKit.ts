@@ -36,7 +36,10 @@ export interface Seeded {
   packs: Record<string, number>;
   /** The members of the club besides the demo accounts, who fill the classes. */
   fillers: string[];
-  /** The demo accounts, by name (`demo` in every club, the others in the main club and the club with door access). */
+  /**
+   * The demo accounts, by name: `demo` in every club, the others in the main club and the club
+   * with door access, and `newcomer` also in the other clubs with payments.
+   */
   accounts: Partial<Record<"demo" | "paused" | "overdue" | "newcomer" | "authorise", string>>;
   /** The demo member's class pack, which their class bookings are paid from. */
   demoCreditPack?: number;
