@@ -1,6 +1,12 @@
 import { Settings } from "luxon";
 
-import { mediumDate, mediumDateTime } from "./zonedDates";
+import {
+  clubDay,
+  mediumDate,
+  mediumDateTime,
+  mediumDateTimeWithWeekday,
+  simpleTime,
+} from "./zonedDates";
 
 beforeAll(() => {
   Settings.defaultLocale = "en-GB";
@@ -24,5 +30,21 @@ describe("club dates in the medium forms", () => {
 
   it("shows a moment with its time in the club's zone", () => {
     expect(mediumDateTime("2026-03-12T17:05:00Z", "Europe/Amsterdam")).toBe("12 Mar 2026, 18:05");
+  });
+});
+
+describe("club times of a booking", () => {
+  it("writes the time, the day and the weekday form in the club's zone", () => {
+    const moment = "2026-03-12T23:30:00Z";
+    expect(simpleTime(moment, "Europe/Amsterdam")).toBe("00:30");
+    expect(simpleTime(moment, "America/New_York")).toBe("19:30");
+    expect(clubDay(moment, "Europe/Amsterdam")).toBe("2026-03-13");
+    expect(clubDay(moment, "America/New_York")).toBe("2026-03-12");
+    expect(mediumDateTimeWithWeekday(moment, "Europe/Amsterdam")).toBe("Fri, 13 Mar 2026, 00:30");
+  });
+
+  it("shows nothing for a moment it cannot read", () => {
+    expect(simpleTime(undefined, "UTC")).toBe("");
+    expect(clubDay("soon", "UTC")).toBe("");
   });
 });
