@@ -77,14 +77,13 @@ test('turning the location permission off shows "Enable Location" instead of the
   expect(pageErrors).toEqual([]);
 });
 
-// The home tab shows the favourite-door strip and the check-in button; these steps run once it
-// is in the build.
-test.fixme("the favourite doors and the check-in pass on home", async ({ page, appUrl }) => {
+test("the favourite doors and the check-in pass on home", async ({ page, appUrl }) => {
   await openDoorPage(page, appUrl);
   await page.getByTestId("kisi-door-2-star").click();
   await tabButton(page, "home").click();
   await expect(page.getByText("Access Club", { exact: true })).toBeVisible();
-  await expect(page.getByTestId("kisi-door-2")).toBeVisible();
+  // The strip on home; the door page stays mounted behind the profile tab.
+  await expect(page.getByTestId("kisi-locks").getByTestId("kisi-door-2")).toBeVisible();
   await page.getByText("Check In", { exact: true }).click();
   await expect(page.getByText("Check In Pass", { exact: true })).toBeVisible();
   await page.getByTestId("check-in-pass-close").click();

@@ -120,11 +120,11 @@ export function Card({
         <View className="h-[25px] flex-row items-center justify-between">
           {info ? (
             <View className="flex-1 flex-row gap-2" style={{ maxWidth: infoMaxWidth }}>
-              <Text className="text-sm leading-[18px] text-[#a0a9b8]" numberOfLines={1}>
+              <Text className="text-sm leading-[18px] text-[#667085]" numberOfLines={1}>
                 {info}
               </Text>
               {extraInfo ? (
-                <Text className="text-sm leading-[18px] text-[#a0a9b8]" numberOfLines={1}>
+                <Text className="text-sm leading-[18px] text-[#667085]" numberOfLines={1}>
                   {extraInfo}
                 </Text>
               ) : null}

@@ -44,15 +44,19 @@ export function KisiDoor({ lock }: { lock: KisiLock }) {
         <Text style={styles.status}>{t("kisiMenu.alreadyCheckedIn")}</Text>
       ) : (
         <>
-          <Text style={[styles.status, { color: lock.online ? tw.success[600] : tw.error[600] }]}>
+          <Text style={[styles.status, { color: lock.online ? tw.success[700] : tw.error[600] }]}>
             {t(lock.online ? "kisiMenu.doorOnline" : "kisiMenu.doorOffline")}
           </Text>
           <View style={styles.proximity}>
             {proof ? (
-              <Text style={[styles.small, { color: tw.success[600] }]}>{t("kisiMenu.nearby")}</Text>
+              <Text style={[styles.small, { color: tw.success[700] }]}>{t("kisiMenu.nearby")}</Text>
             ) : (
               <>
-                <ActivityIndicator size="small" color={tw.gray[500]} />
+                <ActivityIndicator
+                  size="small"
+                  color={tw.gray[500]}
+                  accessibilityLabel={t("kisiMenu.searching")}
+                />
                 <Text style={styles.small}>{t("kisiMenu.searching")}</Text>
               </>
             )}

@@ -68,7 +68,7 @@ export function CancelBookingModal({ booking }: { booking: CancellableBooking })
           </Text>
         </View>
       </View>
-      <Text style={theme.text.greyLight}>
+      <Text className="text-[#667085]">
         {mediumDateTimeWithWeekday(booking.startDate ?? undefined, club?.timezone ?? "UTC")}
       </Text>
       <View className="flex-row items-center gap-2">

@@ -43,7 +43,8 @@ export function theme(colorSet: ColorSet) {
       accent: { ...buttonBase, backgroundColor: colorSet.accent },
       disabled: { ...buttonBase, backgroundColor: colorSet.primary, opacity: 0.8 },
       light: { ...buttonBase, backgroundColor: "#ffffff", borderWidth: 1, borderColor: "#D0D5DD" },
-      danger: { ...buttonBase, backgroundColor: tw.error[500] },
+      // Dark enough for its white label to read (contrast above 4.5:1).
+      danger: { ...buttonBase, backgroundColor: tw.error[600] },
     } satisfies Record<string, ViewStyle>,
     buttonText: {
       dark: { ...buttonTextBase, color: tw.primary[50] },

@@ -1,0 +1,129 @@
+import type { Page, TestInfo } from "@playwright/test";
+
+import { DEMO_MEMBER, EXTRA_DEMO_MEMBERS } from "../local-club-service/src/seed/demoAccounts";
+import { expectAccessible } from "./support/accessibility";
+import { expect, test } from "./support/fixtures";
+import { chooseClub, expectTabBar, tabButton } from "./support/journeys";
+
+type Account = { email: string; password: string };
+
+/** Signs in from the guest's home banner and waits for the member's greeting. */
+async function signInFromHome(page: Page, account: Account, greeting: string) {
+  await expect(page.getByTestId("home-guest-banner")).toBeVisible();
+  await page.getByText("Sign In/Sign Up", { exact: true }).click();
+  await page.getByPlaceholder("Enter Email").fill(account.email);
+  await page.getByPlaceholder("Enter Password").fill(account.password);
+  await page.getByText("Sign In", { exact: true }).click();
+  await expect(page.getByTestId("login-modal")).toHaveCount(0);
+  await expect(page.getByText(greeting, { exact: true })).toBeVisible();
+}
+
+/** A picture of the step and an accessibility scan. */
+async function snap(page: Page, testInfo: TestInfo, name: string) {
+  await expectAccessible(page, name);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+const homeAlert = (page: Page) => page.getByTestId("home-alert");
+
+test("the demo member's home: the greeting, the bookings by day, the doors, and a class cancelled from it", async ({
+  page,
+  appUrl,
+  pageErrors,
+}, testInfo) => {
+  await page.goto(appUrl);
+  await chooseClub(page, "old town", "Harbour Fitness Old Town");
+  await expectTabBar(page);
+  await expect(
+    page.getByText("Welcome to Harbour Fitness Old Town", { exact: true }),
+  ).toBeVisible();
+  await snap(page, testInfo, "01-guest-home");
+  await signInFromHome(page, DEMO_MEMBER, "Hello Alex");
+
+  // The agenda: a header, the club days, the bookings; no alert for a member with bookings.
+  const agenda = page.getByTestId("home-agenda");
+  await expect(agenda.getByText("Upcoming Bookings", { exact: true })).toBeVisible();
+  await expect(
+    agenda
+      .getByText(/^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday), \d+ \w+, \d{4}$/)
+      .first(),
+  ).toBeVisible();
+  await expect(agenda.getByText("HIIT", { exact: true })).toBeVisible();
+  await expect(homeAlert(page)).toHaveCount(0);
+  await expect(page.getByTestId("home-check-in-btn")).toBeVisible();
+
+  // A favourite door from the door page shows on home.
+  await tabButton(page, "profile").click();
+  await page.getByTestId("profile-menu-kisi-btn").click();
+  await page.getByTestId("kisi-door-2-star").click();
+  await tabButton(page, "home").click();
+  await expect(page.getByText("Access Club", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("kisi-locks").getByTestId("kisi-door-2")).toBeVisible();
+  await snap(page, testInfo, "02-member-home");
+
+  // The club keeps the older class screens: a class opens the cancellation sheet. Cancelling the
+  // soonest class is late: the club's fee is raised as an overdue invoice.
+  await agenda.getByText("HIIT", { exact: true }).click();
+  const sheet = page.getByTestId("cancel-booking-modal");
+  await expect(sheet.getByText("Late Cancellation", { exact: true })).toBeVisible();
+  await expect(sheet.getByText(/you must pay €5 to cancel this booking/)).toBeVisible();
+  await snap(page, testInfo, "03-late-cancellation");
+  await sheet.getByText("Cancel Booking", { exact: true }).click();
+  await expect(sheet.getByText("Booking Cancelled", { exact: true })).toBeVisible();
+  await sheet.getByText("Booking Cancelled", { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(agenda.getByText("HIIT", { exact: true })).toHaveCount(0);
+  await expect(homeAlert(page).getByText("Failed Payment", { exact: true })).toBeVisible();
+
+  expect(pageErrors).toEqual([]);
+});
+
+test("the overdue member's home leads with the failed payment", async ({
+  page,
+  appUrl,
+  pageErrors,
+}, testInfo) => {
+  await page.goto(appUrl);
+  await chooseClub(page, "harbour", "Harbour Fitness Quayside");
+  await signInFromHome(page, EXTRA_DEMO_MEMBERS.overdue, "Hello Marcus");
+  const alert = homeAlert(page);
+  await expect(alert.getByText("Failed Payment", { exact: true })).toBeVisible();
+  await expect(
+    alert.getByText(/^We didn't receive your payment of €\d+\.\d\d due on /),
+  ).toBeVisible();
+  await expect(alert.getByText("Make Payment", { exact: true })).toBeVisible();
+  await snap(page, testInfo, "overdue-home");
+  expect(pageErrors).toEqual([]);
+});
+
+test("the paused member's home offers to resume", async ({
+  page,
+  appUrl,
+  pageErrors,
+}, testInfo) => {
+  await page.goto(appUrl);
+  await chooseClub(page, "harbour", "Harbour Fitness Quayside");
+  await signInFromHome(page, EXTRA_DEMO_MEMBERS.paused, "Hello Priya");
+  const alert = homeAlert(page);
+  await expect(alert.getByText("Membership is Paused", { exact: true })).toBeVisible();
+  await expect(
+    alert.getByText(/will automatically resume on \w.+ or you can resume at anytime\.$/),
+  ).toBeVisible();
+  await expect(alert.getByText("Resume Membership", { exact: true })).toBeVisible();
+  // The paused member has no bookings either: only the one alert shows.
+  await expect(homeAlert(page)).toHaveCount(1);
+  await snap(page, testInfo, "paused-home");
+  expect(pageErrors).toEqual([]);
+});
+
+test("the newcomer's alert leads to the shop", async ({ page, appUrl, pageErrors }, testInfo) => {
+  await page.goto(appUrl);
+  await chooseClub(page, "ironworks", "Ironworks Gym Brooklyn");
+  await signInFromHome(page, EXTRA_DEMO_MEMBERS.newcomer, "Hello Jamie");
+  const alert = homeAlert(page);
+  await expect(alert.getByText("Lets get you started", { exact: true })).toBeVisible();
+  await snap(page, testInfo, "newcomer-home");
+  await alert.getByText("Browse Shop", { exact: true }).click();
+  await expect(tabButton(page, "shop")).toHaveAttribute("aria-selected", "true");
+  expect(pageErrors).toEqual([]);
+});
