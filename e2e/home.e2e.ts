@@ -127,3 +127,26 @@ test("the newcomer's alert leads to the shop", async ({ page, appUrl, pageErrors
   await expect(tabButton(page, "shop")).toHaveAttribute("aria-selected", "true");
   expect(pageErrors).toEqual([]);
 });
+
+test("the alert of a payment awaiting authorisation leads to authorising it, and then moves on", async ({
+  page,
+  appUrl,
+  pageErrors,
+}, testInfo) => {
+  await page.goto(appUrl);
+  await chooseClub(page, "harbour", "Harbour Fitness Quayside");
+  await signInFromHome(page, EXTRA_DEMO_MEMBERS.authorise, "Hello Noor");
+  const alert = homeAlert(page);
+  await expect(alert.getByText("Payment Authorization Required", { exact: true })).toBeVisible();
+  await snap(page, testInfo, "authorisation-home");
+  await alert.getByText("Authorize Payment", { exact: true }).click();
+
+  // The club's authorisation page, in the app's web view.
+  await page.frameLocator("iframe").getByText("Authorise payment").click();
+  await expect(page.getByText("Authorization Successful", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("global-webview")).toHaveCount(0);
+  // Paid: the next concern of a member who has bought nothing yet takes its place.
+  await expect(alert.getByText("Lets get you started", { exact: true })).toBeVisible();
+  await expect(alert.getByText("Payment Authorization Required", { exact: true })).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

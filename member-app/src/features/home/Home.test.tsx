@@ -278,32 +278,23 @@ describe("the account alert", () => {
     ],
     [
       "a payment to authorise, sent to the card's page",
-      undefined,
+      EXTRA_DEMO_MEMBERS.authorise,
       HOME_CLUBS.quayside,
-      (signedIn) => {
-        wire.use(
-          http.get(
-            `${service.clubApi(signedIn.club)}/customer/user-member-invoice-list/highlighted`,
-            () =>
-              HttpResponse.json({
-                number: "INV-77",
-                status: "AWAITING_AUTHORIZATION",
-                dueAmount: 12.5,
-                issueDate: "2026-03-12",
-              }),
-          ),
-        );
-        return signedIn;
-      },
+      (signedIn) => signedIn,
       "Payment Authorization Required",
       "Authorize Payment",
       async ({ triggers }, member) => {
+        const { data } = await api.get<Invoice>("/customer/user-member-invoice-list/highlighted");
         expect(
           screen.getByText(
-            "You need to authorize a card payment for €12.50 made on 12 Mar 2026. You will be re-directed to your card provider to completed this step.",
+            new RegExp(
+              `^You need to authorize a card payment for €${data.dueAmount?.toFixed(2)} made on`,
+            ),
           ),
         ).toBeOnTheScreen();
-        await waitFor(() => expect(triggers.triggerSca).toHaveBeenCalledWith("INV-77", member.id));
+        await waitFor(() =>
+          expect(triggers.triggerSca).toHaveBeenCalledWith(data.number, member.id),
+        );
       },
     ],
     [
