@@ -18,6 +18,21 @@ async function signInFromHome(page: Page, account: Account, greeting: string) {
   await expect(page.getByText(greeting, { exact: true })).toBeVisible();
 }
 
+const QUAYSIDE = { search: "harbour", name: "Harbour Fitness Quayside" };
+
+/** Opens the app at the club, signs the account in from the guest's home and waits for it. */
+async function openHomeAs(
+  page: Page,
+  appUrl: string,
+  club: { search: string; name: string },
+  account: Account,
+  greeting: string,
+) {
+  await page.goto(appUrl);
+  await chooseClub(page, club.search, club.name);
+  await signInFromHome(page, account, greeting);
+}
+
 /** A picture of the step and an accessibility scan. */
 async function snap(page: Page, testInfo: TestInfo, name: string) {
   await expectAccessible(page, name);
@@ -83,9 +98,7 @@ test("the overdue member's home leads with the failed payment", async ({
   appUrl,
   pageErrors,
 }, testInfo) => {
-  await page.goto(appUrl);
-  await chooseClub(page, "harbour", "Harbour Fitness Quayside");
-  await signInFromHome(page, EXTRA_DEMO_MEMBERS.overdue, "Hello Marcus");
+  await openHomeAs(page, appUrl, QUAYSIDE, EXTRA_DEMO_MEMBERS.overdue, "Hello Marcus");
   const alert = homeAlert(page);
   await expect(alert.getByText("Failed Payment", { exact: true })).toBeVisible();
   await expect(
@@ -101,9 +114,7 @@ test("the paused member's home offers to resume", async ({
   appUrl,
   pageErrors,
 }, testInfo) => {
-  await page.goto(appUrl);
-  await chooseClub(page, "harbour", "Harbour Fitness Quayside");
-  await signInFromHome(page, EXTRA_DEMO_MEMBERS.paused, "Hello Priya");
+  await openHomeAs(page, appUrl, QUAYSIDE, EXTRA_DEMO_MEMBERS.paused, "Hello Priya");
   const alert = homeAlert(page);
   await expect(alert.getByText("Membership is Paused", { exact: true })).toBeVisible();
   await expect(
@@ -117,9 +128,13 @@ test("the paused member's home offers to resume", async ({
 });
 
 test("the newcomer's alert leads to the shop", async ({ page, appUrl, pageErrors }, testInfo) => {
-  await page.goto(appUrl);
-  await chooseClub(page, "ironworks", "Ironworks Gym Brooklyn");
-  await signInFromHome(page, EXTRA_DEMO_MEMBERS.newcomer, "Hello Jamie");
+  await openHomeAs(
+    page,
+    appUrl,
+    { search: "ironworks", name: "Ironworks Gym Brooklyn" },
+    EXTRA_DEMO_MEMBERS.newcomer,
+    "Hello Jamie",
+  );
   const alert = homeAlert(page);
   await expect(alert.getByText("Lets get you started", { exact: true })).toBeVisible();
   await snap(page, testInfo, "newcomer-home");
@@ -133,9 +148,7 @@ test("the alert of a payment awaiting authorisation leads to authorising it, and
   appUrl,
   pageErrors,
 }, testInfo) => {
-  await page.goto(appUrl);
-  await chooseClub(page, "harbour", "Harbour Fitness Quayside");
-  await signInFromHome(page, EXTRA_DEMO_MEMBERS.authorise, "Hello Noor");
+  await openHomeAs(page, appUrl, QUAYSIDE, EXTRA_DEMO_MEMBERS.authorise, "Hello Noor");
   const alert = homeAlert(page);
   await expect(alert.getByText("Payment Authorization Required", { exact: true })).toBeVisible();
   await snap(page, testInfo, "authorisation-home");

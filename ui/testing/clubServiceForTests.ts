@@ -7,6 +7,7 @@ import axios from "axios";
 import qs from "qs";
 
 import { setApiBaseUrl, setAppVersion, setBearerToken } from "../api/api";
+import { passwordGrantToken } from "./passwordGrant";
 
 /** The main demo club of the local club service. */
 export const MAIN_CLUB = { id: "101", realm: "harbour-fitness-quayside" } as const;
@@ -45,19 +46,10 @@ export async function startClubServiceForTests(): Promise<ClubServiceForTests> {
     apiUrl,
     testHook,
     signIn: async (account = DEMO_MEMBER) => {
-      const { data } = await axios.post<{ access_token: string }>(
-        `${service.url}/auth/realms/${MAIN_CLUB.realm}/protocol/openid-connect/token`,
-        qs.stringify({
-          client_id: "orvanta-app",
-          grant_type: "password",
-          username: account.email,
-          password: account.password,
-        }),
-        { headers: { "Content-Type": "application/x-www-form-urlencoded" } },
-      );
+      const token = await passwordGrantToken(service.url, MAIN_CLUB.realm, account);
       setApiBaseUrl(apiUrl);
-      setBearerToken(data.access_token);
-      const payload = data.access_token.split(".")[1] ?? "";
+      setBearerToken(token);
+      const payload = token.split(".")[1] ?? "";
       const { sub } = JSON.parse(Buffer.from(payload, "base64url").toString("utf8")) as {
         sub: string;
       };

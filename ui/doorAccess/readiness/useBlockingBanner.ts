@@ -7,6 +7,7 @@ import type { AlertBannerStatus } from "../../components/AlertBanner";
 import { ResumeMembershipContext } from "../../providers/ResumeMembershipContext";
 import { usePropertiesSettings } from "../../providers/PropertiesSettingsContext";
 import { formatCurrency } from "../../utils/currency";
+import { profileRemedyTarget } from "../../utils/profileRemedy";
 import { mediumDate } from "../../utils/zonedDates";
 import { doorBluetooth } from "../bluetoothState";
 import { doorLocation } from "../location";
@@ -49,13 +50,7 @@ export function useBlockingBanner(state: BlockingState | undefined, remedies: Re
     return typeof value === "string" ? value : undefined;
   };
 
-  const openProfilePage = () =>
-    navigation.navigate("MainApp", {
-      screen: "profile",
-      params: member?.isClubWaiverAccepted
-        ? { screen: "EditProfile", params: { validateOnShow: true } }
-        : { screen: "Waiver" },
-    });
+  const openProfilePage = () => navigation.navigate("MainApp", profileRemedyTarget(member));
 
   const turnOnLocation = async () => {
     if (remedies.locationStatus === "blocked") await doorLocation.openAppSettings();

@@ -7,7 +7,6 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import axios from "axios";
-import qs from "qs";
 import type { ComponentType, ReactElement } from "react";
 import { Text } from "react-native";
 
@@ -19,6 +18,7 @@ import { ClubSelectorContext } from "../../providers/ClubSelectorContext";
 import { KisiFavoriteDoorProvider } from "../../providers/KisiFavoriteDoorProvider";
 import { PropertiesSettingsContext } from "../../providers/PropertiesSettingsContext";
 import { UserInfoContext } from "../../providers/UserInfoContext";
+import { passwordGrantToken } from "../../testing/passwordGrant";
 import { renderWithProviders } from "../../testing/test-utils";
 import { ToastProvider } from "../../toast/ToastProvider";
 import { resetDoorAccessStandIn } from "../standIn/doorAccessStandIn";
@@ -48,19 +48,10 @@ export function doorClubPerFile() {
 
   /** Signs the account in for the app's client; answers its token, record and the club settings. */
   const signIn = async (account: Account = DEMO_MEMBER) => {
-    const { data } = await axios.post<{ access_token: string }>(
-      `${service.url}/auth/realms/${DOOR_CLUB.realm}/protocol/openid-connect/token`,
-      qs.stringify({
-        client_id: "orvanta-app",
-        grant_type: "password",
-        username: account.email,
-        password: account.password,
-      }),
-      { headers: { "Content-Type": "application/x-www-form-urlencoded" } },
-    );
-    setBearerToken(data.access_token);
+    const token = await passwordGrantToken(service.url, DOOR_CLUB.realm, account);
+    setBearerToken(token);
     const [member, settings] = await Promise.all([getUserInfo(), getPropertiesSettings()]);
-    return { token: data.access_token, member, settings };
+    return { token, member, settings };
   };
 
   return {

@@ -7,6 +7,7 @@ import { useOverduePayment } from "@orvanta/ui/providers/useOverduePayment";
 import { usePendingPayment } from "@orvanta/ui/providers/usePendingPayment";
 import { useUserInfo } from "@orvanta/ui/providers/UserInfoContext";
 import { formatCurrency } from "@orvanta/ui/utils/currency";
+import { profileRemedyTarget } from "@orvanta/ui/utils/profileRemedy";
 import { findUserFormRule } from "@orvanta/ui/utils/userFormRule";
 import { mediumDate } from "@orvanta/ui/utils/zonedDates";
 import { validateCompleteMember } from "@orvanta/ui/validation/completeMember";
@@ -99,13 +100,7 @@ export function useHomeAlert(
       title: t("homeTab.invalidUser.Title"),
       description: t("homeTab.invalidUser.Description"),
       buttonText: t("homeTab.invalidUser.ButtonText"),
-      onPress: () =>
-        navigation.navigate("MainApp", {
-          screen: "profile",
-          params: member.isClubWaiverAccepted
-            ? { screen: "EditProfile", params: { validateOnShow: true } }
-            : { screen: "Waiver" },
-        }),
+      onPress: () => navigation.navigate("MainApp", profileRemedyTarget(member)),
     }),
     noMembership: () => ({
       status: "neutral",

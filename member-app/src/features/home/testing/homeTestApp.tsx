@@ -1,15 +1,9 @@
-import {
-  DEMO_MEMBER,
-  type LocalClubService,
-  startLocalClubService,
-} from "@orvanta/local-club-service";
-import AsyncStorage from "@react-native-async-storage/async-storage";
-import { setApiBaseUrl, setAppVersion, setBearerToken } from "@orvanta/ui/api/api";
+import { DEMO_MEMBER } from "@orvanta/local-club-service";
+import { setApiBaseUrl, setBearerToken } from "@orvanta/ui/api/api";
 import { getPropertiesSettings, getUserInfo } from "@orvanta/ui/api/memberApi";
 import type { PropertiesSettings } from "@orvanta/ui/api/records/club";
 import type { UserMember } from "@orvanta/ui/api/records/member";
-import { resetDoorAccessStandIn } from "@orvanta/ui/doorAccess/standIn/doorAccessStandIn";
-import { kisiStandIn } from "@orvanta/ui/doorAccess/standIn/kisiStandIn";
+import { doorClubPerFile } from "@orvanta/ui/doorAccess/testing/doorClub";
 import { CheckInPassProviderContext } from "@orvanta/ui/providers/CheckInPassProviderContext";
 import { ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
 import { globalProvidersAtom } from "@orvanta/ui/providers/GlobalProvidersAtom";
@@ -18,15 +12,14 @@ import { ModalProvider } from "@orvanta/ui/providers/ModalProvider";
 import { PropertiesSettingsContext } from "@orvanta/ui/providers/PropertiesSettingsContext";
 import { ResumeMembershipContext } from "@orvanta/ui/providers/ResumeMembershipContext";
 import { UserInfoContext } from "@orvanta/ui/providers/UserInfoContext";
+import { passwordGrantToken } from "@orvanta/ui/testing/passwordGrant";
 import { renderWithProviders } from "@orvanta/ui/testing/test-utils";
 import { SelfClosingToastProvider } from "@orvanta/ui/toast/SelfClosingToastProvider";
 import { ToastProvider } from "@orvanta/ui/toast/ToastProvider";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { NavigationContainer, type ParamListBase, type RouteProp } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import axios from "axios";
 import { createStore } from "jotai";
-import qs from "qs";
 import { Text } from "react-native";
 
 import { Home } from "../Home";
@@ -47,21 +40,12 @@ export type SignedIn = { member?: UserMember; settings: PropertiesSettings; club
 
 export const INSTANCE_KEY = "home-test";
 
-/** A local club service for the file; every test starts from the seed with an empty device. */
+/**
+ * A local club service for the file; every test starts from the seed with an empty device (the
+ * door tests' set-up, which also resets the door stand-ins), signed in at any of the clubs.
+ */
 export function homeClubPerFile() {
-  let service: LocalClubService;
-  beforeAll(async () => {
-    service = await startLocalClubService({ testHooks: true });
-    setAppVersion("2.9.3");
-  });
-  afterAll(() => service.close());
-  beforeEach(async () => {
-    await axios.post(`${service.url}/__test/reset`);
-    await AsyncStorage.clear();
-    resetDoorAccessStandIn();
-    kisiStandIn.forget();
-    setBearerToken(undefined);
-  });
+  const service = doorClubPerFile();
 
   const clubApi = (club: HomeClub) => `${service.url}/api/club/${club.id}`;
 
@@ -71,23 +55,14 @@ export function homeClubPerFile() {
     club: HomeClub = HOME_CLUBS.quayside,
   ): Promise<SignedIn & { member: UserMember }> => {
     setApiBaseUrl(clubApi(club));
-    const { data } = await axios.post<{ access_token: string }>(
-      `${service.url}/auth/realms/${club.realm}/protocol/openid-connect/token`,
-      qs.stringify({
-        client_id: "orvanta-app",
-        grant_type: "password",
-        username: account.email,
-        password: account.password,
-      }),
-      { headers: { "Content-Type": "application/x-www-form-urlencoded" } },
-    );
-    setBearerToken(data.access_token);
+    setBearerToken(await passwordGrantToken(service.url, club.realm, account));
     const [member, settings] = await Promise.all([getUserInfo(), getPropertiesSettings()]);
     return { member, settings, club };
   };
 
   /** A guest at the club: its settings only. */
   const asGuest = async (club: HomeClub): Promise<SignedIn> => {
+    setBearerToken(undefined);
     setApiBaseUrl(clubApi(club));
     return { settings: await getPropertiesSettings(), club };
   };
