@@ -1,6 +1,7 @@
-import { type ComponentType, lazy, Suspense, useState } from "react";
+import { type ComponentType, Suspense } from "react";
 import { ActivityIndicator, View } from "react-native";
 
+import { retryableLazy } from "../components/retryableLazy";
 import { ScreenErrorBoundary } from "../components/ScreenErrorBoundary";
 
 /**
@@ -16,22 +17,13 @@ import { ScreenErrorBoundary } from "../components/ScreenErrorBoundary";
 export function lazySheet<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  const makeLazy = () => lazy(async () => ({ default: await load() }));
-  let Loaded = makeLazy();
+  const sheet = retryableLazy(load);
 
   function LazySheet(props: Props) {
-    const [, setAttempt] = useState(0);
-    const Sheet = Loaded;
     return (
       // The error page fills its parent: give it room inside the sheet.
       <View className="min-h-[200px]">
-        <ScreenErrorBoundary
-          onRetry={() => {
-            // A failed fetch stays failed: start a fresh one.
-            Loaded = makeLazy();
-            setAttempt((n) => n + 1);
-          }}
-        >
+        <ScreenErrorBoundary onRetry={sheet.retry}>
           <Suspense
             fallback={
               <View className="items-center py-12">
@@ -39,7 +31,7 @@ export function lazySheet<Props extends object>(
               </View>
             }
           >
-            <Sheet {...props} />
+            <sheet.Component {...props} />
           </Suspense>
         </ScreenErrorBoundary>
       </View>

@@ -1,17 +1,25 @@
 import { memberApiKeys } from "@orvanta/ui/api/memberApi";
 import { AlertBanner } from "@orvanta/ui/components/AlertBanner";
+import { retryableLazy } from "@orvanta/ui/components/retryableLazy";
+import { ScreenErrorBoundary } from "@orvanta/ui/components/ScreenErrorBoundary";
 import { kisiLocksQuery } from "@orvanta/ui/doorAccess/doorQueries";
 import { usePerUserDeviceId } from "@orvanta/ui/hooks/usePerUserDeviceId";
 import { useUserInfo } from "@orvanta/ui/providers/UserInfoContext";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { lazy, Suspense, useState } from "react";
+import { Suspense, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 // The door views come in the chunk the home tab's door strip also fetches.
 const doorAccessViews = () => import("@orvanta/ui/doorAccess/doorAccessViews");
-const KisiAlerts = lazy(() => doorAccessViews().then((m) => ({ default: m.KisiAlerts })));
-const KisiDoor = lazy(() => doorAccessViews().then((m) => ({ default: m.KisiDoor })));
+const alerts = retryableLazy(() => doorAccessViews().then((m) => m.KisiAlerts));
+const door = retryableLazy(() => doorAccessViews().then((m) => m.KisiDoor));
+const KisiAlerts = alerts.Component;
+const KisiDoor = door.Component;
+const fetchDoorViewsAgain = () => {
+  alerts.retry();
+  door.retry();
+};
 
 /**
  * The door page: the door-access alerts and, while none keeps the doors hidden, "Access
@@ -31,36 +39,40 @@ export function KisiMenu() {
 
   return (
     <View testID="kisi-menu" style={styles.page}>
-      {/* Until the door code is here, the spinner the alerts show until the phone's state is known. */}
-      <Suspense
-        fallback={
-          <ActivityIndicator testID="kisi-alerts-spinner" size="large" style={styles.spinner} />
-        }
-      >
-        <KisiAlerts
-          isKisiAlertShowing={isKisiAlertShowing}
-          setIsKisiAlertShowing={setIsKisiAlertShowing}
-          hasAvailableLocks={locks.isSuccess && locks.data.length > 0}
-        />
-        {isKisiAlertShowing ? null : (
-          <ScrollView
-            testID="kisi-menu-doors"
-            contentContainerStyle={styles.doors}
-            refreshControl={<RefreshControl refreshing={locks.isRefetching} onRefresh={refresh} />}
-          >
-            <AlertBanner
-              status="success"
-              title={t("kisiMenu.access.Title")}
-              description={t("kisiMenu.access.Description")}
-            />
-            {locks.data?.map((lock) => (
-              <View key={lock.id} style={styles.door}>
-                <KisiDoor lock={lock} />
-              </View>
-            ))}
-          </ScrollView>
-        )}
-      </Suspense>
+      <ScreenErrorBoundary onRetry={fetchDoorViewsAgain}>
+        {/* Until the door code is here, the spinner the alerts show until the phone's state is known. */}
+        <Suspense
+          fallback={
+            <ActivityIndicator testID="kisi-alerts-spinner" size="large" style={styles.spinner} />
+          }
+        >
+          <KisiAlerts
+            isKisiAlertShowing={isKisiAlertShowing}
+            setIsKisiAlertShowing={setIsKisiAlertShowing}
+            hasAvailableLocks={locks.isSuccess && locks.data.length > 0}
+          />
+          {isKisiAlertShowing ? null : (
+            <ScrollView
+              testID="kisi-menu-doors"
+              contentContainerStyle={styles.doors}
+              refreshControl={
+                <RefreshControl refreshing={locks.isRefetching} onRefresh={refresh} />
+              }
+            >
+              <AlertBanner
+                status="success"
+                title={t("kisiMenu.access.Title")}
+                description={t("kisiMenu.access.Description")}
+              />
+              {locks.data?.map((lock) => (
+                <View key={lock.id} style={styles.door}>
+                  <KisiDoor lock={lock} />
+                </View>
+              ))}
+            </ScrollView>
+          )}
+        </Suspense>
+      </ScreenErrorBoundary>
     </View>
   );
 }

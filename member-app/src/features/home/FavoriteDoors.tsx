@@ -1,9 +1,11 @@
+import { retryableLazy } from "@orvanta/ui/components/retryableLazy";
+import { ScreenErrorBoundary } from "@orvanta/ui/components/ScreenErrorBoundary";
 import { KisiFavoriteDoorContext } from "@orvanta/ui/providers/KisiFavoriteDoorContext";
 import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
-import { lazy, Suspense, useContext } from "react";
+import { Suspense, useContext } from "react";
 
-const KisiLocks = lazy(() =>
-  import("@orvanta/ui/doorAccess/doorAccessViews").then((m) => ({ default: m.KisiLocks })),
+const doorStrip = retryableLazy(() =>
+  import("@orvanta/ui/doorAccess/doorAccessViews").then((m) => m.KisiLocks),
 );
 
 /**
@@ -15,8 +17,10 @@ export function FavoriteDoors() {
   const kisiEnabled = usePropertiesSettings()?.club.kisiStatus === "ENABLED";
   if (!kisiEnabled || !favorites?.length) return null;
   return (
-    <Suspense fallback={null}>
-      <KisiLocks />
-    </Suspense>
+    <ScreenErrorBoundary onRetry={doorStrip.retry}>
+      <Suspense fallback={null}>
+        <doorStrip.Component />
+      </Suspense>
+    </ScreenErrorBoundary>
   );
 }
