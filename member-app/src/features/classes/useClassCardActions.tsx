@@ -6,7 +6,7 @@ import { useAtomValue } from "jotai";
 import { useCallback, useContext } from "react";
 
 import type { MemberAppGlobalRoutesParamList } from "../../navigation/routes";
-import { LoginModal } from "../../shell/LoginModal";
+import { LazyLoginModal } from "../../shell/LazyLoginModal";
 
 /**
  * A class card's two ways into the class overview: the card itself (for a member's own
@@ -23,7 +23,7 @@ export function useClassCardActions(eventOccurrenceId: Identifier) {
 
   const bookOrSignIn = useCallback(() => {
     if (isAuthenticated === true) openOverview();
-    else stackModal(<LoginModal onSuccess={openOverview} />);
+    else stackModal(<LazyLoginModal onSuccess={openOverview} />);
   }, [isAuthenticated, openOverview, stackModal]);
 
   return { openOverview, bookOrSignIn };
