@@ -3,25 +3,15 @@ import { useContext } from "react";
 import { useTranslation } from "react-i18next";
 
 import type { Invoice, UserMember } from "../../api/records/member";
-import type { AlertBannerStatus } from "../../components/AlertBanner";
+import { accountBanners, type BannerContent } from "../../components/accountBanners";
 import { ResumeMembershipContext } from "../../providers/ResumeMembershipContext";
 import { usePropertiesSettings } from "../../providers/PropertiesSettingsContext";
-import { formatCurrency } from "../../utils/currency";
 import { profileRemedyTarget } from "../../utils/profileRemedy";
-import { mediumDate } from "../../utils/zonedDates";
 import { doorBluetooth } from "../bluetoothState";
 import { doorLocation } from "../location";
 import type { LocationPermissionStatus } from "../location.types";
 import { doorNfc } from "../nfcState";
 import type { BlockingState } from "./blockingState";
-
-export type BannerContent = {
-  status: AlertBannerStatus;
-  title: string;
-  description: string;
-  buttonText?: string;
-  onPress?: () => void;
-};
 
 type Remedies = {
   member: UserMember | undefined;
@@ -41,8 +31,6 @@ export function useBlockingBanner(state: BlockingState | undefined, remedies: Re
   const { triggerResumeMembership } = useContext(ResumeMembershipContext);
   const club = usePropertiesSettings()?.club;
   const { member, overdueInvoice, pendingInvoice } = remedies;
-  const price = (invoice: Invoice | undefined) =>
-    formatCurrency(invoice?.dueAmount ?? 0, club?.defaultCurrency ?? "");
   /** A date field of the first subscription with the status (memberships carry them). */
   const subscriptionDate = (status: string, field: "pauseEndDate" | "startDate") => {
     const found = member?.subscriptions.find((candidate) => candidate.status === status);
@@ -59,48 +47,17 @@ export function useBlockingBanner(state: BlockingState | undefined, remedies: Re
   };
 
   const banners: Record<BlockingState, () => BannerContent> = {
-    overdue: () => ({
-      status: "error",
-      title: t("kisiMenu.overdue.Title"),
-      description: t("kisiMenu.overdue.Description", {
-        price: price(overdueInvoice),
-        date: mediumDate(overdueInvoice?.issueDate),
-      }),
-      buttonText: t("kisiMenu.overdue.ButtonText"),
-      onPress: remedies.triggerOverduePaymentCollection,
-    }),
-    nonAuthorized: () => ({
-      status: "warning",
-      title: t("kisiMenu.nonAuthorized.Title"),
-      description: t("kisiMenu.nonAuthorized.Description", {
-        price: price(pendingInvoice),
-        date: mediumDate(pendingInvoice?.issueDate),
-      }),
-      buttonText: t("kisiMenu.nonAuthorized.ButtonText"),
-      onPress: remedies.triggerPendingPaymentCollection,
-    }),
-    paused: () => ({
-      status: "neutral",
-      title: t("kisiMenu.paused.Title"),
-      description: t("kisiMenu.paused.Description", {
-        date: mediumDate(subscriptionDate("PAUSED", "pauseEndDate"), club?.timezone),
-      }),
-      buttonText: t("kisiMenu.paused.ButtonText"),
-      onPress: () => triggerResumeMembership?.(),
-    }),
-    pending: () => ({
-      status: "neutral",
-      title: t("kisiMenu.pending.Title"),
-      description: t("kisiMenu.pending.Description", {
-        date: mediumDate(subscriptionDate("PENDING", "startDate"), club?.timezone),
-      }),
-    }),
-    invalidUser: () => ({
-      status: "warning",
-      title: t("kisiMenu.invalidUser.Title"),
-      description: t("kisiMenu.invalidUser.Description"),
-      buttonText: t("kisiMenu.invalidUser.ButtonText"),
-      onPress: openProfilePage,
+    ...accountBanners(t, "kisiMenu", {
+      currency: club?.defaultCurrency,
+      zone: club?.timezone,
+      overdueInvoice,
+      pendingInvoice,
+      pauseEndDate: subscriptionDate("PAUSED", "pauseEndDate"),
+      startDate: subscriptionDate("PENDING", "startDate"),
+      payOverdue: remedies.triggerOverduePaymentCollection,
+      authorise: remedies.triggerPendingPaymentCollection,
+      resume: () => triggerResumeMembership?.(),
+      completeProfile: openProfilePage,
     }),
     locationPermission: () => ({
       status: "neutral",

@@ -301,10 +301,22 @@ describe("the account alert", () => {
       "a paused membership, though the agenda is empty too",
       EXTRA_DEMO_MEMBERS.paused,
       HOME_CLUBS.quayside,
-      (signedIn) => signedIn,
+      (signedIn) => ({
+        ...signedIn,
+        member: {
+          ...signedIn.member,
+          subscriptions: signedIn.member.subscriptions.map((subscription) =>
+            subscription.status === "PAUSED"
+              ? { ...subscription, pauseEndDate: "2026-05-31T22:30:00Z" }
+              : subscription,
+          ),
+        },
+      }),
       "Membership is Paused",
       "Resume Membership",
       async ({ triggers }) => {
+        // The end of the pause in the club's zone: 1 June in Amsterdam.
+        expect(screen.getByText(/will automatically resume on 1 Jun 2026 or/)).toBeOnTheScreen();
         expect(screen.queryByText("No upcoming bookings")).not.toBeOnTheScreen();
         await waitFor(() => expect(triggers.triggerResumeMembership).toHaveBeenCalledTimes(1));
       },

@@ -1,15 +1,13 @@
 import { clubRulesQueryOptions } from "@orvanta/ui/api/memberApi";
-import type { BookingListItem, Invoice } from "@orvanta/ui/api/records/member";
-import type { BannerContent } from "@orvanta/ui/doorAccess/readiness/useBlockingBanner";
+import type { BookingListItem } from "@orvanta/ui/api/records/member";
+import { accountBanners, type BannerContent } from "@orvanta/ui/components/accountBanners";
 import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
 import { ResumeMembershipContext } from "@orvanta/ui/providers/ResumeMembershipContext";
 import { useOverduePayment } from "@orvanta/ui/providers/useOverduePayment";
 import { usePendingPayment } from "@orvanta/ui/providers/usePendingPayment";
 import { useUserInfo } from "@orvanta/ui/providers/UserInfoContext";
-import { formatCurrency } from "@orvanta/ui/utils/currency";
 import { profileRemedyTarget } from "@orvanta/ui/utils/profileRemedy";
 import { findUserFormRule } from "@orvanta/ui/utils/userFormRule";
-import { mediumDate } from "@orvanta/ui/utils/zonedDates";
 import { validateCompleteMember } from "@orvanta/ui/validation/completeMember";
 import { type NavigationProp, useNavigation } from "@react-navigation/native";
 import { useQuery } from "@tanstack/react-query";
@@ -56,51 +54,18 @@ export function useHomeAlert(
   });
   if (!state) return undefined;
 
-  const price = (invoice: Invoice | undefined) =>
-    formatCurrency(invoice?.dueAmount ?? 0, club?.defaultCurrency ?? "");
   const banners: Record<HomeAlertState, () => BannerContent> = {
-    overdue: () => ({
-      status: "error",
-      title: t("homeTab.overdue.Title"),
-      description: t("homeTab.overdue.Description", {
-        price: price(overduePaymentInvoice),
-        date: mediumDate(overduePaymentInvoice?.issueDate),
-      }),
-      buttonText: t("homeTab.overdue.ButtonText"),
-      onPress: triggerOverduePaymentCollection,
-    }),
-    nonAuthorized: () => ({
-      status: "warning",
-      title: t("homeTab.nonAuthorized.Title"),
-      description: t("homeTab.nonAuthorized.Description", {
-        price: price(pendingPaymentInvoice),
-        date: mediumDate(pendingPaymentInvoice?.issueDate),
-      }),
-      buttonText: t("homeTab.nonAuthorized.ButtonText"),
-      onPress: triggerPendingPaymentCollection,
-    }),
-    paused: () => ({
-      status: "neutral",
-      title: t("homeTab.paused.Title"),
-      description: t("homeTab.paused.Description", {
-        date: mediumDate(paused?.pauseEndDate, club?.timezone),
-      }),
-      buttonText: t("homeTab.paused.ButtonText"),
-      onPress: () => triggerResumeMembership?.(),
-    }),
-    pending: () => ({
-      status: "neutral",
-      title: t("homeTab.pending.Title"),
-      description: t("homeTab.pending.Description", {
-        date: mediumDate(pending?.startDate, club?.timezone),
-      }),
-    }),
-    invalidUser: () => ({
-      status: "warning",
-      title: t("homeTab.invalidUser.Title"),
-      description: t("homeTab.invalidUser.Description"),
-      buttonText: t("homeTab.invalidUser.ButtonText"),
-      onPress: () => navigation.navigate("MainApp", profileRemedyTarget(member)),
+    ...accountBanners(t, "homeTab", {
+      currency: club?.defaultCurrency,
+      zone: club?.timezone,
+      overdueInvoice: overduePaymentInvoice,
+      pendingInvoice: pendingPaymentInvoice,
+      pauseEndDate: paused?.pauseEndDate,
+      startDate: pending?.startDate,
+      payOverdue: triggerOverduePaymentCollection,
+      authorise: triggerPendingPaymentCollection,
+      resume: () => triggerResumeMembership?.(),
+      completeProfile: () => navigation.navigate("MainApp", profileRemedyTarget(member)),
     }),
     noMembership: () => ({
       status: "neutral",
