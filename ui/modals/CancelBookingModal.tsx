@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, useWindowDimensions, View } from "react-
 import { AlertBanner } from "../components/AlertBanner";
 import { ButtonCombo } from "../components/ButtonCombo";
 import { Text } from "../components/Text";
+import { useClubTimezone } from "../hooks/useClubTimezone";
 import { MapPinIcon } from "../icons/MapPinIcon";
 import { UserCircleIcon } from "../icons/UserCircleIcon";
 import { usePropertiesSettings } from "../providers/PropertiesSettingsContext";
@@ -26,6 +27,7 @@ export function CancelBookingModal({ booking }: { booking: CancellableBooking })
   const { theme, colors } = useTheme();
   const { height } = useWindowDimensions();
   const club = usePropertiesSettings()?.club;
+  const zone = useClubTimezone();
   const sheet = useCancelBooking(booking);
 
   if (!sheet.member) return <View testID="cancel-booking-modal" />;
@@ -69,7 +71,7 @@ export function CancelBookingModal({ booking }: { booking: CancellableBooking })
         </View>
       </View>
       <Text className="text-[#667085]">
-        {mediumDateTimeWithWeekday(booking.startDate ?? undefined, club?.timezone ?? "UTC")}
+        {mediumDateTimeWithWeekday(booking.startDate ?? undefined, zone)}
       </Text>
       <View className="flex-row items-center gap-2">
         <MapPinIcon stroke={DETAIL_GREY} width={20} height={20} />

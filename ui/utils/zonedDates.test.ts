@@ -1,12 +1,6 @@
 import { Settings } from "luxon";
 
-import {
-  clubDay,
-  mediumDate,
-  mediumDateTime,
-  mediumDateTimeWithWeekday,
-  simpleTime,
-} from "./zonedDates";
+import { clubDay, mediumDate, mediumDateTime, mediumDateTimeWithWeekday } from "./zonedDates";
 
 beforeAll(() => {
   Settings.defaultLocale = "en-GB";
@@ -34,17 +28,14 @@ describe("club dates in the medium forms", () => {
 });
 
 describe("club times of a booking", () => {
-  it("writes the time, the day and the weekday form in the club's zone", () => {
+  it("writes the day and the date-time with its weekday in the club's zone", () => {
     const moment = "2026-03-12T23:30:00Z";
-    expect(simpleTime(moment, "Europe/Amsterdam")).toBe("00:30");
-    expect(simpleTime(moment, "America/New_York")).toBe("19:30");
     expect(clubDay(moment, "Europe/Amsterdam")).toBe("2026-03-13");
     expect(clubDay(moment, "America/New_York")).toBe("2026-03-12");
     expect(mediumDateTimeWithWeekday(moment, "Europe/Amsterdam")).toBe("Fri, 13 Mar 2026, 00:30");
   });
 
   it("shows nothing for a moment it cannot read", () => {
-    expect(simpleTime(undefined, "UTC")).toBe("");
     expect(clubDay("soon", "UTC")).toBe("");
   });
 });

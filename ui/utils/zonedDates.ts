@@ -26,11 +26,6 @@ export function mediumDateTimeWithWeekday(text: string | undefined, zone: string
   return read(text, zone)?.toLocaleString(DateTime.DATETIME_MED_WITH_WEEKDAY) ?? "";
 }
 
-/** The time of day in its simple form ("18:05", "6:05 PM"), in the club's zone. */
-export function simpleTime(text: string | undefined, zone: string): string {
-  return read(text, zone)?.toLocaleString(DateTime.TIME_SIMPLE) ?? "";
-}
-
 /** The club day a moment falls on ("2026-03-12"), for telling days apart; "" when unreadable. */
 export function clubDay(text: string | undefined, zone: string): string {
   return read(text, zone)?.toISODate() ?? "";

@@ -3,7 +3,7 @@ import type { BookingListItem } from "@orvanta/ui/api/records/member";
 import { memberApiMemberKeys } from "@orvanta/ui/api/memberApiMember";
 import { Text } from "@orvanta/ui/components/Text";
 import { scrollEndReached } from "@orvanta/ui/components/scrollEndReached";
-import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
+import { useClubTimezone } from "@orvanta/ui/hooks/useClubTimezone";
 import { useUserInfo } from "@orvanta/ui/providers/UserInfoContext";
 import { useQueryClient } from "@tanstack/react-query";
 import { useMemo } from "react";
@@ -24,7 +24,7 @@ export function AgendaList() {
   const { t, i18n } = useTranslation();
   const queryClient = useQueryClient();
   const memberId = useUserInfo()?.id;
-  const zone = usePropertiesSettings()?.club.timezone ?? "UTC";
+  const zone = useClubTimezone();
   const { agenda, rows = NO_ROWS } = useAgenda();
   const entries = useMemo(
     () => agendaEntriesOf(rows, zone),

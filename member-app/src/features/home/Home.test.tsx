@@ -192,7 +192,7 @@ describe("a member's home", () => {
       "Noon HIIT",
     ]);
     // The time in the club's zone and the length.
-    expect(within(agenda).getByText("13:30, 45m")).toBeOnTheScreen();
+    expect(within(agenda).getByText("1:30 PM, 45m")).toBeOnTheScreen();
     // Waiting without a place in the queue: the badge; with one: the place, no badge.
     const yoga = screen.getByTestId("home-card-class-2-btn");
     expect(within(yoga).getByText("Waiting")).toBeOnTheScreen();

@@ -1,8 +1,8 @@
 import type { BookingListItem } from "@orvanta/ui/api/records/member";
 import { Card } from "@orvanta/ui/components/Card";
-import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
-import { shortDuration } from "@orvanta/ui/utils/durationText";
-import { simpleTime } from "@orvanta/ui/utils/zonedDates";
+import { useClubTimezone } from "@orvanta/ui/hooks/useClubTimezone";
+import { formatClassLength, formatTimeOfDay } from "@orvanta/ui/utils/scheduleDates";
+import { DateTime } from "luxon";
 import { memo, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 
@@ -16,16 +16,19 @@ const hideBookedVsCapacity = brandedApp?.hideBookedVsCapacity === true;
 /** One upcoming booking: its time and length, what and with whom; a press opens it. */
 function HomeCardView({ booking }: { booking: BookingListItem }) {
   const { t, i18n } = useTranslation();
-  const zone = usePropertiesSettings()?.club.timezone ?? "UTC";
+  const language = i18n.language || "en";
+  const zone = useClubTimezone();
   const openBooking = useOpenBooking();
   const { startDate, endDate } = booking;
   const title = useMemo(() => {
-    const length = shortDuration(startDate, endDate);
-    const time = simpleTime(startDate, zone);
-    return length ? `${time}, ${length}` : time;
-    // The language decides the forms of both.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [startDate, endDate, zone, i18n.language]);
+    const start = DateTime.fromISO(startDate);
+    const end = endDate ? DateTime.fromISO(endDate) : undefined;
+    const time = formatTimeOfDay(start, zone, language);
+    // Without a readable end after the start, the time alone.
+    return end?.isValid && end > start
+      ? `${time}, ${formatClassLength(start, end, language)}`
+      : time;
+  }, [startDate, endDate, zone, language]);
   const details = homeCardDetailsOf(booking, { hideBookedVsCapacity });
 
   return (
