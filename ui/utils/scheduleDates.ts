@@ -50,13 +50,26 @@ export function formatTimeOfDay(dateTime: DateTime, zone: string, language: stri
 
 /**
  * How long a class lasts, in its non-zero units from the largest down, with narrow unit names
- * as a short list: "45m", "1h 30m" (the wording is the language's).
+ * as a short list: "45m", "1h & 30m" (the wording is the language's).
  */
 export function formatClassLength(start: DateTime, end: DateTime, language: string): string {
   const length = Duration.fromMillis(Math.max(end.toMillis() - start.toMillis(), 0), {
     locale: language,
   }).rescale();
-  return length.toHuman({ unitDisplay: "narrow", listStyle: "short" });
+  if (typeof Intl.ListFormat === "function") {
+    return length.toHuman({ unitDisplay: "narrow", listStyle: "short" });
+  }
+  // The phones' engine has no list formatting, which the date library's own form needs: the
+  // units stand side by side there ("1h 30m").
+  return Object.entries(length.toObject())
+    .map(([units, count]) =>
+      new Intl.NumberFormat(language, {
+        style: "unit",
+        unit: units.replace(/s$/, ""),
+        unitDisplay: "narrow",
+      }).format(count),
+    )
+    .join(" ");
 }
 
 /** A range of days in the zone in the full date form of the language: "December 17 – 24, 2026". */
