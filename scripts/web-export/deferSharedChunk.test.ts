@@ -10,14 +10,14 @@ const shared = '<script src="/_expo/static/js/web/__common-e5d68caa.js" defer></
 const entry = '<script src="/_expo/static/js/web/index-f119.js" defer></script>';
 
 describe("deferring the web export's shared script", () => {
-  it("turns the shared script into a prefetch link and keeps the others in order", () => {
+  it("turns the shared script into a link that only names it, and keeps the others in order", () => {
     const { html, deferred } = deferSharedChunk(page(runtime + shared + entry));
     assert.deepEqual(deferred, ["/_expo/static/js/web/__common-e5d68caa.js"]);
     assert.equal(
       html,
       page(
         runtime +
-          '<link rel="prefetch" as="script" href="/_expo/static/js/web/__common-e5d68caa.js" data-deferred-script>' +
+          '<link href="/_expo/static/js/web/__common-e5d68caa.js" data-deferred-script>' +
           entry,
       ),
     );

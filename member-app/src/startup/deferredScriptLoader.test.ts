@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { installDeferredScriptLoader } from "./deferredScriptLoader";
+import { installDeferredScriptLoader, prefetchDeferredScripts } from "./deferredScriptLoader";
 
 type Scope = Parameters<typeof installDeferredScriptLoader>[0];
 
@@ -9,7 +9,7 @@ const SHARED = "/_expo/static/js/web/__common-e5d6.js";
 
 function pageWithDeferred(...sources: string[]): Document {
   document.head.innerHTML = sources
-    .map((source) => `<link rel="prefetch" as="script" href="${source}" data-deferred-script>`)
+    .map((source) => `<link href="${source}" data-deferred-script>`)
     .join("");
   return document;
 }
@@ -86,5 +86,15 @@ describe("the deferred shared script", () => {
     const scope = { __loadBundleAsync: original };
     installDeferredScriptLoader(scope as unknown as Scope, pageWithDeferred());
     expect(scope.__loadBundleAsync).toBe(original);
+  });
+
+  it("is fetched only when asked for, as a prefetch of what the page names", () => {
+    const page = pageWithDeferred(SHARED);
+    expect(document.head.querySelectorAll("link[rel=prefetch]")).toHaveLength(0);
+    prefetchDeferredScripts(page);
+    const prefetches = [...document.head.querySelectorAll<HTMLLinkElement>("link[rel=prefetch]")];
+    expect(prefetches.map((link) => [link.getAttribute("href"), link.as])).toEqual([
+      [SHARED, "script"],
+    ]);
   });
 });

@@ -1,7 +1,8 @@
 /**
- * The web build's page defers the script that holds what several screens share (it is marked
- * `data-deferred-script` and only prefetched). Every screen chunk needs it, the start path
- * does not: this wraps the bundler's chunk loader so that the first chunk load runs the
+ * The web build's page defers the script that holds what several screens share (a link marked
+ * `data-deferred-script` only names it; the page does not fetch it). Every screen chunk needs
+ * it, the start path does not: `prefetchDeferredScripts` fetches it once the first screen is
+ * up, and this wraps the bundler's chunk loader so that the first chunk load runs the
  * deferred scripts first, in page order. A failed run is forgotten, so the next load (Retry on
  * the screen's error page) tries again.
  */
@@ -14,11 +15,30 @@ type LoaderScope = typeof globalThis & {
 
 export const DEFERRED_SCRIPT_SELECTOR = "link[data-deferred-script]";
 
-export function installDeferredScriptLoader(scope: LoaderScope, page: Document): void {
-  const name = `${scope.__METRO_GLOBAL_PREFIX__ ?? ""}__loadBundleAsync`;
-  const deferred = [...page.querySelectorAll<HTMLLinkElement>(DEFERRED_SCRIPT_SELECTOR)].map(
+function deferredSources(page: Document): string[] {
+  return [...page.querySelectorAll<HTMLLinkElement>(DEFERRED_SCRIPT_SELECTOR)].map(
     (link) => link.getAttribute("href") ?? "",
   );
+}
+
+/**
+ * Lets the browser fetch the deferred scripts at idle time, so the first screen chunk finds them
+ * in its cache. Asked for once the first screen is up: until then they would take the first
+ * screen's bandwidth.
+ */
+export function prefetchDeferredScripts(page: Document): void {
+  for (const source of deferredSources(page)) {
+    const link = page.createElement("link");
+    link.rel = "prefetch";
+    link.as = "script";
+    link.href = source;
+    page.head.appendChild(link);
+  }
+}
+
+export function installDeferredScriptLoader(scope: LoaderScope, page: Document): void {
+  const name = `${scope.__METRO_GLOBAL_PREFIX__ ?? ""}__loadBundleAsync`;
+  const deferred = deferredSources(page);
   if (deferred.length === 0) return;
 
   let ready: Promise<void> | undefined;

@@ -1,2 +1,4 @@
 // The phones run from one bundle: nothing is deferred there.
-export {};
+
+/** Fetches, without running, the scripts the page defers: none on the phones. */
+export function prefetchDeferred(): void {}
