@@ -55,6 +55,39 @@ describe("touch-outside detection", () => {
     expect(onOutside).toHaveBeenCalledTimes(calls);
   });
 
+  it("counts a touch on any of several views as inside: a popover and the button that toggles it", async () => {
+    const onOutside = jest.fn();
+    function PopoverWithButton() {
+      const button = useRef<View>(null);
+      const panel = useRef<View>(null);
+      useTouchOutside([button, panel], onOutside);
+      const at = (frame: readonly [number, number, number, number]) => (view: View | null) => {
+        if (view) view.measureInWindow = (callback) => callback(...frame);
+        return view;
+      };
+      return (
+        <>
+          <View ref={(view) => void (button.current = at([10, 10, 40, 40])(view))} />
+          <View ref={(view) => void (panel.current = at(FRAME)(view))} />
+        </>
+      );
+    }
+    await render(
+      <TouchOutsideProvider>
+        <PopoverWithButton />
+      </TouchOutsideProvider>,
+    );
+    const touchAt = (x: number, y: number) =>
+      fireEvent(screen.getByTestId("touch-outside-root"), "startShouldSetResponderCapture", {
+        nativeEvent: { pageX: x, pageY: y },
+      });
+    await touchAt(20, 20);
+    await touchAt(120, 220);
+    expect(onOutside).not.toHaveBeenCalled();
+    await touchAt(300, 300);
+    expect(onOutside).toHaveBeenCalledTimes(1);
+  });
+
   it("leaves the touch to what was pressed, and says nothing while off", async () => {
     const { onOutside, onPress, touchAt } = await renderPopover(false);
     await touchAt(0, 0);

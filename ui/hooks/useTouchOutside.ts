@@ -7,12 +7,30 @@ function isInside(point: TouchPoint, x: number, y: number, width: number, height
   return point.x >= x && point.x <= x + width && point.y >= y && point.y <= y + height;
 }
 
+type ViewRef = RefObject<View | null>;
+
+/** Whether the point lies inside any of the views, each measured where it is now. */
+function insideAny(refs: readonly ViewRef[], point: TouchPoint): Promise<boolean> {
+  const measured = refs.map(
+    (ref) =>
+      new Promise<boolean>((resolve) => {
+        const view = ref.current;
+        if (!view) return resolve(false);
+        view.measureInWindow((x, y, width, height) =>
+          resolve(isInside(point, x, y, width, height)),
+        );
+      }),
+  );
+  return Promise.all(measured).then((answers) => answers.some(Boolean));
+}
+
 /**
- * Calls `onTouchOutside` when a touch begins outside the view behind `ref`, while `enabled`
- * (a popover closes itself this way).
+ * Calls `onTouchOutside` when a touch begins outside the view behind `ref` (or outside every
+ * view of a list, such as a popover and the button that toggles it), while `enabled`: a popover
+ * closes itself this way.
  */
 export function useTouchOutside(
-  ref: RefObject<View | null>,
+  ref: ViewRef | readonly ViewRef[],
   onTouchOutside: () => void,
   enabled = true,
 ): void {
@@ -22,12 +40,19 @@ export function useTouchOutside(
     latest.current = onTouchOutside;
   });
 
+  const refs = useRef<readonly ViewRef[]>([]);
+  useEffect(() => {
+    refs.current = Array.isArray(ref) ? (ref as readonly ViewRef[]) : [ref as ViewRef];
+  });
+
   useEffect(() => {
     if (!context || !enabled) return;
     return context.subscribe((point) => {
-      ref.current?.measureInWindow((x, y, width, height) => {
-        if (!isInside(point, x, y, width, height)) latest.current();
+      const views = refs.current.filter((entry) => entry.current !== null);
+      if (views.length === 0) return;
+      void insideAny(views, point).then((inside) => {
+        if (!inside) latest.current();
       });
     });
-  }, [context, enabled, ref]);
+  }, [context, enabled]);
 }

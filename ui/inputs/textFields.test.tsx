@@ -1,5 +1,6 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { showPopoverOf } from "../testing/popoverLayout";
 import { renderWithProviders } from "../testing/test-utils";
 import { ErrorLabel } from "./ErrorLabel";
 import { FormLabel } from "./FormLabel";
@@ -136,8 +137,10 @@ describe("FormLabel with a tooltip", () => {
     );
     expect(screen.queryByText("The first day you can train")).toBeNull();
     await fireEvent.press(screen.getByRole("button"));
-    expect(screen.getByText("The first day you can train")).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId("tooltip-backdrop"));
-    expect(screen.queryByText("The first day you can train")).toBeNull();
+    await showPopoverOf("The first day you can train");
+    // The popover's clear backdrop takes the tap outside the bubble.
+    const [, backdrop] = screen.getAllByRole("button");
+    await fireEvent.press(backdrop!);
+    await waitFor(() => expect(screen.queryByText("The first day you can train")).toBeNull());
   });
 });
