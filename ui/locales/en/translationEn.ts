@@ -12,6 +12,7 @@ import { paymentsEn } from "./payments";
 import { bookingSheetsEn } from "./bookingSheets";
 import { sharedEn } from "./shared";
 import { signUpEn } from "./signUp";
+import { shopEn } from "./shop";
 
 /** The English resource: complete, and the source of every other language's key set. */
 export const translationEn = {
@@ -29,6 +30,7 @@ export const translationEn = {
   ...classesEn,
   ...classOverviewEn,
   ...bookingSheetsEn,
+  ...shopEn,
 };
 
 export type TranslationEn = typeof translationEn;

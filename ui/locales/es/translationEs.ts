@@ -13,6 +13,7 @@ import { paymentsEs } from "./payments";
 import { bookingSheetsEs } from "./bookingSheets";
 import { sharedEs } from "./shared";
 import { signUpEs } from "./signUp";
+import { shopEs } from "./shop";
 
 export const translationEs: TranslationResource = {
   ...coreEs,
@@ -29,4 +30,5 @@ export const translationEs: TranslationResource = {
   ...classesEs,
   ...classOverviewEs,
   ...bookingSheetsEs,
+  ...shopEs,
 };

@@ -13,6 +13,7 @@ import { paymentsFr } from "./payments";
 import { bookingSheetsFr } from "./bookingSheets";
 import { sharedFr } from "./shared";
 import { signUpFr } from "./signUp";
+import { shopFr } from "./shop";
 
 export const translationFr: TranslationResource = {
   ...coreFr,
@@ -29,4 +30,5 @@ export const translationFr: TranslationResource = {
   ...classesFr,
   ...classOverviewFr,
   ...bookingSheetsFr,
+  ...shopFr,
 };

@@ -13,6 +13,7 @@ import { paymentsNl } from "./payments";
 import { bookingSheetsNl } from "./bookingSheets";
 import { sharedNl } from "./shared";
 import { signUpNl } from "./signUp";
+import { shopNl } from "./shop";
 
 export const translationNl: TranslationResource = {
   ...coreNl,
@@ -29,4 +30,5 @@ export const translationNl: TranslationResource = {
   ...classesNl,
   ...classOverviewNl,
   ...bookingSheetsNl,
+  ...shopNl,
 };

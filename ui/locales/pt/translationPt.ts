@@ -13,6 +13,7 @@ import { paymentsPt } from "./payments";
 import { bookingSheetsPt } from "./bookingSheets";
 import { sharedPt } from "./shared";
 import { signUpPt } from "./signUp";
+import { shopPt } from "./shop";
 
 export const translationPt: TranslationResource = {
   ...corePt,
@@ -29,4 +30,5 @@ export const translationPt: TranslationResource = {
   ...classesPt,
   ...classOverviewPt,
   ...bookingSheetsPt,
+  ...shopPt,
 };
