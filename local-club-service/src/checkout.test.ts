@@ -149,6 +149,45 @@ describe("checkout", () => {
     );
   });
 
+  it("prices a promotion code: valid, expired, unknown, or for another kind of purchase", async () => {
+    const pack = await firstPack();
+    const packSummary = async (promotionCode?: string) =>
+      (
+        await harness.call("POST", "/customer/sessionpack/summary", {
+          token: harness.token,
+          body: { sessionPackId: pack.id, ...(promotionCode ? { promotionCode } : {}) },
+        })
+      ).body as {
+        validPromotionCode?: string;
+        promotionUpfrontAmount?: number;
+        upfrontPriceDetails: { totalAmountToPay: number };
+      };
+    const cases: [string | undefined, string | undefined, number][] = [
+      [undefined, undefined, pack.price],
+      ["PACK20", "YES", pack.price * 0.8],
+      ["pack20", "YES", pack.price * 0.8],
+      ["SPRING15", "NO", pack.price],
+      ["NO-SUCH-CODE", "NO", pack.price],
+      ["FIVEOFF", "NOT_FOR_THIS_PURCHASE", pack.price],
+    ];
+    for (const [code, validity, toPay] of cases) {
+      const summary = await packSummary(code);
+      assert.equal(summary.validPromotionCode, validity, `${code} is ${validity}`);
+      assert.equal(summary.upfrontPriceDetails.totalAmountToPay, toPay, `${code} costs ${toPay}`);
+    }
+
+    // The purchase prices the code as the summary did: an expired code takes nothing off.
+    const response = await harness.call("PUT", `/customer/session-pack-signup/${randomUUID()}`, {
+      token: harness.token,
+      body: { paymentMethodId: defaultCard(), sessionPackId: pack.id, promotionCode: "SPRING15" },
+    });
+    const { invoiceNumber } = response.body as { invoiceNumber: string };
+    const invoice = (
+      await harness.call("GET", `/customer/invoice/${invoiceNumber}`, { token: harness.token })
+    ).body as { totalAmount: number };
+    assert.equal(invoice.totalAmount, pack.price);
+  });
+
   it("answers the invoice status each card leads to", async () => {
     const pack = await firstPack();
     const cases: [string | undefined, string][] = [

@@ -273,7 +273,9 @@ export function appointmentRoutes(app: FastifyInstance, context: ServiceContext)
     payment.done();
     const data = appointableData(findAppointable(db, club.id, appointableId));
     const price = data.pricingModel === "FREE" ? 0 : data.price;
-    const quote = checkoutSummary(simpleQuote(db, club.id, "APPOINTMENT", price, promotionCode));
+    const quote = checkoutSummary(
+      simpleQuote(db, club.id, "APPOINTMENT", price, { code: promotionCode, at: clock.now() }),
+    );
     const cost = data.sessionCost ?? 0;
     return {
       paidWithSessions,
@@ -373,7 +375,10 @@ export function appointmentRoutes(app: FastifyInstance, context: ServiceContext)
           }
           credits = takeCredits(db, plan, data.sessionCost);
         } else {
-          const quote = simpleQuote(db, club.id, "APPOINTMENT", price, promotionCode);
+          const quote = simpleQuote(db, club.id, "APPOINTMENT", price, {
+            code: promotionCode,
+            at: now,
+          });
           invoiceNumber = charge(db, {
             clubId: club.id,
             memberId: member.id,

@@ -179,7 +179,10 @@ export function checkoutRoutes(app: FastifyInstance, context: ServiceContext): v
           paymentMethodId: "is required",
         });
       }
-      const quote = membershipQuote(db, club.id, plan, startDate, timeZone, promotionCode);
+      const quote = membershipQuote(db, club.id, plan, startDate, timeZone, {
+        code: promotionCode,
+        at: now,
+      });
       const start = zonedDateStart(startDate, timeZone);
       const recurringAddons = (plan.membershipAddonList ?? []).filter((a) => a.recurring);
       const contractEnd =
@@ -245,7 +248,10 @@ export function checkoutRoutes(app: FastifyInstance, context: ServiceContext): v
       const today = zonedDateText(now, timeZone);
       const startDate = asked && asked > today ? asked : today;
       const start = startDate === today ? now : zonedDateStart(startDate, timeZone);
-      const quote = simpleQuote(db, club.id, "SESSION_PACK", pack.price, promotionCode);
+      const quote = simpleQuote(db, club.id, "SESSION_PACK", pack.price, {
+        code: promotionCode,
+        at: now,
+      });
       const subscriptionId = insertSubscription(db, {
         club,
         member,
@@ -302,7 +308,10 @@ export function checkoutRoutes(app: FastifyInstance, context: ServiceContext): v
           );
         }
       });
-      const quote = simpleQuote(db, club.id, "PRODUCT", orderTotal(lines, products), promotionCode);
+      const quote = simpleQuote(db, club.id, "PRODUCT", orderTotal(lines, products), {
+        code: promotionCode,
+        at: now,
+      });
       const names = products.map((p) => (JSON.parse(p.data) as { name: string }).name);
       const result = charge(db, {
         clubId: club.id,

@@ -262,14 +262,10 @@ export function shopRoutes(app: FastifyInstance, context: ServiceContext): void 
     const plan = JSON.parse(findPlan(db, club.id, membershipId).data) as MembershipPlanData;
     const start = effectiveStartDate(club, plan, startDate, clock.now());
     return checkoutSummary(
-      membershipQuote(
-        db,
-        club.id,
-        plan,
-        start,
-        clubTimeZone(club),
-        textParam(query, "promotionCode"),
-      ),
+      membershipQuote(db, club.id, plan, start, clubTimeZone(club), {
+        code: textParam(query, "promotionCode"),
+        at: clock.now(),
+      }),
     );
   });
 
@@ -281,7 +277,12 @@ export function shopRoutes(app: FastifyInstance, context: ServiceContext): void 
     body.text("userMemberId", { optional: true });
     body.done();
     const pack = JSON.parse(findPack(db, club.id, sessionPackId ?? 0).data) as { price: number };
-    return checkoutSummary(simpleQuote(db, club.id, "SESSION_PACK", pack.price, promotionCode));
+    return checkoutSummary(
+      simpleQuote(db, club.id, "SESSION_PACK", pack.price, {
+        code: promotionCode,
+        at: clock.now(),
+      }),
+    );
   };
   app.post("/customer/sessionpack/summary", packSummary);
   app.post("/hosted/sessionpack/summary", packSummary);
@@ -293,7 +294,10 @@ export function shopRoutes(app: FastifyInstance, context: ServiceContext): void 
     const promotionCode = body.text("promotionCode", { optional: true });
     body.done();
     return checkoutSummary(
-      simpleQuote(db, club.id, "PRODUCT", orderTotal(lines, products), promotionCode),
+      simpleQuote(db, club.id, "PRODUCT", orderTotal(lines, products), {
+        code: promotionCode,
+        at: clock.now(),
+      }),
     );
   });
 }

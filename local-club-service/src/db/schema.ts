@@ -249,6 +249,13 @@ CREATE TABLE IF NOT EXISTS promotions (
   applies_to TEXT NOT NULL,
   PRIMARY KEY (club_id, code)
 );
+-- The last moment a code may be used; a code without a row here never expires.
+CREATE TABLE IF NOT EXISTS promotion_windows (
+  club_id TEXT NOT NULL,
+  code TEXT NOT NULL,
+  valid_until TEXT NOT NULL,
+  PRIMARY KEY (club_id, code)
+);
 `;
 
 /** Every table, in an order that can be emptied safely. */
@@ -282,4 +289,5 @@ export const allTables = [
   "check_ins",
   "member_pictures",
   "promotions",
+  "promotion_windows",
 ] as const;

@@ -250,20 +250,38 @@ export interface PromotionResult {
   discount: number;
 }
 
-/** Looks a promotion code up and works out its reduction of `amount`. */
+/**
+ * Looks a promotion code up and works out its reduction of `amount` at `now`: an unknown code
+ * and one whose last day has passed are not valid ("NO"); one for another kind of purchase is
+ * "NOT_FOR_THIS_PURCHASE".
+ */
 export function applyPromotion(
   db: Database,
   clubId: string,
   code: string | undefined,
   kind: PurchaseKind,
   amount: number,
+  now: Date,
 ): PromotionResult {
   if (!code || code.trim() === "") return { discount: 0 };
   const row = db
-    .prepare("SELECT * FROM promotions WHERE club_id = ? AND code = ?")
+    .prepare(
+      `SELECT p.*, w.valid_until FROM promotions p
+         LEFT JOIN promotion_windows w ON w.club_id = p.club_id AND w.code = p.code
+       WHERE p.club_id = ? AND p.code = ?`,
+    )
     .get(clubId, code.trim().toUpperCase()) as
-    { discount_type: "CURRENCY" | "PERCENTAGE"; amount: number; applies_to: string } | undefined;
+    | {
+        discount_type: "CURRENCY" | "PERCENTAGE";
+        amount: number;
+        applies_to: string;
+        valid_until: string | null;
+      }
+    | undefined;
   if (!row) return { validPromotionCode: "NO", discount: 0 };
+  if (row.valid_until && new Date(row.valid_until).getTime() < now.getTime()) {
+    return { validPromotionCode: "NO", discount: 0 };
+  }
   if (row.applies_to !== "ALL" && row.applies_to !== kind) {
     return { validPromotionCode: "NOT_FOR_THIS_PURCHASE", discount: 0 };
   }

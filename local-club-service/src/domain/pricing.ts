@@ -36,6 +36,12 @@ export interface Quote {
   addons: { id: number; name: string; amount: number; quantity: number }[];
 }
 
+/** The promotion code a purchase names, and when it is asked for (a code may have expired). */
+export interface AskedPromotion {
+  code: string | undefined;
+  at: Date;
+}
+
 function daysBetween(from: Date, to: Date): number {
   return Math.round((to.getTime() - from.getTime()) / 86_400_000);
 }
@@ -62,17 +68,17 @@ function finish(
   db: Database,
   clubId: string,
   kind: PurchaseKind,
-  promotionCode: string | undefined,
+  promotion: AskedPromotion,
   beforeDiscount: number,
   rest: Omit<Quote, "beforeDiscount" | "toPay" | "promotion">,
 ): Quote {
   const total = roundMoney(beforeDiscount);
-  const promotion = applyPromotion(db, clubId, promotionCode, kind, total);
+  const applied = applyPromotion(db, clubId, promotion.code, kind, total, promotion.at);
   return {
     ...rest,
     beforeDiscount: total,
-    toPay: roundMoney(Math.max(total - promotion.discount, 0)),
-    promotion,
+    toPay: roundMoney(Math.max(total - applied.discount, 0)),
+    promotion: applied,
   };
 }
 
@@ -82,7 +88,7 @@ export function membershipQuote(
   plan: MembershipPlanData,
   startDate: string,
   timeZone: string,
-  promotionCode: string | undefined,
+  promotion: AskedPromotion,
 ): Quote {
   const addons = (plan.membershipAddonList ?? [])
     .filter((a) => !a.recurring && (a.price ?? 0) > 0)
@@ -90,12 +96,12 @@ export function membershipQuote(
   const addonTotal = addons.reduce((sum, a) => sum + a.amount, 0);
   if (plan.type === "RECURRING") {
     const recurringProrated = firstPeriodCharge(plan, startDate, timeZone);
-    return finish(db, clubId, "MEMBERSHIP", promotionCode, recurringProrated + addonTotal, {
+    return finish(db, clubId, "MEMBERSHIP", promotion, recurringProrated + addonTotal, {
       recurringProrated,
       addons,
     });
   }
-  return finish(db, clubId, "MEMBERSHIP", promotionCode, plan.defaultPrice + addonTotal, {
+  return finish(db, clubId, "MEMBERSHIP", promotion, plan.defaultPrice + addonTotal, {
     prepaidAmount: plan.defaultPrice,
     addons,
   });
@@ -106,9 +112,9 @@ export function simpleQuote(
   clubId: string,
   kind: PurchaseKind,
   amount: number,
-  promotionCode: string | undefined,
+  promotion: AskedPromotion,
 ): Quote {
-  return finish(db, clubId, kind, promotionCode, amount, { addons: [] });
+  return finish(db, clubId, kind, promotion, amount, { addons: [] });
 }
 
 /** The `CheckoutSummary` record of a quote. */

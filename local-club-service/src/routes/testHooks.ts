@@ -7,12 +7,14 @@ import { BodyReader } from "../http/body";
 import { seedDemoData } from "../seed/seed";
 import { faultModeOf, faultRoutes } from "../faults/faultMode";
 import { classTestHookRoutes } from "./classTestHooks";
+import { shopTestHookRoutes } from "./shopTestHooks";
 
 /** Hooks for end-to-end tests and benchmarks; mounted only when the setting is on. */
 export function testHookRoutes(context: ServiceContext) {
   return async (app: FastifyInstance) => {
     await app.register(faultRoutes(context), { prefix: "/faults" });
     await app.register(classTestHookRoutes(context));
+    await app.register(shopTestHookRoutes(context));
 
     app.post("/reset", async () => {
       context.clock.reset();

@@ -356,13 +356,20 @@ function seedShop({ db, club, seeded }: ClubSeed): void {
   }
 }
 
-function seedPromotions({ db, club }: ClubSeed): void {
+function seedPromotions({ db, club, now }: ClubSeed): void {
   const insert = db.prepare(
     "INSERT INTO promotions (club_id, code, discount_type, amount, applies_to) VALUES (?, ?, ?, ?, ?)",
   );
   insert.run(club.id, "WELCOME10", "PERCENTAGE", 10, "ALL");
   insert.run(club.id, "FIVEOFF", "CURRENCY", money(club, 5), "MEMBERSHIP");
   insert.run(club.id, "PACK20", "PERCENTAGE", 20, "SESSION_PACK");
+  // A code whose campaign ended a week ago.
+  insert.run(club.id, "SPRING15", "PERCENTAGE", 15, "ALL");
+  db.prepare("INSERT INTO promotion_windows (club_id, code, valid_until) VALUES (?, ?, ?)").run(
+    club.id,
+    "SPRING15",
+    new Date(now.getTime() - 7 * 86_400_000).toISOString(),
+  );
 }
 
 /**
