@@ -137,8 +137,12 @@ export function checkoutSummary(quote: Quote) {
       ? {
           promotionUpfrontAmount: promotion.promotionAmount,
           promotionUpfrontDiscountType: discountType,
-          promotionRecurringAmount:
-            quote.recurringProrated !== undefined ? promotion.promotionAmount : 0,
+        }
+      : {}),
+    // Only a recurring membership has further cycles for a code to take something off.
+    ...(promotion.validPromotionCode === "YES" && quote.recurringProrated !== undefined
+      ? {
+          promotionRecurringAmount: promotion.promotionAmount,
           promotionRecurringDiscountType: discountType,
         }
       : {}),
