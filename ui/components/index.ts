@@ -5,6 +5,7 @@
  */
 
 export { ButtonCombo, type ButtonComboButton } from "./ButtonCombo";
+export { InvoiceStatusPanel } from "./InvoiceStatusPanel";
 export { ToastContext } from "../toast/ToastContext";
 export { SelfClosingToastContext } from "../toast/SelfClosingToastContext";
 export { ToastProvider } from "../toast/ToastProvider";

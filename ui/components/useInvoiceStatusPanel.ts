@@ -1,0 +1,55 @@
+import { useMutation } from "@tanstack/react-query";
+import { useAtomValue } from "jotai";
+import { useEffect } from "react";
+
+import { memberApiMember } from "../api/memberApiMember";
+import type { Invoice } from "../api/records/member";
+import { globalProvidersAtom } from "../providers/GlobalProvidersAtom";
+
+export type InvoiceStatusPanelOptions = {
+  invoice: Invoice;
+  userId: string | undefined;
+  /** The method chosen on the screen: "Retry Payment" pays with it. */
+  paymentMethodId: string | undefined;
+  /** Whether "Retry Payment" waits for the authorisation it starts; yes unless said. */
+  awaitsAuthorizationAfterRetry?: boolean;
+  /** Told when the retry's payment call starts and ends, so the screen can keep its way back. */
+  onBusyChange?: (busy: boolean) => void;
+};
+
+/**
+ * The invoice block's two actions. "Retry Payment" pays the invoice with the screen's chosen
+ * method, then hands it to the authorisation; without a method or a member it does nothing, and
+ * a refused payment stops there (the central error toast explains it). "Authorize Payment" hands
+ * the invoice to the authorisation. The shown status follows the invoice read, which the payment
+ * and the end of the authorisation refresh.
+ */
+export function useInvoiceStatusPanel({
+  invoice,
+  userId,
+  paymentMethodId,
+  awaitsAuthorizationAfterRetry = true,
+  onBusyChange,
+}: InvoiceStatusPanelOptions) {
+  const { triggerSca } = useAtomValue(globalProvidersAtom);
+  const pay = useMutation(memberApiMember.mutations.payOverdueInvoice());
+
+  useEffect(() => {
+    onBusyChange?.(pay.isPending);
+  }, [onBusyChange, pay.isPending]);
+
+  const authorize = () => triggerSca(invoice.number, userId).catch(() => undefined);
+
+  const retry = async () => {
+    if (!paymentMethodId || !userId) return;
+    try {
+      await pay.mutateAsync({ userId, invoiceNumber: invoice.number, paymentMethodId });
+    } catch {
+      return;
+    }
+    if (awaitsAuthorizationAfterRetry) await authorize();
+    else void authorize();
+  };
+
+  return { retry, authorize };
+}
