@@ -5,6 +5,7 @@
  */
 
 export { ButtonCombo, type ButtonComboButton } from "./ButtonCombo";
+export { ConfettiBurst } from "./ConfettiBurst";
 export { InvoiceStatusPanel } from "./InvoiceStatusPanel";
 export { ToastContext } from "../toast/ToastContext";
 export { SelfClosingToastContext } from "../toast/SelfClosingToastContext";
