@@ -129,7 +129,8 @@ function SignedInState({ children }: { children: ReactNode }) {
 
 export type TestRoute = {
   name: string;
-  component: ComponentType<never>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their route props
+  component: ComponentType<any>;
   initialParams?: object;
 };
 
