@@ -8,6 +8,7 @@ import { Linking } from "react-native";
 import {
   type MemberTestService,
   renderMemberRoutes,
+  clubRequestsReceived,
   resetMemberTest,
   signInAs,
   startMemberTestService,
@@ -19,7 +20,7 @@ let service: MemberTestService;
 beforeAll(async () => {
   service = await startMemberTestService();
 });
-afterAll(() => service.service.close());
+afterAll(() => service.close());
 beforeEach(() => resetMemberTest(service));
 
 function CheckoutOpened({ route }: { route: RouteProp<ParamListBase> }) {
@@ -125,7 +126,7 @@ describe("the membership overview", () => {
       await screen.findByText(`checkout {"type":"MEMBERSHIP","membershipId":${membershipId}}`),
     ).toBeOnTheScreen();
     await waitFor(async () =>
-      expect(await service.requestsReceived()).toContain(
+      expect(await clubRequestsReceived(service)).toContain(
         `GET /customer/membership/${membershipId}`,
       ),
     );

@@ -1,10 +1,6 @@
 import { PortalProvider } from "@gorhom/portal";
-import {
-  DEMO_MEMBER,
-  type LocalClubService,
-  startLocalClubService,
-} from "@orvanta/local-club-service";
-import { api, setApiBaseUrl, setAppVersion } from "@orvanta/ui/api/api";
+import { DEMO_MEMBER } from "@orvanta/local-club-service";
+import { api, setApiBaseUrl } from "@orvanta/ui/api/api";
 import { getPropertiesSettings, getScaRedirectUrl } from "@orvanta/ui/api/memberApi";
 import { memberApiMember } from "@orvanta/ui/api/memberApiMember";
 import type { PropertiesSettings } from "@orvanta/ui/api/records/club";
@@ -21,6 +17,11 @@ import { ScaProvider } from "@orvanta/ui/providers/ScaProvider";
 import { TouchOutsideProvider } from "@orvanta/ui/providers/TouchOutsideProvider";
 import { useAuthentication } from "@orvanta/ui/providers/useAuthentication";
 import { UserInfoContext } from "@orvanta/ui/providers/UserInfoContext";
+import {
+  type ClubServiceForTests,
+  MAIN_CLUB,
+  startClubServiceForTests,
+} from "@orvanta/ui/testing/clubServiceForTests";
 import { renderWithProviders } from "@orvanta/ui/testing/test-utils";
 import { SelfClosingToastProvider } from "@orvanta/ui/toast/SelfClosingToastProvider";
 import { ToastProvider } from "@orvanta/ui/toast/ToastProvider";
@@ -29,73 +30,63 @@ import { NavigationContainer, type NavigationContainerRef } from "@react-navigat
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { type QueryClient, useQuery } from "@tanstack/react-query";
 import { act, waitFor } from "@testing-library/react-native";
-import axios from "axios";
 import * as ExpoSecureStore from "expo-secure-store";
-import { type ComponentType, createRef, type ReactNode, useEffect, useMemo } from "react";
+import {
+  type ComponentType,
+  createRef,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+} from "react";
 
 import { useMemberInvoiceQueryOptions } from "../../payments/paymentProviderOptions";
 
-const DEMO_REALM = "harbour-fitness-quayside";
-const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
+/** The secure store's entries: the tokens of every club signed in to. */
+export const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
 
-export type MemberTestService = {
-  service: LocalClubService;
+export type MemberTestService = ClubServiceForTests & {
   club: ApiMeta;
   instanceKey: string;
   settings: PropertiesSettings;
-  /** What reached the club's API since the last reset, as "METHOD /path?query". */
-  requestsReceived: () => Promise<string[]>;
-  testHook: <T = unknown>(
-    method: "get" | "post" | "delete",
-    path: string,
-    body?: unknown,
-  ) => Promise<T>;
 };
 
 /** Starts the local club service with its test hooks and points the app's client at its demo club. */
 export async function startMemberTestService(): Promise<MemberTestService> {
-  const service = await startLocalClubService({ testHooks: true });
+  const test = await startClubServiceForTests();
   const club: ApiMeta = {
-    apiUrl: `${service.url}/api/club/101`,
-    keycloakUrl: `${service.url}/auth`,
-    keycloakRealm: DEMO_REALM,
+    apiUrl: test.apiUrl,
+    keycloakUrl: `${test.service.url}/auth`,
+    keycloakRealm: MAIN_CLUB.realm,
   };
-  setAppVersion("2.9.3");
-  setApiBaseUrl(club.apiUrl);
   const settings = await getPropertiesSettings();
-  const testHook = async <T,>(method: "get" | "post" | "delete", path: string, body?: unknown) =>
-    (await axios.request<T>({ method, url: `${service.url}/__test/${path}`, data: body })).data;
-  return {
-    service,
-    club,
-    instanceKey: `${club.apiUrl} ${DEMO_REALM}`,
-    settings,
-    testHook,
-    requestsReceived: async () => {
-      const { requests } = await testHook<{ requests: { method: string; url: string }[] }>(
-        "get",
-        "requests",
-      );
-      return requests
-        .filter(({ url }) => url.startsWith("/api/club/101/"))
-        .map(({ method, url }) => `${method} ${url.replace("/api/club/101", "")}`);
-    },
-  };
+  return { ...test, club, instanceKey: `${club.apiUrl} ${MAIN_CLUB.realm}`, settings };
+}
+
+/** What reached the club API since the log was last cleared, as "METHOD /path" under the club. */
+export async function clubRequestsReceived(test: MemberTestService): Promise<string[]> {
+  const clubPath = new URL(test.apiUrl).pathname;
+  return (await test.requestsReceived()).map((request) => request.replace(clubPath, ""));
+}
+
+/** Forgets every sign-in and stored value of the device, and points the client at the club. */
+export async function forgetDevice(apiUrl: string): Promise<void> {
+  secureItems.clear();
+  await AsyncStorage.clear();
+  clearSignInFromClient(api);
+  setApiBaseUrl(apiUrl);
 }
 
 /** Puts the demo data back as seeded and forgets every sign-in and stored value. */
 export async function resetMemberTest(testService: MemberTestService): Promise<void> {
   await testService.testHook("post", "reset");
-  secureItems.clear();
-  await AsyncStorage.clear();
-  clearSignInFromClient(api);
-  setApiBaseUrl(testService.club.apiUrl);
+  await forgetDevice(testService.apiUrl);
 }
 
 const mounted: { authentication: AuthenticationContextValue } = { authentication: {} };
 
-/** The club's real sign-in state, the member record and the authorisation trigger, as MainApp has them. */
-function SignedInState({ children }: { children: ReactNode }) {
+/** The club's real sign-in state and the member record it yields, as MainApp hands them down. */
+export function MemberSignInState({ children }: { children: ReactNode }) {
   const authentication = useAuthentication({ api });
   useEffect(() => {
     mounted.authentication = authentication;
@@ -109,21 +100,27 @@ function SignedInState({ children }: { children: ReactNode }) {
     () => ({ userInfo: signedIn ? member.data : undefined }),
     [signedIn, member.data],
   );
-  const invoiceQueryOptions = useMemberInvoiceQueryOptions(authentication.userId);
   return (
     <AuthenticationContext.Provider value={authentication}>
-      <UserInfoContext.Provider value={userInfo}>
-        <ModalProvider>
-          <ScaProvider
-            as="member"
-            getScaRedirectUrl={getScaRedirectUrl}
-            invoiceQueryOptions={invoiceQueryOptions}
-          >
-            {children}
-          </ScaProvider>
-        </ModalProvider>
-      </UserInfoContext.Provider>
+      <UserInfoContext.Provider value={userInfo}>{children}</UserInfoContext.Provider>
     </AuthenticationContext.Provider>
+  );
+}
+
+/** The modal stack and the authorisation trigger of the signed-in member, as MainApp has them. */
+function MemberPayments({ children }: { children: ReactNode }) {
+  const { userId } = useContext(AuthenticationContext);
+  const invoiceQueryOptions = useMemberInvoiceQueryOptions(userId);
+  return (
+    <ModalProvider>
+      <ScaProvider
+        as="member"
+        getScaRedirectUrl={getScaRedirectUrl}
+        invoiceQueryOptions={invoiceQueryOptions}
+      >
+        {children}
+      </ScaProvider>
+    </ModalProvider>
   );
 }
 
@@ -166,18 +163,20 @@ export async function renderMemberRoutes(
               <ToastProvider>
                 <SelfClosingToastProvider>
                   <ErrorParserProvider api={api}>
-                    <SignedInState>
-                      <Root.Navigator screenOptions={{ headerShown: false }}>
-                        {routes.map((route) => (
-                          <Root.Screen
-                            key={route.name}
-                            name={route.name}
-                            component={route.component}
-                            initialParams={route.initialParams}
-                          />
-                        ))}
-                      </Root.Navigator>
-                    </SignedInState>
+                    <MemberSignInState>
+                      <MemberPayments>
+                        <Root.Navigator screenOptions={{ headerShown: false }}>
+                          {routes.map((route) => (
+                            <Root.Screen
+                              key={route.name}
+                              name={route.name}
+                              component={route.component}
+                              initialParams={route.initialParams}
+                            />
+                          ))}
+                        </Root.Navigator>
+                      </MemberPayments>
+                    </MemberSignInState>
                   </ErrorParserProvider>
                 </SelfClosingToastProvider>
               </ToastProvider>

@@ -1,23 +1,8 @@
-import {
-  DEMO_MEMBER,
-  type LocalClubService,
-  startLocalClubService,
-} from "@orvanta/local-club-service";
-import AsyncStorage from "@react-native-async-storage/async-storage";
-import { api, setApiBaseUrl, setAppVersion } from "@orvanta/ui/api/api";
-import { getPropertiesSettings } from "@orvanta/ui/api/memberApi";
-import { memberApiMember } from "@orvanta/ui/api/memberApiMember";
+import { DEMO_MEMBER } from "@orvanta/local-club-service";
 import type { PropertiesSettings } from "@orvanta/ui/api/records/club";
-import {
-  AuthenticationContext,
-  type AuthenticationContextValue,
-} from "@orvanta/ui/providers/AuthenticationContext";
-import { clearSignInFromClient } from "@orvanta/ui/providers/AuthenticationSession";
-import { type ApiMeta, ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
+import { ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
 import { ModalProvider } from "@orvanta/ui/providers/ModalProvider";
 import { PropertiesSettingsContext } from "@orvanta/ui/providers/PropertiesSettingsContext";
-import { useAuthentication } from "@orvanta/ui/providers/useAuthentication";
-import { UserInfoContext } from "@orvanta/ui/providers/UserInfoContext";
 import { renderWithProviders } from "@orvanta/ui/testing/test-utils";
 import { ToastProvider } from "@orvanta/ui/toast/ToastProvider";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
@@ -28,72 +13,28 @@ import {
   type RouteProp,
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useQuery } from "@tanstack/react-query";
-import { act, screen } from "@testing-library/react-native";
-import * as ExpoSecureStore from "expo-secure-store";
-import { type ReactNode, useEffect, useMemo } from "react";
+import { screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import {
+  forgetDevice,
+  MemberSignInState,
+  type MemberTestService,
+  startMemberTestService,
+  secureItems,
+  signInAs,
+} from "../../../shell/testing/memberTestRoot";
 import { Profile } from "../Profile";
 
-/** The secure store's entries: the tokens of every club signed in to. */
-export const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
+export { secureItems };
 
-export const DEMO_REALM = "harbour-fitness-quayside";
-
-export type ProfileTestService = {
-  service: LocalClubService;
-  club: ApiMeta;
-  instanceKey: string;
-  settings: PropertiesSettings;
-};
+export type ProfileTestService = MemberTestService;
 
 /** Starts the local club service with its test hooks and points the app's client at its demo club. */
-export async function startProfileTestService(): Promise<ProfileTestService> {
-  const service = await startLocalClubService({ testHooks: true });
-  const club: ApiMeta = {
-    apiUrl: `${service.url}/api/club/101`,
-    keycloakUrl: `${service.url}/auth`,
-    keycloakRealm: DEMO_REALM,
-  };
-  setAppVersion("2.9.3");
-  setApiBaseUrl(club.apiUrl);
-  const settings = await getPropertiesSettings();
-  return { service, club, instanceKey: `${club.apiUrl} ${DEMO_REALM}`, settings };
-}
+export const startProfileTestService = startMemberTestService;
 
 /** Forgets every sign-in and stored value between tests. */
-export async function resetDevice(service: ProfileTestService): Promise<void> {
-  secureItems.clear();
-  await AsyncStorage.clear();
-  clearSignInFromClient(api);
-  setApiBaseUrl(service.club.apiUrl);
-}
-
-/** The mounted sign-in state, for `signIn`. */
-const mounted: { authentication: AuthenticationContextValue } = { authentication: {} };
-
-/** The club's real sign-in state and the member record it yields, as MainApp hands them down. */
-function SignedInState({ children }: { children: ReactNode }) {
-  const authentication = useAuthentication({ api });
-  useEffect(() => {
-    mounted.authentication = authentication;
-  }, [authentication]);
-  const signedIn = authentication.isAuthenticated === true;
-  const member = useQuery({
-    ...memberApiMember.queries.id(authentication.userId),
-    enabled: signedIn && authentication.userId !== undefined,
-  });
-  const userInfo = useMemo(
-    () => ({ userInfo: signedIn ? member.data : undefined }),
-    [signedIn, member.data],
-  );
-  return (
-    <AuthenticationContext.Provider value={authentication}>
-      <UserInfoContext.Provider value={userInfo}>{children}</UserInfoContext.Provider>
-    </AuthenticationContext.Provider>
-  );
-}
+export const resetDevice = (service: ProfileTestService) => forgetDevice(service.club.apiUrl);
 
 /** The test app's navigation, for opening a route as another screen of the app would. */
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
@@ -143,14 +84,14 @@ export async function renderProfileTab(
       >
         <PropertiesSettingsContext.Provider value={settings}>
           <ToastProvider>
-            <SignedInState>
+            <MemberSignInState>
               <ModalProvider>
                 <Root.Navigator screenOptions={{ headerShown: false }}>
                   <Root.Screen name="MainApp" component={MainApp} />
                   <Root.Screen name="CancelMembership" component={CancelMembership} />
                 </Root.Navigator>
               </ModalProvider>
-            </SignedInState>
+            </MemberSignInState>
           </ToastProvider>
         </PropertiesSettingsContext.Provider>
       </ClubSelectorContext.Provider>
@@ -162,8 +103,6 @@ export async function renderProfileTab(
 
 /** Signs in through the club's identity server, as the sign-in sheet does, and waits for the menu. */
 export async function signIn(account: { email: string; password: string } = DEMO_MEMBER) {
-  await act(async () => {
-    await mounted.authentication.login?.(account.email, account.password, ["MEMBER"]);
-  });
+  await signInAs(account);
   await screen.findByTestId("profile-menu-name", {}, { timeout: 10_000 });
 }
