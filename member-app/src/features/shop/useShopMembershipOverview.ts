@@ -14,7 +14,7 @@ import { useAtomValue } from "jotai";
 import { createElement, useContext, useState } from "react";
 
 import type { MemberAppGlobalRoutesParamList } from "../../navigation/routes";
-import { LoginModal } from "../../shell/LoginModal";
+import { LazyLoginModal } from "../../shell/LazyLoginModal";
 
 type OverviewRoute = RouteProp<MemberAppGlobalRoutesParamList, "MembershipId">;
 
@@ -42,7 +42,7 @@ export function useShopMembershipOverview() {
     openTerms: () => openWebAddress(plan.data?.termsConditions),
     goToCheckout: () => {
       if (isAuthenticated === true) openCheckout();
-      else stackModal(createElement(LoginModal, { onSuccess: openCheckout }));
+      else stackModal(createElement(LazyLoginModal, { onSuccess: openCheckout }));
     },
     /** A pull starts a new read; the indicator does not wait for it. */
     refresh: () => {
