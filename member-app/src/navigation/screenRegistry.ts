@@ -60,7 +60,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
     import("../features/membership/CancelMembership").then((m) => m.CancelMembership),
   ),
   QuickPurchase: ScreenNotAvailable,
-  ShopMembershipOverview: ScreenNotAvailable,
+  ShopMembershipOverview: lazyScreen(() =>
+    import("../features/shop/ShopMembershipOverview").then((m) => m.ShopMembershipOverview),
+  ),
   ShopCreditPackOverview: ScreenNotAvailable,
   Membership: ScreenNotAvailable,
   KisiMenu: lazyScreen(() => import("../features/doors/KisiMenu").then((m) => m.KisiMenu)),
