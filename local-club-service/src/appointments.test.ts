@@ -103,7 +103,10 @@ describe("appointments", () => {
       body,
     });
     assert.equal(again.status, 400);
-    assert.equal((again.body as { error_code: string }).error_code, "TIME_SLOT_NOT_AVAILABLE");
+    assert.equal(
+      (again.body as { error_code: string }).error_code,
+      "APPOINTMENT_STAFF_UNAVAILABLE",
+    );
     const after = await windows(appointable, hostId);
     assert.ok(!after.some((w) => w.startTime <= startDate && w.endTime > startDate));
 

@@ -117,7 +117,17 @@ function resourceForSlot(
     });
     if (fits(windows, start.getTime(), end.getTime())) return { kind, id };
   }
-  throw new ApiError(400, "TIME_SLOT_NOT_AVAILABLE", "This time is no longer available", {
+  // The club's own codes: the chosen host or facility is taken, or, without a preference, all are.
+  const chosen = options.hostId !== undefined || options.facilityId !== undefined;
+  const code =
+    kind === "HOST"
+      ? chosen
+        ? "APPOINTMENT_STAFF_UNAVAILABLE"
+        : "APPOINTMENT_NO_STAFF_AVAILABLE"
+      : chosen
+        ? "APPOINTMENT_FACILITY_UNAVAILABLE"
+        : "APPOINTMENT_NO_FACILITY_AVAILABLE";
+  throw new ApiError(400, code, "This time is no longer available", {
     startDate: "is not available",
   });
 }
@@ -272,7 +282,7 @@ export function appointmentRoutes(app: FastifyInstance, context: ServiceContext)
     body.done();
     payment.done();
     const data = appointableData(findAppointable(db, club.id, appointableId));
-    const price = data.pricingModel === "FREE" ? 0 : data.price;
+    const price = data.pricingModel === "FREE" ? 0 : (data.price ?? 0);
     const quote = checkoutSummary(
       simpleQuote(db, club.id, "APPOINTMENT", price, { code: promotionCode, at: clock.now() }),
     );
@@ -341,14 +351,21 @@ export function appointmentRoutes(app: FastifyInstance, context: ServiceContext)
     if (objection) throw ruleBroken(objection.key, objection.message);
     const created = db.transaction(() => {
       const resource = resourceForSlot(db, club, data, startDate, { hostId, facilityId });
-      const price = data.pricingModel === "FREE" ? 0 : data.price;
-      const needsPayment = data.paymentUpfront && price > 0;
+      const price = data.pricingModel === "FREE" ? 0 : (data.price ?? 0);
+      // A type without a price, but with a credit cost, is paid with credits only.
+      const creditsOnly =
+        data.pricingModel !== "FREE" && data.price === undefined && data.sessionCost !== undefined;
+      const needsPayment = data.paymentUpfront && (price > 0 || creditsOnly);
       let invoiceNumber: string | null = null;
       let credits = { subscriptionId: null as number | null, taken: 0 };
       if (needsPayment || (paidWithSessions && data.sessionCost !== undefined)) {
         if (!paymentFields)
           throw badRequest("This appointment is paid when booked", {
             appointmentPayment: "is required",
+          });
+        if (creditsOnly && !paidWithSessions)
+          throw badRequest("This appointment is paid with credits only", {
+            paidWithSessions: "is required",
           });
         if (paidWithSessions) {
           if (data.sessionCost === undefined)
@@ -379,16 +396,18 @@ export function appointmentRoutes(app: FastifyInstance, context: ServiceContext)
             code: promotionCode,
             at: now,
           });
-          invoiceNumber = charge(db, {
-            clubId: club.id,
-            memberId: member.id,
-            amount: quote.toPay,
-            now,
-            timeZone,
-            description: data.name,
-            paymentMethodId,
-            allowBank: false,
-          }).invoiceNumber;
+          // A booking that a promotion code makes free raises no invoice.
+          if (quote.toPay > 0)
+            invoiceNumber = charge(db, {
+              clubId: club.id,
+              memberId: member.id,
+              amount: quote.toPay,
+              now,
+              timeZone,
+              description: data.name,
+              paymentMethodId,
+              allowBank: false,
+            }).invoiceNumber;
         }
       }
       const end = addMinutes(startDate, data.duration);

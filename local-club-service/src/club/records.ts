@@ -234,9 +234,12 @@ export interface AppointableData {
   blockedTime: number;
   alignToInterval?: number;
   pricingModel: string;
-  price: number;
+  /** Absent for a type paid with credits only. */
+  price?: number;
   sessionCost?: number;
   paymentUpfront: boolean;
+  /** Its appointments come with door access (a role at the door-access service). */
+  doorAccess?: boolean;
   availabilityType: "STAFF" | "FACILITY";
   hostIds: string[];
   facilityIds: number[];
@@ -269,7 +272,7 @@ export function facilityRecord(db: Database, id: number) {
 }
 
 export function appointableRecord(db: Database, row: AppointableRow) {
-  const { hostIds, facilityIds, ...data } = appointableData(row);
+  const { hostIds, facilityIds, doorAccess: _doorAccess, ...data } = appointableData(row);
   return {
     id: row.id,
     ...data,
@@ -315,6 +318,9 @@ export function appointmentRecord(db: Database, row: AppointmentRow) {
     appointable: appointableRecord(db, appointable),
     appointmentHost: row.host_id ? hostRecord(db, row.host_id) : undefined,
     appointmentFacility: row.facility_id ? facilityRecord(db, row.facility_id) : undefined,
+    kisiRoleAssignmentId: appointableData(appointable).doorAccess
+      ? `appointment-access-${row.id}`
+      : undefined,
     invoice: invoice ? { number: invoice.number, status: invoice.status } : {},
   } as Record<string, unknown>);
 }

@@ -7,10 +7,20 @@ import { type ClubSeed, money } from "./seedKit";
 export function seedAppointables(seed: ClubSeed): void {
   seedAvailability(seed);
   seedAppointableList(seed);
+  seedAppointmentPromotions(seed);
+}
+
+/** A code that makes one appointment free: such a booking raises no invoice. */
+function seedAppointmentPromotions({ db, club }: ClubSeed): void {
+  db.prepare(
+    "INSERT INTO promotions (club_id, code, discount_type, amount, applies_to) VALUES (?, 'FIRSTFREE', 'PERCENTAGE', 100, 'APPOINTMENT')",
+  ).run(club.id);
 }
 
 function seedAvailability({ db, club, seeded }: ClubSeed): void {
-  // Availability: hosts on weekdays and Saturday mornings, facilities every day.
+  // Availability: hosts on weekdays and Saturday mornings, facilities every day. The first
+  // host also works Sunday mornings, so that the days on which the clocks change (always a
+  // Sunday) have hours with a host as well as with a facility.
   const insertAvailability = db.prepare(
     "INSERT INTO availability (club_id, resource_kind, resource_id, weekday, start_minute, end_minute) VALUES (?, ?, ?, ?, ?, ?)",
   );
@@ -21,6 +31,8 @@ function seedAvailability({ db, club, seeded }: ClubSeed): void {
     }
     insertAvailability.run(club.id, "HOST", hostId, 6, 8 * 60, 13 * 60);
   }
+  const [sundayHost] = seeded.hosts;
+  if (sundayHost) insertAvailability.run(club.id, "HOST", sundayHost, 7, 9 * 60, 12 * 60);
   for (const facilityId of Object.values(seeded.facilities)) {
     for (let weekday = 1; weekday <= 7; weekday += 1) {
       insertAvailability.run(club.id, "FACILITY", String(facilityId), weekday, 8 * 60, 21 * 60);
@@ -35,7 +47,7 @@ function seedAppointableList({ db, club, seeded }: ClubSeed): void {
   const insertGroup = db.prepare(
     "INSERT INTO rule_groups (club_id, target_kind, target_id, rule_group) VALUES (?, 'appointable', ?, ?)",
   );
-  const [host1, host2, host3] = seeded.hosts;
+  const [host1, host2, host3, host4] = seeded.hosts;
   const category = (name: string) => ({ id: seeded.appointableCategories[name], name });
   const terms = "Please arrive five minutes early. Cancel at least 24 hours ahead to avoid a fee.";
   const defs: [string, boolean, Record<string, unknown>][] = [
@@ -96,16 +108,34 @@ function seedAppointableList({ db, club, seeded }: ClubSeed): void {
       },
     ],
     [
+      "Assisted Stretch",
+      true,
+      {
+        description: "A coach-led stretch, paid with a recovery credit.",
+        termsAndConditions: "",
+        duration: 30,
+        blockedTime: 0,
+        pricingModel: "PAID",
+        sessionCost: 1,
+        paymentUpfront: true,
+        availabilityType: "STAFF",
+        hostIds: [host3, host4],
+        facilityIds: [],
+        appointableCategory: category("Recovery"),
+      },
+    ],
+    [
       "Court Hire",
       true,
       {
-        description: "Hire a court for an hour.",
+        description: "Hire a court for an hour. The court gate opens for your booking.",
         termsAndConditions: terms,
         duration: 60,
         blockedTime: 0,
         pricingModel: "PAID",
         price: money(club, 10),
         paymentUpfront: true,
+        doorAccess: true,
         availabilityType: "FACILITY",
         hostIds: [],
         facilityIds: [seeded.facilities["Court 1"], seeded.facilities["Court 2"]],
@@ -161,7 +191,7 @@ function seedAppointableList({ db, club, seeded }: ClubSeed): void {
           ruleType: "BOOKING_CANCELLATION_WINDOW",
           bookingCancellationRule: {
             ...window("HOURS", 24),
-            cancellationFee: data.price === 0 ? 0 : money(club, 15),
+            cancellationFee: data.price ? money(club, 15) : 0,
           },
         },
         { ruleType: "RESCHEDULE_NOTICE_PERIOD", rescheduleNoticePeriodRule: window("HOURS", 12) },
