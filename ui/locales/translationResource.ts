@@ -1,5 +1,6 @@
 import type { AccessibilityTexts } from "./en/accessibility";
 import type { AccountTexts } from "./en/account";
+import type { AppointmentsTexts } from "./en/appointments";
 import type { CancelMembershipTexts } from "./en/cancelMembership";
 import type { ClassesTexts } from "./en/classes";
 import type { ClassOverviewTexts } from "./en/classOverview";
@@ -20,4 +21,5 @@ export type TranslationResource = CoreTexts &
   CancelMembershipTexts &
   AccessibilityTexts &
   ClassesTexts &
-  ClassOverviewTexts;
+  ClassOverviewTexts &
+  AppointmentsTexts;

@@ -1,4 +1,5 @@
 import { accessibilityEn } from "./accessibility";
+import { appointmentsEn } from "./appointments";
 import { accountEn } from "./account";
 import { cancelMembershipEn } from "./cancelMembership";
 import { classesEn } from "./classes";
@@ -31,6 +32,7 @@ export const translationEn = {
   ...classOverviewEn,
   ...bookingSheetsEn,
   ...shopEn,
+  ...appointmentsEn,
 };
 
 export type TranslationEn = typeof translationEn;

@@ -1,5 +1,6 @@
 import type { TranslationResource } from "../translationResource";
 import { accessibilityEs } from "./accessibility";
+import { appointmentsEs } from "./appointments";
 import { accountEs } from "./account";
 import { cancelMembershipEs } from "./cancelMembership";
 import { classesEs } from "./classes";
@@ -31,4 +32,5 @@ export const translationEs: TranslationResource = {
   ...classOverviewEs,
   ...bookingSheetsEs,
   ...shopEs,
+  ...appointmentsEs,
 };

@@ -1,5 +1,6 @@
 import type { TranslationResource } from "../translationResource";
 import { accessibilityFr } from "./accessibility";
+import { appointmentsFr } from "./appointments";
 import { accountFr } from "./account";
 import { cancelMembershipFr } from "./cancelMembership";
 import { classesFr } from "./classes";
@@ -31,4 +32,5 @@ export const translationFr: TranslationResource = {
   ...classOverviewFr,
   ...bookingSheetsFr,
   ...shopFr,
+  ...appointmentsFr,
 };

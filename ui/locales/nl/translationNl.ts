@@ -1,5 +1,6 @@
 import type { TranslationResource } from "../translationResource";
 import { accessibilityNl } from "./accessibility";
+import { appointmentsNl } from "./appointments";
 import { accountNl } from "./account";
 import { cancelMembershipNl } from "./cancelMembership";
 import { classesNl } from "./classes";
@@ -31,4 +32,5 @@ export const translationNl: TranslationResource = {
   ...classOverviewNl,
   ...bookingSheetsNl,
   ...shopNl,
+  ...appointmentsNl,
 };

@@ -1,5 +1,6 @@
 import type { TranslationResource } from "../translationResource";
 import { accessibilityPt } from "./accessibility";
+import { appointmentsPt } from "./appointments";
 import { accountPt } from "./account";
 import { cancelMembershipPt } from "./cancelMembership";
 import { classesPt } from "./classes";
@@ -31,4 +32,5 @@ export const translationPt: TranslationResource = {
   ...classOverviewPt,
   ...bookingSheetsPt,
   ...shopPt,
+  ...appointmentsPt,
 };
