@@ -134,8 +134,11 @@ describe("appointments", () => {
     assert.equal(soon.status, 400);
     assert.ok("rule.appointment.booking-notice-period" in (soon.body as { errors: object }).errors);
     const hostId = appointable.appointableHosts[0]?.id ?? "";
-    const window = (await windows(appointable, hostId))[0];
-    assert.ok(window);
+    // A window the appointment and its blocked time fit in: the first may be cut short by now.
+    const window = (await windows(appointable, hostId)).find(
+      (w) => new Date(w.endTime).getTime() - new Date(w.startTime).getTime() >= 2 * 3_600_000,
+    );
+    assert.ok(window, "a two-hour free window");
     const unpaid = await harness.call("POST", "/customer/appointment", {
       token: harness.token,
       body: {
