@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { lazyScreen } from "../../navigation/lazyScreen";
+import { ScreenNotAvailable } from "../../navigation/ScreenNotAvailable";
+import type { AppointmentStackParamList } from "./appointmentFlowParams";
+
+const Stack = createNativeStackNavigator<AppointmentStackParamList>();
+
+// Each step is fetched when it first opens.
+const steps = {
+  AppointmentStep0Overview: ScreenNotAvailable,
+  AppointmentStep1SelectHost: lazyScreen(() =>
+    import("./AppointmentStep1SelectHost").then((m) => m.AppointmentStep1SelectHost),
+  ),
+  AppointmentStep2SelectTime: lazyScreen(() =>
+    import("./AppointmentStep2SelectTime").then((m) => m.AppointmentStep2SelectTime),
+  ),
+  AppointmentStep3Review: lazyScreen(() =>
+    import("./AppointmentStep3Review").then((m) => m.AppointmentStep3Review),
+  ),
+  AppointmentStep4Checkout: ScreenNotAvailable,
+  AppointmentSummary: lazyScreen(() =>
+    import("./AppointmentSummary").then((m) => m.AppointmentSummary),
+  ),
+};
+
+/**
+ * The appointment flow: a type's overview, the host or facility, the time, the review and the
+ * checkout, and the summary of a booked appointment. Each screen draws its own title bar.
+ */
+export function AppointmentRoutes() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AppointmentStep0Overview" component={steps.AppointmentStep0Overview} />
+      <Stack.Screen
+        name="AppointmentStep1SelectHost"
+        component={steps.AppointmentStep1SelectHost}
+      />
+      <Stack.Screen
+        name="AppointmentStep2SelectTime"
+        component={steps.AppointmentStep2SelectTime}
+      />
+      <Stack.Screen name="AppointmentStep3Review" component={steps.AppointmentStep3Review} />
+      <Stack.Screen name="AppointmentStep4Checkout" component={steps.AppointmentStep4Checkout} />
+      <Stack.Screen name="AppointmentSummary" component={steps.AppointmentSummary} />
+    </Stack.Navigator>
+  );
+}
