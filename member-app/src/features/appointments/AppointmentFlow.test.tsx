@@ -1,6 +1,6 @@
 import { EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
 import type { Appointable } from "@orvanta/ui/api/records/catalogue";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import axios from "axios";
 import { DateTime } from "luxon";
 import qs from "qs";
@@ -45,8 +45,9 @@ function nextWorkingDay(): DateTime {
 
 /** Picks a day on the time step's strip by its day of the month. */
 async function pickDay(day: DateTime) {
-  const cell = await screen.findByText(String(day.day));
-  fireEvent.press(cell);
+  await screen.findByText("Select Time", {}, { timeout: 5000 });
+  const cell = await screen.findByText(String(day.day), {}, { timeout: 5000 });
+  await fireEvent.press(cell);
   await screen.findByText(day.setLocale("en").toFormat("EEE, d MMMM"));
 }
 
@@ -74,7 +75,7 @@ describe("the host or facility choice", () => {
       const entry = second(appointable);
       const entryName =
         entry && "name" in entry ? String(entry.name) : `${entry?.firstName} ${entry?.lastName}`;
-      fireEvent.press(screen.getByRole("button", { name: entryName }));
+      await fireEvent.press(screen.getByRole("button", { name: entryName }));
 
       expect(await screen.findByText("Select Time")).toBeTruthy();
       await waitFor(() => expect(availabilityCalls()).toHaveLength(1));
@@ -99,10 +100,113 @@ describe("the host or facility choice", () => {
       screen: "AppointmentStep1SelectHost",
       params: { mode: "create", appointableId: appointable.id },
     });
-    fireEvent.press(await screen.findByRole("button", { name: "No Preference" }));
+    await fireEvent.press(await screen.findByRole("button", { name: "No Preference" }));
     await waitFor(() => expect(availabilityCalls()).toHaveLength(1));
     const body = availabilityCalls()[0]?.body as Record<string, unknown>;
     expect(body).not.toHaveProperty("appointableHostsIdList");
     expect(body).not.toHaveProperty("appointableFacilityIdList");
   });
 });
+
+/** The access token of another member of the club, for taking a time in the meantime. */
+async function tokenOf(account: { email: string; password: string }): Promise<string> {
+  const { data } = await axios.post<{ access_token: string }>(
+    `${club.service.url}/auth/realms/harbour-fitness-quayside/protocol/openid-connect/token`,
+    qs.stringify({
+      client_id: "orvanta-app",
+      grant_type: "password",
+      username: account.email,
+      password: account.password,
+    }),
+    { headers: { "Content-Type": "application/x-www-form-urlencoded" } },
+  );
+  return data.access_token;
+}
+
+const bookingCalls = () =>
+  club.calls().filter(({ call }) => /^(POST|PATCH) \/customer\/appointment(\/\d+)?$/.test(call));
+
+/** Walks from the time step to the review of the day's first free time; answers its label. */
+async function reviewFirstTime(day: DateTime): Promise<string> {
+  await pickDay(day);
+  await screen.findByText("Morning");
+  const [label] = slotLabels();
+  await fireEvent.press(screen.getByText(label ?? "no time"));
+  await screen.findByText("Review & Confirm");
+  return label ?? "";
+}
+
+/** The start times the time step offers, in order. */
+function slotLabels(): string[] {
+  return screen.queryAllByText(/^\d{1,2}:\d\d/).map((node) => String(node.props.children));
+}
+
+describe("booking without payment in advance", () => {
+  it("books a free type once, however often the button is pressed, and ends on home", async () => {
+    const consultation = await appointableNamed("Intro Consultation");
+    const host = consultation.appointableHosts?.[0];
+    await renderAppointmentFlow(club, {
+      screen: "AppointmentStep2SelectTime",
+      params: { mode: "create", appointableId: consultation.id, staffOrFacilityId: host?.id },
+    });
+    const day = nextWorkingDay();
+    const time = await reviewFirstTime(day);
+    expect(screen.getByText(day.setLocale("en").toLocaleString(DateTime.DATE_HUGE))).toBeTruthy();
+    // The time range starts at the chosen time ("7:00 – 7:30 AM").
+    const hourAndMinute = time.match(/\d+:\d\d/)?.[0] ?? "none";
+    expect(screen.getByText(new RegExp(`^${hourAndMinute}`))).toBeTruthy();
+
+    const button = screen.getByRole("button", { name: "Get For Free" });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(await screen.findByText("Appointment Booked")).toBeTruthy();
+    expect(await screen.findByText(/home tab/)).toBeTruthy();
+    expect(bookingCalls()).toHaveLength(1);
+    const [booked] = bookingCalls();
+    expect(booked?.body).toEqual({
+      appointableId: consultation.id,
+      status: "BOOKED",
+      startDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00Z$/),
+      appointmentHostId: host?.id,
+    });
+  });
+
+  it("refuses a time another member took meanwhile, and offers the times still free", async () => {
+    const consultation = await appointableNamed("Intro Consultation");
+    await renderAppointmentFlow(club, {
+      screen: "AppointmentStep2SelectTime",
+      params: {
+        mode: "create",
+        appointableId: consultation.id,
+        staffOrFacilityId: "no-preference",
+      },
+    });
+    const time = await reviewFirstTime(nextWorkingDay());
+    // Someone else books the same start in the meantime.
+    const other = await tokenOf(EXTRA_DEMO_MEMBERS.newcomer);
+    const startDate = await chosenStart();
+    await axios.post(
+      `${club.club.apiUrl}/customer/appointment`,
+      { appointableId: consultation.id, startDate, status: "BOOKED" },
+      { headers: { Authorization: `Bearer ${other}`, "x-data-version": "2.9.3" } },
+    );
+
+    await fireEvent.press(screen.getByRole("button", { name: "Get For Free" }));
+    expect(await screen.findByText("No host is available at this time.")).toBeTruthy();
+    expect(screen.getByText("Review & Confirm")).toBeTruthy();
+    expect(screen.queryByText("Appointment Booked")).toBeNull();
+
+    await fireEvent.press(screen.getByTestId("shop-header-back-btn"));
+    await screen.findByText("Select Time");
+    await waitFor(() => expect(slotLabels()).not.toContain(time));
+    expect(slotLabels().length).toBeGreaterThan(0);
+  });
+});
+
+/** The start the review was opened with, from the navigation state. */
+async function chosenStart(): Promise<string> {
+  const { testNavigation } = await import("./testing/appointmentTestApp");
+  const route = testNavigation.getCurrentRoute();
+  const { startDate } = route?.params as { startDate: string };
+  return DateTime.fromISO(startDate).toUTC().toFormat("yyyy-MM-dd'T'HH:mm:ss'Z'");
+}

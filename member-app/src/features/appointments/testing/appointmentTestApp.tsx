@@ -108,6 +108,7 @@ export async function resetAppointmentTest(testService: AppointmentTestService):
   testService.wire.resetHandlers();
   await testService.testHook("post", "reset");
   testService.forgetCalls();
+  mounted.authentication = {};
   secureItems.clear();
   await AsyncStorage.clear();
   clearSignInFromClient(api);
@@ -195,10 +196,12 @@ export async function renderAppointmentFlow(
       </ClubSelectorContext.Provider>
     </NavigationContainer>,
   );
+  await waitFor(() => expect(mounted.authentication.login).toBeDefined());
   await act(async () => {
     await mounted.authentication.login?.(DEMO_MEMBER.email, DEMO_MEMBER.password, ["MEMBER"]);
   });
   await waitFor(() => expect(mounted.authentication.userId).toBeDefined(), { timeout: 10_000 });
+  await waitFor(() => expect(testNavigation.isReady()).toBe(true));
   await act(async () => {
     testNavigation.navigate("Appointments", target);
   });
