@@ -31,10 +31,10 @@ import {
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useQuery } from "@tanstack/react-query";
-import { act, screen, waitFor } from "@testing-library/react-native";
+import { act, waitFor } from "@testing-library/react-native";
 import axios from "axios";
 import * as ExpoSecureStore from "expo-secure-store";
-import { setupServer, type SetupServerApi } from "msw/node";
+import { type SetupServer, setupServer } from "msw/node";
 import { type ReactNode, useEffect, useMemo } from "react";
 import { Text } from "react-native";
 
@@ -55,7 +55,7 @@ export type AppointmentTestService = {
   /** The app's calls to the club's API since the last reset, as "METHOD /path" with each body. */
   calls: () => { call: string; body: unknown }[];
   /** The request interceptor the calls pass through, for failures the service cannot give. */
-  wire: SetupServerApi;
+  wire: SetupServer;
   forgetCalls: () => void;
   close: () => Promise<void>;
 };
