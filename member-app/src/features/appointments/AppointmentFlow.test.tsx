@@ -210,3 +210,104 @@ async function chosenStart(): Promise<string> {
   const { startDate } = route?.params as { startDate: string };
   return DateTime.fromISO(startDate).toUTC().toFormat("yyyy-MM-dd'T'HH:mm:ss'Z'");
 }
+
+describe("the times of a day on which the clocks change", () => {
+  // Only the date is held still, for the app and the club service alike (they share a process).
+  const onlyTheDate = [
+    "hrtime",
+    "nextTick",
+    "performance",
+    "queueMicrotask",
+    "requestAnimationFrame",
+    "cancelAnimationFrame",
+    "requestIdleCallback",
+    "cancelIdleCallback",
+    "setImmediate",
+    "clearImmediate",
+    "setInterval",
+    "clearInterval",
+    "setTimeout",
+    "clearTimeout",
+  ] as const;
+  beforeEach(async () => {
+    // The Saturday before Europe/Amsterdam moves from +01:00 to +02:00, at 10:00 there.
+    jest.useFakeTimers({ now: new Date("2027-03-27T09:00:00Z"), doNotFake: [...onlyTheDate] });
+    await resetAppointmentTest(club);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it("asks for the club's whole day and offers its hours by the club's clock", async () => {
+    const massage = await appointableNamed("Sports Massage");
+    const room = massage.appointableFacilities?.[0]?.id;
+    await renderAppointmentFlow(club, {
+      screen: "AppointmentStep2SelectTime",
+      params: { mode: "create", appointableId: massage.id, staffOrFacilityId: room },
+    });
+    await pickDay(DateTime.fromISO("2027-03-28", { zone: ZONE }));
+    await screen.findByText("Morning");
+
+    // Midnight to midnight in the club's zone, 23 hours, and the hour the last start needs.
+    const asked = availabilityCalls().at(-1)?.body;
+    expect(asked).toMatchObject({
+      appointableFacilityIdList: [room],
+      dateFrom: "2027-03-27T23:00:00Z",
+      dateTo: "2027-03-28T22:59:59Z",
+    });
+    // The room is open 8:00 to 21:00 by the club's clock: 45 minutes and 15 blocked.
+    const times = slotLabels();
+    expect(times[0]).toMatch(/^8:00\sAM$/);
+    expect(times.at(-1)).toMatch(/^8:00\sPM$/);
+    expect(new Set(times).size).toBe(times.length);
+  });
+});
+
+describe("moving a booked appointment", () => {
+  it("shows the host choice, sends only the new start and host, and reports the move", async () => {
+    const consultation = await appointableNamed("Intro Consultation");
+    const host = consultation.appointableHosts?.[0];
+    const day = nextWorkingDay();
+    const token = await tokenOf({ email: "demo@orvanta.test", password: "Orvanta-demo-2026" });
+    const { data: booked } = await axios.post<{ id: number }>(
+      `${club.club.apiUrl}/customer/appointment`,
+      {
+        appointableId: consultation.id,
+        startDate: day.set({ hour: 15 }).toUTC().toFormat("yyyy-MM-dd'T'HH:mm:ss'Z'"),
+        status: "BOOKED",
+        appointmentHostId: host?.id,
+      },
+      { headers: { Authorization: `Bearer ${token}`, "x-data-version": "2.9.3" } },
+    );
+    club.forgetCalls();
+
+    await renderAppointmentFlow(club, {
+      screen: "AppointmentStep1SelectHost",
+      params: { mode: "edit", appointmentId: booked.id },
+    });
+    // One host, and still the choice.
+    await screen.findByText("Select Host");
+    await fireEvent.press(
+      await screen.findByRole("button", { name: `${host?.firstName} ${host?.lastName}` }),
+    );
+    await pickDay(day);
+    await screen.findByText("Morning");
+    const [first] = slotLabels();
+    await fireEvent.press(screen.getByText(first ?? "no time"));
+    await fireEvent.press(await screen.findByRole("button", { name: "Reschedule" }));
+
+    expect(await screen.findByText("Appointment Rescheduled")).toBeTruthy();
+    expect(await screen.findByText(/home tab/)).toBeTruthy();
+    const moves = bookingCalls();
+    expect(moves.map(({ call }) => call)).toEqual([`PATCH /customer/appointment/${booked.id}`]);
+    expect(moves[0]?.body).toEqual({
+      startDate: expect.stringMatching(/T\d\d:\d\d:00Z$/),
+      appointmentHostId: host?.id,
+    });
+    const { data: moved } = await axios.get<{ startDate: string }>(
+      `${club.club.apiUrl}/customer/appointment/${booked.id}`,
+      { headers: { Authorization: `Bearer ${token}`, "x-data-version": "2.9.3" } },
+    );
+    expect(DateTime.fromISO(moved.startDate).setZone(ZONE).hour).toBeLessThan(12);
+  });
+});
