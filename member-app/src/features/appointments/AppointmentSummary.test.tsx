@@ -40,7 +40,9 @@ beforeEach(async () => {
   token = data.access_token;
 });
 
-const asMember = () => ({ headers: { Authorization: `Bearer ${token}`, "x-data-version": "2.9.3" } });
+const asMember = () => ({
+  headers: { Authorization: `Bearer ${token}`, "x-data-version": "2.9.3" },
+});
 
 async function appointableNamed(name: string): Promise<Appointable> {
   const { data } = await axios.get<{ content: Appointable[] }>(
@@ -67,7 +69,9 @@ async function book(name: string, start: DateTime, extra: Record<string, unknown
       ...extra,
       ...(type.pricingModel === "FREE"
         ? {}
-        : { appointmentPayment: { paidWithSessions: false, paymentMethodId: card?.paymentMethodId } }),
+        : {
+            appointmentPayment: { paidWithSessions: false, paymentMethodId: card?.paymentMethodId },
+          }),
     },
     asMember(),
   );
@@ -83,7 +87,10 @@ describe("the appointment summary", () => {
     const { id, type } = await book("Court Hire", start, {
       appointmentFacilityId: undefined,
     });
-    await renderAppointmentFlow(club, { screen: "AppointmentSummary", params: { appointmentId: id } });
+    await renderAppointmentFlow(club, {
+      screen: "AppointmentSummary",
+      params: { appointmentId: id },
+    });
 
     expect(await screen.findByText("Court Hire")).toBeTruthy();
     expect(screen.getByText("Booked")).toBeTruthy();
@@ -102,7 +109,10 @@ describe("the appointment summary", () => {
     const { id } = await book("Intro Consultation", daysAhead(3, 15), {
       appointmentHostId: consultation.appointableHosts?.[0]?.id,
     });
-    await renderAppointmentFlow(club, { screen: "AppointmentSummary", params: { appointmentId: id } });
+    await renderAppointmentFlow(club, {
+      screen: "AppointmentSummary",
+      params: { appointmentId: id },
+    });
     await screen.findByText("Intro Consultation");
     expect(screen.queryByText("Access Information")).toBeNull();
 
