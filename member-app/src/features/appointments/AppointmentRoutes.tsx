@@ -10,17 +10,17 @@ const Stack = createNativeStackNavigator<AppointmentStackParamList>();
 const steps = {
   AppointmentStep0Overview: ScreenNotAvailable,
   AppointmentStep1SelectHost: lazyScreen(() =>
-    import("./AppointmentStep1SelectHost").then((m) => m.AppointmentStep1SelectHost),
+    import("./appointmentScreens").then((m) => m.AppointmentStep1SelectHost),
   ),
   AppointmentStep2SelectTime: lazyScreen(() =>
-    import("./AppointmentStep2SelectTime").then((m) => m.AppointmentStep2SelectTime),
+    import("./appointmentScreens").then((m) => m.AppointmentStep2SelectTime),
   ),
   AppointmentStep3Review: lazyScreen(() =>
-    import("./AppointmentStep3Review").then((m) => m.AppointmentStep3Review),
+    import("./appointmentScreens").then((m) => m.AppointmentStep3Review),
   ),
   AppointmentStep4Checkout: ScreenNotAvailable,
   AppointmentSummary: lazyScreen(() =>
-    import("./AppointmentSummary").then((m) => m.AppointmentSummary),
+    import("./appointmentScreens").then((m) => m.AppointmentSummary),
   ),
 };
 
