@@ -47,9 +47,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   AppointableList: ScreenNotAvailable,
   ShopRoutes: ScreenNotAvailable,
   Profile: lazyScreen(() => import("../features/profile/Profile").then((m) => m.Profile)),
-  AppointmentRoutes: lazyScreen(() =>
-    import("../features/appointments/AppointmentRoutes").then((m) => m.AppointmentRoutes),
-  ),
+  AppointmentRoutes: ScreenNotAvailable,
   Services: ScreenNotAvailable,
   SignUp: lazyScreen(() => import("../features/signUp/SignUp").then((m) => m.SignUp)),
   ClassOverview: lazyScreen(() =>
