@@ -3,10 +3,11 @@ import type { Appointable } from "@orvanta/ui/api/records/catalogue";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import axios from "axios";
 import { DateTime } from "luxon";
-import qs from "qs";
 
 import {
+  appointableNamed,
   type AppointmentTestService,
+  memberHeaders,
   renderAppointmentFlow,
   resetAppointmentTest,
   startAppointmentTestService,
@@ -26,15 +27,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await resetAppointmentTest(club);
 });
-
-async function appointableNamed(name: string): Promise<Appointable> {
-  const { data } = await axios.get<{ content: Appointable[] }>(
-    `${club.club.apiUrl}/hosted/appointable?size=200&status=ACTIVE&allowAppBookings=true`,
-  );
-  const row = data.content.find((entry) => entry.name === name);
-  if (!row) throw new Error(`no appointment type ${name}`);
-  return row;
-}
 
 /** A weekday at least two days ahead in the club's zone: every host works then. */
 function nextWorkingDay(): DateTime {
@@ -65,7 +57,7 @@ describe("the host or facility choice", () => {
   ])(
     "offers no preference and each of the type's entries, and asks for %s chosen",
     async (_kind, name, title, second) => {
-      const appointable = await appointableNamed(name);
+      const appointable = await appointableNamed(club, name);
       await renderAppointmentFlow(club, {
         screen: "AppointmentStep1SelectHost",
         params: { mode: "create", appointableId: appointable.id },
@@ -95,7 +87,7 @@ describe("the host or facility choice", () => {
   );
 
   it("leaves the choice to the club with no preference, naming no host in the request", async () => {
-    const appointable = await appointableNamed("Personal Training");
+    const appointable = await appointableNamed(club, "Personal Training");
     await renderAppointmentFlow(club, {
       screen: "AppointmentStep1SelectHost",
       params: { mode: "create", appointableId: appointable.id },
@@ -107,21 +99,6 @@ describe("the host or facility choice", () => {
     expect(body).not.toHaveProperty("appointableFacilityIdList");
   });
 });
-
-/** The access token of another member of the club, for taking a time in the meantime. */
-async function tokenOf(account: { email: string; password: string }): Promise<string> {
-  const { data } = await axios.post<{ access_token: string }>(
-    `${club.service.url}/auth/realms/harbour-fitness-quayside/protocol/openid-connect/token`,
-    qs.stringify({
-      client_id: "orvanta-app",
-      grant_type: "password",
-      username: account.email,
-      password: account.password,
-    }),
-    { headers: { "Content-Type": "application/x-www-form-urlencoded" } },
-  );
-  return data.access_token;
-}
 
 const bookingCalls = () =>
   club.calls().filter(({ call }) => /^(POST|PATCH) \/customer\/appointment(\/\d+)?$/.test(call));
@@ -143,7 +120,7 @@ function slotLabels(): string[] {
 
 describe("booking without payment in advance", () => {
   it("books a free type once, however often the button is pressed, and ends on home", async () => {
-    const consultation = await appointableNamed("Intro Consultation");
+    const consultation = await appointableNamed(club, "Intro Consultation");
     const host = consultation.appointableHosts?.[0];
     await renderAppointmentFlow(club, {
       screen: "AppointmentStep2SelectTime",
@@ -172,7 +149,7 @@ describe("booking without payment in advance", () => {
   });
 
   it("refuses a time another member took meanwhile, and offers the times still free", async () => {
-    const consultation = await appointableNamed("Intro Consultation");
+    const consultation = await appointableNamed(club, "Intro Consultation");
     await renderAppointmentFlow(club, {
       screen: "AppointmentStep2SelectTime",
       params: {
@@ -183,12 +160,12 @@ describe("booking without payment in advance", () => {
     });
     const time = await reviewFirstTime(nextWorkingDay());
     // Someone else books the same start in the meantime.
-    const other = await tokenOf(EXTRA_DEMO_MEMBERS.newcomer);
+    const other = await memberHeaders(club, EXTRA_DEMO_MEMBERS.newcomer);
     const startDate = await chosenStart();
     await axios.post(
       `${club.club.apiUrl}/customer/appointment`,
       { appointableId: consultation.id, startDate, status: "BOOKED" },
-      { headers: { Authorization: `Bearer ${other}`, "x-data-version": "2.9.3" } },
+      other,
     );
 
     await fireEvent.press(screen.getByRole("button", { name: "Get For Free" }));
@@ -239,7 +216,7 @@ describe("the times of a day on which the clocks change", () => {
   });
 
   it("asks for the club's whole day and offers its hours by the club's clock", async () => {
-    const massage = await appointableNamed("Sports Massage");
+    const massage = await appointableNamed(club, "Sports Massage");
     const room = massage.appointableFacilities?.[0]?.id;
     await renderAppointmentFlow(club, {
       screen: "AppointmentStep2SelectTime",
@@ -265,10 +242,10 @@ describe("the times of a day on which the clocks change", () => {
 
 describe("moving a booked appointment", () => {
   it("shows the host choice, sends only the new start and host, and reports the move", async () => {
-    const consultation = await appointableNamed("Intro Consultation");
+    const consultation = await appointableNamed(club, "Intro Consultation");
     const host = consultation.appointableHosts?.[0];
     const day = nextWorkingDay();
-    const token = await tokenOf({ email: "demo@orvanta.test", password: "Orvanta-demo-2026" });
+    const asMember = await memberHeaders(club);
     const { data: booked } = await axios.post<{ id: number }>(
       `${club.club.apiUrl}/customer/appointment`,
       {
@@ -277,7 +254,7 @@ describe("moving a booked appointment", () => {
         status: "BOOKED",
         appointmentHostId: host?.id,
       },
-      { headers: { Authorization: `Bearer ${token}`, "x-data-version": "2.9.3" } },
+      asMember,
     );
     club.forgetCalls();
 
@@ -306,7 +283,7 @@ describe("moving a booked appointment", () => {
     });
     const { data: moved } = await axios.get<{ startDate: string }>(
       `${club.club.apiUrl}/customer/appointment/${booked.id}`,
-      { headers: { Authorization: `Bearer ${token}`, "x-data-version": "2.9.3" } },
+      asMember,
     );
     expect(DateTime.fromISO(moved.startDate).setZone(ZONE).hour).toBeLessThan(12);
   });

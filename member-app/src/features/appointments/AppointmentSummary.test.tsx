@@ -1,12 +1,11 @@
-import { DEMO_MEMBER } from "@orvanta/local-club-service";
-import type { Appointable } from "@orvanta/ui/api/records/catalogue";
 import { fireEvent, screen } from "@testing-library/react-native";
 import axios from "axios";
 import { DateTime } from "luxon";
-import qs from "qs";
 
 import {
+  appointableNamed,
   type AppointmentTestService,
+  memberHeaders,
   renderAppointmentFlow,
   resetAppointmentTest,
   startAppointmentTestService,
@@ -16,7 +15,7 @@ import {
 jest.setTimeout(30_000);
 
 let club: AppointmentTestService;
-let token = "";
+let headers: Awaited<ReturnType<typeof memberHeaders>>;
 const ZONE = "Europe/Amsterdam";
 
 beforeAll(async () => {
@@ -27,35 +26,14 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await resetAppointmentTest(club);
-  const { data } = await axios.post<{ access_token: string }>(
-    `${club.service.url}/auth/realms/harbour-fitness-quayside/protocol/openid-connect/token`,
-    qs.stringify({
-      client_id: "orvanta-app",
-      grant_type: "password",
-      username: DEMO_MEMBER.email,
-      password: DEMO_MEMBER.password,
-    }),
-    { headers: { "Content-Type": "application/x-www-form-urlencoded" } },
-  );
-  token = data.access_token;
+  headers = await memberHeaders(club);
 });
 
-const asMember = () => ({
-  headers: { Authorization: `Bearer ${token}`, "x-data-version": "2.9.3" },
-});
-
-async function appointableNamed(name: string): Promise<Appointable> {
-  const { data } = await axios.get<{ content: Appointable[] }>(
-    `${club.club.apiUrl}/hosted/appointable?size=200&status=ACTIVE&allowAppBookings=true`,
-  );
-  const row = data.content.find((entry) => entry.name === name);
-  if (!row) throw new Error(`no appointment type ${name}`);
-  return row;
-}
+const asMember = () => headers;
 
 /** Books a type for the demo member at `start` (club time), paid with the default card. */
 async function book(name: string, start: DateTime, extra: Record<string, unknown> = {}) {
-  const type = await appointableNamed(name);
+  const type = await appointableNamed(club, name);
   const { data: methods } = await axios.get<
     { paymentMethodId: string; defaultPaymentMethod: boolean }[]
   >(`${club.club.apiUrl}/customer/payment-method`, asMember());
@@ -105,7 +83,7 @@ describe("the appointment summary", () => {
   });
 
   it("offers to move an appointment ahead of the club's notice, and to cancel it through the sheet", async () => {
-    const consultation = await appointableNamed("Intro Consultation");
+    const consultation = await appointableNamed(club, "Intro Consultation");
     const { id } = await book("Intro Consultation", daysAhead(3, 15), {
       appointmentHostId: consultation.appointableHosts?.[0]?.id,
     });

@@ -5,6 +5,7 @@ import {
 } from "@orvanta/local-club-service";
 import { api, setApiBaseUrl, setAppVersion } from "@orvanta/ui/api/api";
 import { getPropertiesSettings } from "@orvanta/ui/api/memberApi";
+import type { Appointable } from "@orvanta/ui/api/records/catalogue";
 import { memberApiMember } from "@orvanta/ui/api/memberApiMember";
 import type { PropertiesSettings } from "@orvanta/ui/api/records/club";
 import {
@@ -34,6 +35,7 @@ import { useQuery } from "@tanstack/react-query";
 import { act, waitFor } from "@testing-library/react-native";
 import axios from "axios";
 import * as ExpoSecureStore from "expo-secure-store";
+import qs from "qs";
 import { type SetupServer, setupServer } from "msw/node";
 import { type ReactNode, useEffect, useMemo } from "react";
 import { Text } from "react-native";
@@ -101,6 +103,37 @@ export async function startAppointmentTestService(): Promise<AppointmentTestServ
       sent.length = 0;
     },
   };
+}
+
+/** An appointment type of the demo club as guests see it, by name. */
+export async function appointableNamed(
+  testService: AppointmentTestService,
+  name: string,
+): Promise<Appointable> {
+  const { data } = await axios.get<{ content: Appointable[] }>(
+    `${testService.club.apiUrl}/hosted/appointable?size=200&status=ACTIVE&allowAppBookings=true`,
+  );
+  const row = data.content.find((entry) => entry.name === name);
+  if (!row) throw new Error(`no appointment type ${name}`);
+  return row;
+}
+
+/** The headers of a member's own call to the club's API, after a password grant. */
+export async function memberHeaders(
+  testService: AppointmentTestService,
+  account: { email: string; password: string } = DEMO_MEMBER,
+) {
+  const { data } = await axios.post<{ access_token: string }>(
+    `${testService.service.url}/auth/realms/${DEMO_REALM}/protocol/openid-connect/token`,
+    qs.stringify({
+      client_id: "orvanta-app",
+      grant_type: "password",
+      username: account.email,
+      password: account.password,
+    }),
+    { headers: { "Content-Type": "application/x-www-form-urlencoded" } },
+  );
+  return { headers: { Authorization: `Bearer ${data.access_token}`, "x-data-version": "2.9.3" } };
 }
 
 /** Puts the demo data back as seeded and forgets every sign-in and stored value. */
