@@ -66,6 +66,15 @@ describe("the appointment flow", () => {
       body: { status: "BOOKED", ...body },
     });
 
+  /**
+   * The windows two hours long or more: the first one three days ahead starts at the current
+   * time of day and, late in the hours, is shorter than an appointment.
+   */
+  const roomy = (found: Window[]) =>
+    found.filter(
+      (w) => new Date(w.endTime).getTime() - new Date(w.startTime).getTime() >= 2 * 3_600_000,
+    );
+
   async function defaultCard(): Promise<string> {
     const methods = await paymentMethodsOf(harness, token);
     const card = methods.find((m) => m.defaultPaymentMethod);
@@ -178,11 +187,13 @@ describe("the appointment flow", () => {
     const stretch = await appointable("Assisted Stretch");
     assert.equal(stretch.price, undefined);
     const from = Date.now() + 3 * 86_400_000;
-    const [window] = await windows("host", {
-      appointableId: stretch.id,
-      dateFrom: iso(from),
-      dateTo: iso(from + 7 * 86_400_000),
-    });
+    const [window] = roomy(
+      await windows("host", {
+        appointableId: stretch.id,
+        dateFrom: iso(from),
+        dateTo: iso(from + 7 * 86_400_000),
+      }),
+    );
     assert.ok(window);
     const body = { appointableId: stretch.id, startDate: window.startTime };
 
@@ -225,12 +236,14 @@ describe("the appointment flow", () => {
     const facility = court.appointableFacilities[0];
     assert.ok(facility);
     const from = Date.now() + 3 * 86_400_000;
-    const [window] = await windows("facility", {
-      appointableId: court.id,
-      dateFrom: iso(from),
-      dateTo: iso(from + 86_400_000),
-      appointableFacilityIdList: [facility.id],
-    });
+    const [window] = roomy(
+      await windows("facility", {
+        appointableId: court.id,
+        dateFrom: iso(from),
+        dateTo: iso(from + 86_400_000),
+        appointableFacilityIdList: [facility.id],
+      }),
+    );
     assert.ok(window);
     const summary = await harness.call("POST", "/customer/appointment/summary", {
       token,
