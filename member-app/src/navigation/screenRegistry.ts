@@ -47,7 +47,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   AppointableList: ScreenNotAvailable,
   ShopRoutes: ScreenNotAvailable,
   Profile: lazyScreen(() => import("../features/profile/Profile").then((m) => m.Profile)),
-  AppointmentRoutes: ScreenNotAvailable,
+  AppointmentRoutes: lazyScreen(() =>
+    import("../features/appointments/AppointmentRoutes").then((m) => m.AppointmentRoutes),
+  ),
   Services: ScreenNotAvailable,
   SignUp: lazyScreen(() => import("../features/signUp/SignUp").then((m) => m.SignUp)),
   ClassOverview: lazyScreen(() =>
