@@ -405,7 +405,31 @@ describe("answers the module reshapes", () => {
     expect(answer.content[0]).toMatchObject({ bookingName: "Spin", bookingDescription: "Fast" });
     expect(server.requests).toHaveLength(1);
     expect(decodeURIComponent(sent().query)).toBe(
-      "page=0&size=50&dateFrom=2026-03-01T23:00:00.000Z&dateTo=2026-03-02T22:59:59.000Z&includeBookedCounts=true&includeWaitingCounts=true&activityId=4&activityId=5",
+      "page=0&size=50&dateFrom=2026-03-02T00:00:00.000+01:00&dateTo=2026-03-02T23:59:59.000+01:00&includeBookedCounts=true&includeWaitingCounts=true&activityId=4&activityId=5",
+    );
+  });
+
+  it("writes a club day held in UTC with a trailing Z", async () => {
+    server.respond(() => ({ body: page }));
+    const day = DateTime.fromISO("2026-03-02T00:00:00", { zone: "Europe/Madrid" }).toUTC();
+    await memberApi.getEventOccurrencesForDate(day);
+    const query = new URLSearchParams(sent().query);
+    expect([query.get("dateFrom"), query.get("dateTo")]).toEqual([
+      "2026-03-01T23:00:00.000Z",
+      "2026-03-02T22:59:59.000Z",
+    ]);
+  });
+
+  it.each([
+    ["a place", { id: 9, status: "BOOKED" }, "BOOKED"],
+    ["a waiting-list place", { id: 9, status: "WAITING" }, "WAITING"],
+    ["a status it does not know", { id: 9, status: "PENCILLED" }, "UNKNOWN"],
+    ["no body", "", undefined],
+    ["a body without a status", { id: 9 }, undefined],
+  ])("reads what a booking got from its answer: %s", async (_case, body, status) => {
+    server.respond(() => ({ body }));
+    await expect(memberApi.bookEventOccurrence({ userId: "m1", occurrenceId: 3 })).resolves.toBe(
+      status,
     );
   });
 

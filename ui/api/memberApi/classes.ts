@@ -4,9 +4,9 @@ import { z } from "zod";
 import { apiPath } from "../apiPath";
 import { catalogueRowSchema } from "../records/catalogue";
 import { calendarEventOccurrenceSchema } from "../records/club";
-import { invoiceNumberAnswerSchema } from "../records/member";
-import type { Identifier } from "../records/wire";
-import { ignoredAnswer, request } from "../request";
+import { invoiceNumberAnswerSchema, type RsvpStatus, rsvpStatuses } from "../records/member";
+import { closedList, type Identifier, type UnknownValue } from "../records/wire";
+import { request } from "../request";
 import { activeCategorySearch, audience, contentOf } from "./callKit";
 
 // Older member API calls: classes (legacy schedule).
@@ -19,19 +19,22 @@ export type EventOccurrenceFilter = Record<string, unknown> & {
   activityId?: Identifier[];
 };
 
-/** One club day of classes: the day's start as a date-time, read as one page of 100 rows. */
+/**
+ * One club day of classes: the day's start as a date-time, read as one page of 100 rows. Both
+ * bounds are written with milliseconds in the zone the day is held in: "Z" for a day held in
+ * UTC, the club's offset for a day held in the club's zone.
+ */
 export async function getEventOccurrencesForDate(
   day: DateTime,
   filter: EventOccurrenceFilter = {},
 ) {
-  const start = day.toUTC();
   const page = await request(z.looseObject({ content: z.array(calendarEventOccurrenceSchema) }), {
     url: `${audience()}/calendar/event-occurrences`,
     params: {
       page: 0,
       size: 100,
-      dateFrom: start.toISO(),
-      dateTo: start.plus({ days: 1 }).minus({ seconds: 1 }).toISO(),
+      dateFrom: day.toISO(),
+      dateTo: day.plus({ days: 1 }).minus({ seconds: 1 }).toISO(),
       includeBookedCounts: true,
       includeWaitingCounts: true,
       ...filter,
@@ -48,6 +51,19 @@ export async function getEventOccurrencesForDate(
   };
 }
 
+/**
+ * The status of the reservation a booking answers with: the server decides whether the member
+ * got a place or a waiting-list place. Nothing when the answer does not say (an empty body).
+ */
+const rsvpStatusSchema = closedList(rsvpStatuses);
+const bookingAnswerSchema = z.unknown().transform((body): RsvpStatus | UnknownValue | undefined => {
+  const status = rsvpStatusSchema.safeParse(
+    body && typeof body === "object" ? (body as { status?: unknown }).status : undefined,
+  );
+  return status.success ? status.data : undefined;
+});
+
+/** Books a class, or books it again after a cancellation; yields the status the server gave. */
 export async function bookEventOccurrence({
   userId,
   occurrenceId,
@@ -55,17 +71,16 @@ export async function bookEventOccurrence({
 }: {
   userId: string;
   occurrenceId: Identifier;
-  rsvpId?: Identifier;
-}): Promise<void> {
+  rsvpId?: Identifier | null;
+}): Promise<RsvpStatus | UnknownValue | undefined> {
   if (rsvpId !== undefined && rsvpId !== null) {
-    await request(ignoredAnswer, {
+    return request(bookingAnswerSchema, {
       method: "patch",
       url: apiPath`/customer/event/occurrence/rsvp/${rsvpId}`,
       data: { status: "BOOKED" },
     });
-    return;
   }
-  await request(ignoredAnswer, {
+  return request(bookingAnswerSchema, {
     method: "post",
     url: "/customer/event/occurrence/rsvp",
     data: { occurrenceId, userMemberId: userId },
