@@ -510,6 +510,18 @@ describe("plain query keys", () => {
     expect(memberApi.memberApiKeys.membershipRules(7)).toEqual(["membershipRules", 7]);
     expect(memberApi.memberApiKeys.activityRules(3)).toEqual(["activityRules", 3]);
     expect(memberApi.memberApiKeys.futureEvents("m1")).toEqual(["futureEvents", "m1"]);
+    expect(memberApi.memberApiKeys.futureEventsOfDay("m1", "02-03-26")).toEqual([
+      "futureEvents",
+      "m1",
+      "02-03-26",
+    ]);
+    expect(memberApi.memberApiKeys.futureEventsOfDay("m1", "02-03-26", "d")).toEqual([
+      "futureEvents",
+      "m1",
+      "02-03-26",
+      "d",
+    ]);
+    expect(memberApi.memberApiKeys.appointables()).toEqual(["appointables"]);
     expect(memberApi.memberApiKeys.userBookings("FUTURE", "m1")).toEqual([
       "userBookings",
       "FUTURE",

@@ -11,6 +11,19 @@ export const memberApiKeys = {
   activityRules: (activityId: Identifier | undefined) => ["activityRules", activityId] as const,
   /** The legacy schedule's reservations of the member. */
   futureEvents: (memberId: string | undefined) => ["futureEvents", memberId] as const,
+  /**
+   * One club day of the legacy schedule (written "dd-MM-yy"): every filter of it, or the one
+   * whose digest is given.
+   */
+  futureEventsOfDay: (memberId: string | undefined, day: string, filterDigest?: string) =>
+    filterDigest === undefined
+      ? (["futureEvents", memberId, day] as const)
+      : (["futureEvents", memberId, day, filterDigest] as const),
+  /** The legacy schedule's filter options; the keys do not name the audience they were read for. */
+  facilities: () => ["facilities"] as const,
+  activities: () => ["activities"] as const,
+  /** The appointment types bookable in the app, as the legacy screens read them. */
+  appointables: () => ["appointables"] as const,
   /** One of the member's two booking lists: "FUTURE" (upcoming) or "PAST". */
   userBookings: (when: "FUTURE" | "PAST", memberId: string | undefined) =>
     ["userBookings", when, memberId] as const,
