@@ -2,6 +2,7 @@
 export const accessibilityEn = {
   accessibility: {
     languagePicker: "Language",
+    closeSheet: "Close",
   },
 };
 

@@ -4,6 +4,7 @@ import { accountEn } from "./account";
 import { cancelMembershipEn } from "./cancelMembership";
 import { classesEn } from "./classes";
 import { classOverviewEn } from "./classOverview";
+import { legacyScheduleEn } from "./legacySchedule";
 import { coreEn } from "./core";
 import { profileFormEn } from "./profileForm";
 import { profileEn } from "./profile";
@@ -30,6 +31,7 @@ export const translationEn = {
   ...paymentsEn,
   ...classesEn,
   ...classOverviewEn,
+  ...legacyScheduleEn,
   ...bookingSheetsEn,
   ...shopEn,
   ...appointmentsEn,

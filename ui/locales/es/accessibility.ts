@@ -3,5 +3,6 @@ import type { AccessibilityTexts } from "../en/accessibility";
 export const accessibilityEs: AccessibilityTexts = {
   accessibility: {
     languagePicker: "Idioma",
+    closeSheet: "Cerrar",
   },
 };

@@ -5,6 +5,7 @@ import { accountEs } from "./account";
 import { cancelMembershipEs } from "./cancelMembership";
 import { classesEs } from "./classes";
 import { classOverviewEs } from "./classOverview";
+import { legacyScheduleEs } from "./legacySchedule";
 import { coreEs } from "./core";
 import { profileFormEs } from "./profileForm";
 import { profileEs } from "./profile";
@@ -30,6 +31,7 @@ export const translationEs: TranslationResource = {
   ...paymentsEs,
   ...classesEs,
   ...classOverviewEs,
+  ...legacyScheduleEs,
   ...bookingSheetsEs,
   ...shopEs,
   ...appointmentsEs,

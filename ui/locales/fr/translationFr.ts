@@ -5,6 +5,7 @@ import { accountFr } from "./account";
 import { cancelMembershipFr } from "./cancelMembership";
 import { classesFr } from "./classes";
 import { classOverviewFr } from "./classOverview";
+import { legacyScheduleFr } from "./legacySchedule";
 import { coreFr } from "./core";
 import { profileFormFr } from "./profileForm";
 import { profileFr } from "./profile";
@@ -30,6 +31,7 @@ export const translationFr: TranslationResource = {
   ...paymentsFr,
   ...classesFr,
   ...classOverviewFr,
+  ...legacyScheduleFr,
   ...bookingSheetsFr,
   ...shopFr,
   ...appointmentsFr,

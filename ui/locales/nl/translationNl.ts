@@ -5,6 +5,7 @@ import { accountNl } from "./account";
 import { cancelMembershipNl } from "./cancelMembership";
 import { classesNl } from "./classes";
 import { classOverviewNl } from "./classOverview";
+import { legacyScheduleNl } from "./legacySchedule";
 import { coreNl } from "./core";
 import { profileFormNl } from "./profileForm";
 import { profileNl } from "./profile";
@@ -30,6 +31,7 @@ export const translationNl: TranslationResource = {
   ...paymentsNl,
   ...classesNl,
   ...classOverviewNl,
+  ...legacyScheduleNl,
   ...bookingSheetsNl,
   ...shopNl,
   ...appointmentsNl,

@@ -5,6 +5,7 @@ import { accountPt } from "./account";
 import { cancelMembershipPt } from "./cancelMembership";
 import { classesPt } from "./classes";
 import { classOverviewPt } from "./classOverview";
+import { legacySchedulePt } from "./legacySchedule";
 import { corePt } from "./core";
 import { profileFormPt } from "./profileForm";
 import { profilePt } from "./profile";
@@ -30,6 +31,7 @@ export const translationPt: TranslationResource = {
   ...paymentsPt,
   ...classesPt,
   ...classOverviewPt,
+  ...legacySchedulePt,
   ...bookingSheetsPt,
   ...shopPt,
   ...appointmentsPt,

@@ -1,0 +1,1 @@
+export { FilterModal, type FilterModalProps, type FilterOption } from "./FilterModal";
