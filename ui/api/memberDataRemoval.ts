@@ -4,10 +4,10 @@ import { memberApiKeys } from "./memberApi/memberApiKeys";
 
 /**
  * Families of the query cache that hold no member's data: the club's directory record and the
- * club search, the language, the club's settings and rules, and the sign-in state itself, which
- * the sign-out loads anew. Every other family counts as the member's, whatever the shape of its
- * key (plain keys such as ["paymentMethods"] carry no member id): a family that must outlive a
- * sign-out is named here.
+ * club search, the language, the club's settings and rules, the legacy schedule's facilities,
+ * classes and appointment types, and the sign-in state itself, which the sign-out loads anew.
+ * Every other family counts as the member's, whatever the shape of its key (plain keys such as
+ * ["paymentMethods"] carry no member id): a family that must outlive a sign-out is named here.
  */
 const CLUB_FAMILIES = new Set<unknown>([
   "clubMetaData",
@@ -18,6 +18,10 @@ const CLUB_FAMILIES = new Set<unknown>([
   memberApiKeys.clubRules()[0],
   memberApiKeys.userFormRules()[0],
   memberApiKeys.membershipRules(undefined)[0],
+  memberApiKeys.activityRules(undefined)[0],
+  memberApiKeys.facilities()[0],
+  memberApiKeys.activities()[0],
+  memberApiKeys.appointables()[0],
 ]);
 
 /** The guest endpoint groups ("hostedApiMembership", ...): what the club shows anyone. */

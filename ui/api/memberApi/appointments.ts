@@ -1,3 +1,4 @@
+import { queryOptions } from "@tanstack/react-query";
 import { z } from "zod";
 
 import { apiPath } from "../apiPath";
@@ -16,6 +17,7 @@ import { sessionPackUsageSchema } from "../records/sessionPackUsage";
 import type { Identifier } from "../records/wire";
 import { request } from "../request";
 import { activeCategorySearch, audience, invoiceAnswer, contentOf } from "./callKit";
+import { memberApiKeys } from "./memberApiKeys";
 
 // Older member API calls: appointments (legacy flow).
 
@@ -24,6 +26,10 @@ export function getAppointables() {
     url: `${audience()}/appointable?status=ACTIVE&allowAppBookings=true`,
   });
 }
+
+/** The appointment types bookable in the app, shared by the legacy schedule and appointment flow. */
+export const appointablesQueryOptions = () =>
+  queryOptions({ queryKey: memberApiKeys.appointables(), queryFn: getAppointables });
 
 export function getAppointableCategories() {
   return request(contentOf(catalogueRowSchema), {

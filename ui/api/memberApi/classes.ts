@@ -1,3 +1,4 @@
+import { queryOptions } from "@tanstack/react-query";
 import type { DateTime } from "luxon";
 import { z } from "zod";
 
@@ -8,6 +9,7 @@ import { invoiceNumberAnswerSchema, type RsvpStatus, rsvpStatuses } from "../rec
 import { closedList, type Identifier, type UnknownValue } from "../records/wire";
 import { request } from "../request";
 import { activeCategorySearch, audience, contentOf } from "./callKit";
+import { memberApiKeys } from "./memberApiKeys";
 
 // Older member API calls: classes (legacy schedule).
 
@@ -115,3 +117,35 @@ export function getActivityCategories() {
     data: activeCategorySearch,
   });
 }
+
+/**
+ * One club day of the legacy schedule for the member (absent for a guest) with the filter: the
+ * key names the day as the club writes it ("dd-MM-yy") and a digest of the filter.
+ */
+export function legacyDayQueryOptions({
+  memberId,
+  day,
+  zone,
+  filter,
+  filterDigest,
+}: {
+  memberId: string | undefined;
+  day: DateTime;
+  zone: string;
+  filter: EventOccurrenceFilter;
+  filterDigest: string;
+}) {
+  return queryOptions({
+    queryKey: memberApiKeys.futureEventsOfDay(memberId, legacyDayKey(day, zone), filterDigest),
+    queryFn: () => getEventOccurrencesForDate(day, filter),
+  });
+}
+
+/** The club day of a day's start as the legacy schedule's keys name it. */
+export const legacyDayKey = (day: DateTime, zone: string) => day.setZone(zone).toFormat("dd-MM-yy");
+
+/** The legacy filter's facilities and classes; read as a guest, they also serve after sign-in. */
+export const facilitiesQueryOptions = () =>
+  queryOptions({ queryKey: memberApiKeys.facilities(), queryFn: getFacilities });
+export const activitiesQueryOptions = () =>
+  queryOptions({ queryKey: memberApiKeys.activities(), queryFn: getActivities });

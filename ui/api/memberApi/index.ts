@@ -53,9 +53,14 @@ export {
   getActivityCategories,
   getEventOccurrencesForDate,
   getFacilities,
+  activitiesQueryOptions,
+  facilitiesQueryOptions,
+  legacyDayKey,
+  legacyDayQueryOptions,
   type EventOccurrenceFilter,
 } from "./classes";
 export {
+  appointablesQueryOptions,
   cancelAppointment,
   getAppointableCategories,
   getAppointables,
