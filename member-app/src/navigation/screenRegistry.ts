@@ -43,7 +43,7 @@ type ScreenName =
 export const screens: Record<ScreenName, ComponentType<any>> = {
   Home: lazyScreen(() => import("../features/home/Home").then((m) => m.Home)),
   Book: lazyScreen(() => import("../features/classes/classScreens").then((m) => m.Book)),
-  LegacyBook: ScreenNotAvailable,
+  LegacyBook: lazyScreen(() => import("../features/classes/legacy/Book").then((m) => m.Book)),
   AppointableList: ScreenNotAvailable,
   ShopRoutes: ScreenNotAvailable,
   Profile: lazyScreen(() => import("../features/profile/Profile").then((m) => m.Profile)),
