@@ -182,11 +182,7 @@ describe("the legacy day schedule", () => {
   });
 
   it("says there are no events when the day cannot be read, without a toast", async () => {
-    wire.use(
-      http.get("*/calendar/event-occurrences", () =>
-        HttpResponse.json({ error_code: "BOOM" }, { status: 500 }),
-      ),
-    );
+    await club.fault({ kind: "fail", path: "/api/club/*/hosted/calendar/event-occurrences" });
     await club.render(Book);
     expect(await screen.findByText("No events on today.")).toBeOnTheScreen();
     expect(screen.queryByText("An error occurred")).not.toBeOnTheScreen();

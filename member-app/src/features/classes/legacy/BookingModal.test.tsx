@@ -328,9 +328,13 @@ describe("a booking the club refuses", () => {
   });
 
   it("says the class could not be booked when the service fails, and lets the member try again", async () => {
-    wire.use(
-      http.post("*/customer/event/occurrence/rsvp", () => new HttpResponse(null, { status: 502 })),
-    );
+    await club.fault({
+      kind: "fail",
+      method: "POST",
+      path: "/api/club/*/customer/event/occurrence/rsvp",
+      status: 502,
+      html: true,
+    });
     const row = await freeClass();
     await openSheet(row, { account: DEMO_MEMBER });
     await fireEvent.press(mainButton());
@@ -338,7 +342,6 @@ describe("a booking the club refuses", () => {
     expect(within(mainButton()).getByText("Book")).toBeOnTheScreen();
     expect(screen.getByText("Cancel")).toBeOnTheScreen();
 
-    wire.resetHandlers();
     await fireEvent.press(mainButton());
     expect(await within(mainButton()).findByText("Event Booked")).toBeOnTheScreen();
   });

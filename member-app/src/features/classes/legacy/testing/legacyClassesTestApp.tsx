@@ -118,9 +118,15 @@ export function legacyClassesPerFile() {
     return data.requests.map((request) => new URL(request.url, service.url));
   }
 
+  /** Makes the service spoil its next answers of a path (its fault mode). */
+  async function fault(rule: Record<string, unknown>) {
+    await axios.post(`${service.url}/__test/faults`, rule);
+  }
+
   return {
     render,
     requests,
+    fault,
     get url() {
       return service.url;
     },
