@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { Image, View } from "react-native";
 import { cn } from "../utils/cn";
-import { getInitials } from "../utils/text";
+import { getInitials } from "../utils/initials";
 import { Text } from "./Text";
 
 type AvatarProps = { name?: string; picture?: string | null; classNameOverride?: string };

@@ -1,5 +1,6 @@
 import { DateTime, Settings } from "luxon";
-import { addClubDays, clubDateLabel, startOfTodayInClubTimezone } from "./clubTime";
+import { clubDateLabel } from "./clubDateLabel";
+import { addClubDays, startOfTodayInClubTimezone } from "./clubTime";
 import {
   formatDate,
   isAfter,

@@ -1,12 +1,7 @@
 import { Children, isValidElement, type ReactNode } from "react";
 
-/** The first character of each blank-separated word, upper-cased and joined: "Jane Doe" -> "JD". */
-export function getInitials(name: string): string {
-  return name
-    .split(" ")
-    .map((piece) => piece.charAt(0).toUpperCase())
-    .join("");
-}
+// A leaf of its own, so that a screen needing only initials does not share this whole module.
+export { getInitials } from "./initials";
 
 /** The whole numbers from `first` to `last`, both included; empty when `last` is below `first`. */
 export function range(first: number, last: number): number[] {

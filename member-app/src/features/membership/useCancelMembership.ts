@@ -3,7 +3,7 @@ import { memberApiMember } from "@orvanta/ui/api/memberApiMember";
 import { memberApiMembership } from "@orvanta/ui/api/memberApiMembership";
 import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
 import { SelfClosingToastContext } from "@orvanta/ui/toast/SelfClosingToastContext";
-import { clubDateLabel } from "@orvanta/ui/utils/clubTime";
+import { clubDateLabel } from "@orvanta/ui/utils/clubDateLabel";
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
 import { useMutation, useQuery } from "@tanstack/react-query";
 import { DateTime } from "luxon";
