@@ -43,7 +43,9 @@ type ScreenName =
 export const screens: Record<ScreenName, ComponentType<any>> = {
   Home: lazyScreen(() => import("../features/home/Home").then((m) => m.Home)),
   Book: lazyScreen(() => import("../features/classes/classScreens").then((m) => m.Book)),
-  LegacyBook: lazyScreen(() => import("../features/classes/legacy/Book").then((m) => m.Book)),
+  LegacyBook: lazyScreen(() =>
+    import("../features/classes/classScreens").then((m) => m.LegacyBook),
+  ),
   AppointableList: ScreenNotAvailable,
   ShopRoutes: ScreenNotAvailable,
   Profile: lazyScreen(() => import("../features/profile/Profile").then((m) => m.Profile)),

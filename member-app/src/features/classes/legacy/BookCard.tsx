@@ -8,7 +8,7 @@ import { useTranslation } from "react-i18next";
 
 import { brandedApp } from "../../../brand/brandConfig";
 import { bookCardPress, bookCardView } from "./bookCardView";
-import { LazyBookingModal } from "./LazyBookingModal";
+import { BookingModal } from "./BookingModal";
 import type { LegacyRow } from "./legacyRow";
 import { LazyCancelBookingModal } from "@orvanta/ui/modals/LazyCancelBookingModal";
 
@@ -29,7 +29,7 @@ export const BookCard = memo(function BookCard({ booking }: { booking: LegacyRow
   const press = () => {
     const opens = bookCardPress(booking, DateTime.now());
     if (opens === "cancel") stackModal(<LazyCancelBookingModal booking={booking} />);
-    else if (opens === "book") stackModal(<LazyBookingModal booking={booking} />);
+    else if (opens === "book") stackModal(<BookingModal booking={booking} />);
   };
 
   return <Card testID={`book-card-${booking.eventOccurrenceId}`} {...view} onPress={press} />;
