@@ -121,6 +121,16 @@ describe("the legacy day schedule", () => {
     });
   });
 
+  it("keeps the filter sheet's spinner when it opens before the facilities and classes are in", async () => {
+    await club.fault({ kind: "delay", path: "/api/club/*/hosted/facility", delayMs: 1500 });
+    await club.render(Book);
+    await fireEvent.press(await screen.findByText("Filter"));
+    const sheet = await screen.findByTestId("filter-modal");
+    expect(within(sheet).getByTestId("filter-modal-loading")).toBeOnTheScreen();
+    expect(within(sheet).queryByText("Facility")).not.toBeOnTheScreen();
+    expect(within(sheet).getByText("Apply")).toBeOnTheScreen();
+  });
+
   it("applies a filter the device kept in the older form, and writes it back in the current one", async () => {
     const yoga = (await clubActivities()).find((activity) => activity.name === "Yoga Flow");
     const key = legacyFilterStorageKey(`${club.url}/api/club/102 test`);

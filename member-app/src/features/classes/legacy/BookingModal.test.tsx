@@ -10,7 +10,7 @@ import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { Button } from "react-native";
 
-import { LazyBookingModal } from "./LazyBookingModal";
+import { BookingModal } from "./BookingModal";
 import { legacyClassesPerFile, OLD_TOWN, QUAYSIDE } from "./testing/legacyClassesTestApp";
 
 // Each test talks to a real club service: give its answers time under a loaded machine.
@@ -83,10 +83,7 @@ async function openSheet(row: Row, options: { account?: Account; at?: Club } = {
   function Opener() {
     const { stackModal } = useAtomValue(modalProviderAtom);
     return (
-      <Button
-        title="open the class"
-        onPress={() => stackModal(<LazyBookingModal booking={row} />)}
-      />
+      <Button title="open the class" onPress={() => stackModal(<BookingModal booking={row} />)} />
     );
   }
   const rendered = await club.render(Opener, { account: options.account, club: options.at });

@@ -1,6 +1,6 @@
 import type { CardBadgeColor, CardProps } from "@orvanta/ui/components/Card";
 import { formatClassLength, formatTimeOfDay } from "@orvanta/ui/utils/scheduleDates";
-import { getInitials } from "@orvanta/ui/utils/text";
+import { getInitials } from "@orvanta/ui/utils/initials";
 import type { TFunction } from "i18next";
 import { DateTime } from "luxon";
 
