@@ -45,7 +45,6 @@ export function Book() {
       <View className="flex-row gap-3 bg-gray-100 px-4 py-3">
         <Button
           testID="legacy-schedule-filter-btn"
-          intent="secondary-outline"
           classNameOverride="flex-1"
           icon={<FilterLinesIcon stroke="#6b7280" />}
           onPress={openFilter}

@@ -56,7 +56,7 @@ export function useLegacySchedule() {
     filter,
     setFilter,
     rows: classes.data?.content ?? [],
-    isLoading: classes.isPending && !classes.isError,
+    isLoading: classes.isPending,
     isRefreshing: classes.isFetching && !classes.isPending,
     refresh,
     facilities: facilities.data,
