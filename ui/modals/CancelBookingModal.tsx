@@ -1,21 +1,15 @@
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, ScrollView, useWindowDimensions, View } from "react-native";
+import { ActivityIndicator, View } from "react-native";
 
 import { AlertBanner } from "../components/AlertBanner";
 import { ButtonCombo } from "../components/ButtonCombo";
 import { Text } from "../components/Text";
-import { useClubTimezone } from "../hooks/useClubTimezone";
-import { MapPinIcon } from "../icons/MapPinIcon";
-import { UserCircleIcon } from "../icons/UserCircleIcon";
 import { usePropertiesSettings } from "../providers/PropertiesSettingsContext";
 import { useTheme } from "../theme/useTheme";
 import { formatCurrency } from "../utils/currency";
-import { pluralize } from "../utils/pluralize";
-import { mediumDateTimeWithWeekday } from "../utils/zonedDates";
 import type { CancellableBooking } from "./cancelBookingRules";
+import { LegacyClassDetails } from "./LegacyClassDetails";
 import { useCancelBooking } from "./useCancelBooking";
-
-const DETAIL_GREY = "#667085";
 
 /**
  * The legacy sheet on which a member cancels a class reservation: the class, a warning when
@@ -24,10 +18,8 @@ const DETAIL_GREY = "#667085";
  */
 export function CancelBookingModal({ booking }: { booking: CancellableBooking }) {
   const { t } = useTranslation();
-  const { theme, colors } = useTheme();
-  const { height } = useWindowDimensions();
+  const { theme } = useTheme();
   const club = usePropertiesSettings()?.club;
-  const zone = useClubTimezone();
   const sheet = useCancelBooking(booking);
 
   if (!sheet.member) return <View testID="cancel-booking-modal" />;
@@ -39,7 +31,6 @@ export function CancelBookingModal({ booking }: { booking: CancellableBooking })
     );
   }
 
-  const sessionCost = booking.sessionCost ?? 0;
   const lateDescription =
     sheet.fee > 0
       ? t("cancelBookingModal.lateCancelAmount", {
@@ -49,43 +40,15 @@ export function CancelBookingModal({ booking }: { booking: CancellableBooking })
 
   return (
     <View testID="cancel-booking-modal" className="gap-3 px-6 pb-6 pt-8">
-      <View className="flex-row items-center gap-3">
-        <Text
-          className="flex-1 text-xl font-bold text-[#0A0D16]"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
-          {booking.bookingName}
-        </Text>
-        <View className="rounded-full px-3 py-1" style={{ backgroundColor: colors.primary }}>
-          <Text className="text-sm font-semibold text-white">
-            {t(
-              pluralize(
-                "bookingModal.sessionCostSingular",
-                "bookingModal.sessionCostPlural",
-                sessionCost,
-              ),
-              { sessionCost },
-            )}
-          </Text>
-        </View>
-      </View>
-      <Text className="text-[#667085]">
-        {mediumDateTimeWithWeekday(booking.startDate ?? undefined, zone)}
-      </Text>
-      <View className="flex-row items-center gap-2">
-        <MapPinIcon stroke={DETAIL_GREY} width={20} height={20} />
-        <Text className="text-[#667085]">{booking.facilityName}</Text>
-      </View>
-      <View className="flex-row items-center gap-2">
-        <UserCircleIcon stroke={DETAIL_GREY} width={20} height={20} />
-        <Text className="text-[#667085]">{booking.hostName}</Text>
-      </View>
-      {booking.bookingDescription ? (
-        <ScrollView style={{ maxHeight: height * 0.4 }}>
-          <Text className="text-[#475467]">{booking.bookingDescription}</Text>
-        </ScrollView>
-      ) : null}
+      <LegacyClassDetails
+        bookingName={booking.bookingName}
+        sessionCost={booking.sessionCost}
+        startDate={booking.startDate}
+        facilityName={booking.facilityName}
+        hostName={booking.hostName}
+        bookingDescription={booking.bookingDescription}
+        nameOnOneLine
+      />
       {sheet.late ? (
         <AlertBanner
           testID="cancel-booking-late"

@@ -1,19 +1,14 @@
 import { ButtonCombo, type ButtonComboButton } from "@orvanta/ui/components/ButtonCombo";
 import { Text } from "@orvanta/ui/components/Text";
-import { useClubTimezone } from "@orvanta/ui/hooks/useClubTimezone";
-import { MapPinIcon } from "@orvanta/ui/icons/MapPinIcon";
-import { UserCircleIcon } from "@orvanta/ui/icons/UserCircleIcon";
+import { LegacyClassDetails } from "@orvanta/ui/modals/LegacyClassDetails";
 import { useTheme } from "@orvanta/ui/theme/useTheme";
-import { pluralize } from "@orvanta/ui/utils/pluralize";
 import { DateTime } from "luxon";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, ScrollView, useWindowDimensions, View } from "react-native";
+import { ActivityIndicator, View } from "react-native";
 
 import { bookingOpensIn } from "./bookingOpensIn";
 import type { LegacyRow } from "./legacyRow";
 import { useBookingModal } from "./useBookingModal";
-
-const DETAIL_GREY = "#667085";
 
 /**
  * The legacy sheet on which a member books a class or joins its waiting list: the class, its
@@ -21,9 +16,7 @@ const DETAIL_GREY = "#667085";
  */
 export function BookingModal({ booking }: { booking: LegacyRow }) {
   const { t, i18n } = useTranslation();
-  const { theme, colors } = useTheme();
-  const { height } = useWindowDimensions();
-  const zone = useClubTimezone();
+  const { theme } = useTheme();
   const sheet = useBookingModal(booking);
 
   if (sheet.isLoadingRules) {
@@ -34,8 +27,6 @@ export function BookingModal({ booking }: { booking: LegacyRow }) {
     );
   }
 
-  const sessionCost = booking.sessionCost ?? 0;
-  const start = DateTime.fromISO(booking.startDate).setZone(zone);
   const label = (text: string, style: object) => <Text style={style}>{text}</Text>;
 
   const rightButton = ((): ButtonComboButton | undefined => {
@@ -84,37 +75,14 @@ export function BookingModal({ booking }: { booking: LegacyRow }) {
 
   return (
     <View testID="booking-modal" className="gap-3 px-6 pb-6 pt-8">
-      <View className="flex-row items-center gap-3">
-        <Text className="flex-1 text-xl font-bold text-[#0A0D16]">{booking.bookingName}</Text>
-        <View className="rounded-full px-3 py-1" style={{ backgroundColor: colors.primary }}>
-          <Text className="text-sm font-semibold text-white">
-            {t(
-              pluralize(
-                "bookingModal.sessionCostSingular",
-                "bookingModal.sessionCostPlural",
-                sessionCost,
-              ),
-              { sessionCost },
-            )}
-          </Text>
-        </View>
-      </View>
-      <Text className="text-[#667085]">
-        {start.isValid ? start.toLocaleString(DateTime.DATETIME_MED_WITH_WEEKDAY) : ""}
-      </Text>
-      <View className="flex-row items-center gap-2">
-        <MapPinIcon stroke={DETAIL_GREY} width={20} height={20} />
-        <Text className="text-[#667085]">{booking.facilityName}</Text>
-      </View>
-      <View className="flex-row items-center gap-2">
-        <UserCircleIcon stroke={DETAIL_GREY} width={20} height={20} />
-        <Text className="text-[#667085]">{booking.hostName}</Text>
-      </View>
-      {booking.bookingDescription ? (
-        <ScrollView style={{ maxHeight: height * 0.4 }}>
-          <Text className="text-[#475467]">{booking.bookingDescription}</Text>
-        </ScrollView>
-      ) : null}
+      <LegacyClassDetails
+        bookingName={booking.bookingName}
+        sessionCost={booking.sessionCost}
+        startDate={booking.startDate}
+        facilityName={booking.facilityName}
+        hostName={booking.hostName}
+        bookingDescription={booking.bookingDescription}
+      />
       <ButtonCombo leftButton={leftButton} rightButton={rightButton} />
     </View>
   );

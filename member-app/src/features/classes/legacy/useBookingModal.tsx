@@ -15,7 +15,7 @@ import { useContext, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import type { MemberAppGlobalRoutesParamList } from "../../../navigation/routes";
-import { LoginModal } from "../../../shell/LoginModal";
+import { LazyLoginModal } from "../../../shell/LazyLoginModal";
 import { bookingSheetButton } from "./bookingSheetButton";
 import { availabilityOf, type LegacyRow } from "./legacyRow";
 
@@ -119,7 +119,7 @@ export function useBookingModal(booking: LegacyRow) {
     isBooking,
     isBooked: result !== undefined,
     book,
-    signIn: () => stackModal(<LoginModal />),
+    signIn: () => stackModal(<LazyLoginModal />),
     close: () => {
       if (!isBooking) popModal();
     },
