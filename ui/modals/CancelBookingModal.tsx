@@ -40,15 +40,7 @@ export function CancelBookingModal({ booking }: { booking: CancellableBooking })
 
   return (
     <View testID="cancel-booking-modal" className="gap-3 px-6 pb-6 pt-8">
-      <LegacyClassDetails
-        bookingName={booking.bookingName}
-        sessionCost={booking.sessionCost}
-        startDate={booking.startDate}
-        facilityName={booking.facilityName}
-        hostName={booking.hostName}
-        bookingDescription={booking.bookingDescription}
-        nameOnOneLine
-      />
+      <LegacyClassDetails {...booking} nameOnOneLine />
       {sheet.late ? (
         <AlertBanner
           testID="cancel-booking-late"

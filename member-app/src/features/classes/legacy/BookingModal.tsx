@@ -75,14 +75,7 @@ export function BookingModal({ booking }: { booking: LegacyRow }) {
 
   return (
     <View testID="booking-modal" className="gap-3 px-6 pb-6 pt-8">
-      <LegacyClassDetails
-        bookingName={booking.bookingName}
-        sessionCost={booking.sessionCost}
-        startDate={booking.startDate}
-        facilityName={booking.facilityName}
-        hostName={booking.hostName}
-        bookingDescription={booking.bookingDescription}
-      />
+      <LegacyClassDetails {...booking} />
       <ButtonCombo leftButton={leftButton} rightButton={rightButton} />
     </View>
   );
