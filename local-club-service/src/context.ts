@@ -48,6 +48,8 @@ export interface ClubSettings {
     allowCustomerSelectingStartDate?: boolean;
     gymOpeningDate?: string;
     stripePublicKey?: string;
+    /** Members may not remove their last payment method while a membership is in force. */
+    requirePaymentMethod?: boolean;
   };
   featureFlags: Record<string, boolean>;
 }

@@ -33,7 +33,13 @@ export async function buildServer(context: ServiceContext): Promise<FastifyInsta
     // Pages served from this machine only (the dev server runs on another port).
     origin: (origin, callback) => callback(null, origin === undefined || isLocalOrigin(origin)),
     methods: ["GET", "HEAD", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"],
-    allowedHeaders: ["Authorization", "Content-Type", "Accept", "x-data-version"],
+    allowedHeaders: [
+      "Authorization",
+      "Content-Type",
+      "Accept",
+      "x-data-version",
+      "Idempotency-Key",
+    ],
     maxAge: 600,
   });
 

@@ -8,6 +8,7 @@ import { type Query, dateTimeParam } from "../http/query";
 import { charge, roundMoney } from "../domain/billing";
 import type { MembershipPlanData } from "../domain/pricing";
 import { firstRule, ruleGroupFor } from "../domain/rules";
+import { runOncePerAttempt } from "../domain/idempotency";
 import { cancellationDateList, finalPaymentDate } from "../domain/membershipBilling";
 import { isoSeconds, zonedDateText, zonedParts } from "../domain/zonedTime";
 import { isCurrentMembership } from "./memberRoutes";
@@ -193,35 +194,51 @@ export function membershipRoutes(app: FastifyInstance, context: ServiceContext):
     );
   });
 
-  app.post("/customer/user/member/membership/resume-early/:id", async (request) => {
+  // One payment per attempt: a repeat of the same `Idempotency-Key` answers as the first did.
+  app.post("/customer/user/member/membership/resume-early/:id", async (request, reply) => {
     const club = clubOf(request);
     const member = memberOf(request);
-    const row = pausedMembership(db, member, (request.params as { id: string }).id);
+    const { id } = request.params as { id: string };
     const body = new BodyReader(request.body);
-    const date = resumeDateOf(request, body.dateTime("earlyPauseEndDate"));
+    const earlyPauseEndDate = body.dateTime("earlyPauseEndDate");
     const paymentMethodId = body.text("paymentMethodId", { optional: true });
     body.done();
-    const amount = resumeCharge(row, date);
-    return db.transaction(() => {
-      let invoice: { number: string; status: string } | undefined;
-      if (amount > 0) {
-        const result = charge(db, {
-          clubId: club.id,
-          memberId: member.id,
-          amount,
-          now: clock.now(),
-          timeZone: clubTimeZone(club),
-          description: `Resuming ${planOf(db, row).name}`,
-          paymentMethodId,
-          allowBank: false,
-          subscriptionId: row.id,
-        });
-        invoice = { number: result.invoiceNumber, status: result.status };
-      }
-      db.prepare(
-        "UPDATE subscriptions SET status = 'ACTIVE', active = 1, pause_end_date = ? WHERE id = ?",
-      ).run(isoSeconds(date), row.id);
-      return invoice ? { invoice } : {};
-    })();
+    const answer = runOncePerAttempt(
+      db,
+      request.headers,
+      {
+        clubId: club.id,
+        memberId: member.id,
+        purchase: "resume-early",
+        request: { id, earlyPauseEndDate: earlyPauseEndDate?.toISOString(), paymentMethodId },
+      },
+      () => {
+        const row = pausedMembership(db, member, id);
+        const date = resumeDateOf(request, earlyPauseEndDate);
+        const amount = resumeCharge(row, date);
+        let invoice: { number: string; status: string } | undefined;
+        if (amount > 0) {
+          const result = charge(db, {
+            clubId: club.id,
+            memberId: member.id,
+            amount,
+            now: clock.now(),
+            timeZone: clubTimeZone(club),
+            description: `Resuming ${planOf(db, row).name}`,
+            paymentMethodId,
+            allowBank: false,
+            subscriptionId: row.id,
+          });
+          invoice = { number: result.invoiceNumber, status: result.status };
+        }
+        // Resumed either way; until its invoice is paid the membership is overdue.
+        const paid = !invoice || invoice.status === "PAID" || invoice.status === "PROCESSING";
+        db.prepare(
+          "UPDATE subscriptions SET status = ?, active = 1, pause_end_date = ? WHERE id = ?",
+        ).run(paid ? "ACTIVE" : "OVERDUE", isoSeconds(date), row.id);
+        return invoice ? { invoice } : {};
+      },
+    );
+    return reply.code(answer.status).send(answer.body);
   });
 }

@@ -12,12 +12,14 @@ import {
   settleInvoice,
   usablePaymentMethod,
 } from "../domain/billing";
+import { runOncePerAttempt } from "../domain/idempotency";
 import { invoicePdf } from "../domain/invoicePdf";
 import { insertPaymentMethod } from "../seed/billing";
 import { createSetupIntent, deleteIntent, memberIntent } from "../processor/setupIntents";
 import type { ConfirmedInstrument } from "../processor/testInstruments";
+import { isCurrentMembership } from "./memberRoutes";
 import { clubOf, memberOf } from "./plugin";
-import { invoiceRecord, paymentMethodRecord } from "./records";
+import { invoiceRecord, memberSubscriptions, paymentMethodRecord } from "./records";
 
 export function memberPaymentMethods(
   db: Database,
@@ -64,6 +66,17 @@ export function invoicePdfFor(club: ClubRow, invoice: InvoiceRow): Buffer {
     `Due ${invoice.due_amount.toFixed(2)} ${settings.club.defaultCurrency}`,
     `Status ${invoice.status}`,
   ]);
+}
+
+/**
+ * Whether the club keeps its members from removing their last payment method while a membership
+ * of theirs is in force (its setting `requirePaymentMethod`): the next billing needs one.
+ */
+function mustKeepAPaymentMethod(db: Database, club: ClubRow, member: MemberRow): boolean {
+  return (
+    clubSettings(club).properties.requirePaymentMethod === true &&
+    memberSubscriptions(db, member).some(isCurrentMembership)
+  );
 }
 
 /** Collects an overdue invoice from a method; a declined card leaves it overdue and refuses. */
@@ -136,8 +149,17 @@ export function paymentRoutes(app: FastifyInstance, context: ServiceContext): vo
   app.delete("/customer/payment-method/:id", async (request, reply) => {
     const member = memberOf(request);
     const { id } = request.params as { id: string };
-    const row = memberPaymentMethods(db, member.club_id, member.id).find((m) => m.id === id);
+    const methods = memberPaymentMethods(db, member.club_id, member.id);
+    const row = methods.find((m) => m.id === id);
     if (!row) throw notFound("Payment method");
+    if (methods.length === 1 && mustKeepAPaymentMethod(db, clubOf(request), member)) {
+      throw new ApiError(
+        400,
+        "PAYMENT_METHOD_REQUIRED",
+        "Keep at least one payment method while your membership is in force",
+        { paymentMethod: "is the member's only payment method" },
+      );
+    }
     db.prepare("UPDATE payment_methods SET status = 'REMOVED', is_default = 0 WHERE id = ?").run(
       row.id,
     );
@@ -220,16 +242,33 @@ export function paymentRoutes(app: FastifyInstance, context: ServiceContext): vo
     return invoice ? invoiceRecord(invoice) : reply.code(204).send();
   });
 
-  app.put("/customer/invoice/:number/pay-past-due/:paymentMethodId", async (request) => {
+  // One payment per attempt: a repeat of the same `Idempotency-Key` answers as the first did.
+  app.put("/customer/invoice/:number/pay-past-due/:paymentMethodId", async (request, reply) => {
     const club = clubOf(request);
     const member = memberOf(request);
     const { number, paymentMethodId } = request.params as {
       number: string;
       paymentMethodId: string;
     };
-    const invoice = ownInvoice(db, club.id, member.id, number);
-    return db.transaction(() =>
-      payPastDue(db, club, member, invoice, paymentMethodId, clock.now()),
-    )();
+    const answer = runOncePerAttempt(
+      db,
+      request.headers,
+      {
+        clubId: club.id,
+        memberId: member.id,
+        purchase: "pay-past-due",
+        request: { number, paymentMethodId },
+      },
+      () =>
+        payPastDue(
+          db,
+          club,
+          member,
+          ownInvoice(db, club.id, member.id, number),
+          paymentMethodId,
+          clock.now(),
+        ),
+    );
+    return reply.code(answer.status).send(answer.body);
   });
 }

@@ -65,3 +65,23 @@ export function runOnce(
     return answer;
   })();
 }
+
+/** The header a client names one payment attempt with, so that a repeat does not pay twice. */
+export const IDEMPOTENCY_HEADER = "idempotency-key";
+
+/**
+ * Runs a payment once per attempt when the client names the attempt in the `Idempotency-Key`
+ * header (as `runOnce` does for purchases); a call without the header simply runs.
+ */
+export function runOncePerAttempt(
+  db: Database,
+  headers: Record<string, string | string[] | undefined>,
+  scope: { clubId: string; memberId: string; purchase: string; request: unknown },
+  payment: () => unknown,
+): { status: number; body: unknown } {
+  const header = headers[IDEMPOTENCY_HEADER];
+  const key = Array.isArray(header) ? header[0] : header;
+  const run = () => ({ status: 200, body: payment() });
+  if (key === undefined) return db.transaction(run)();
+  return runOnce(db, { ...scope, key }, run);
+}

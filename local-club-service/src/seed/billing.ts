@@ -58,7 +58,7 @@ export const succeedingVisa = {
   expYear: 2030,
   behaviour: "succeeds",
 } as const satisfies Omit<CardSeed, "isDefault">;
-const decliningVisa = {
+export const decliningVisa = {
   type: "CARD",
   cardBrand: "visa",
   last4Digits: "0341",

@@ -25,6 +25,8 @@ export interface ClubDefinition {
    * absent: the club's rules carry no profile-form rule at all.
    */
   requiredProfileFields?: ProfileFormField[];
+  /** Members keep at least one payment method while a membership of theirs is in force. */
+  requiresPaymentMethod?: boolean;
 }
 
 /** The details a club's profile-form rule can require. */
@@ -56,6 +58,7 @@ export const clubDefinitions: ClubDefinition[] = [
     phoneRegions: ["NL", "BE"],
     nationality: "NLD",
     paymentAccount: true,
+    requiresPaymentMethod: true,
     kisiEnabled: false,
     featureFlags: {
       NEW_MEMBERS_APP_CLASSES: true,

@@ -36,6 +36,7 @@ export function seedClubRecord({ db, club }: ClubSeed): void {
       ...(club.paymentAccount ? { stripePublicKey: `pk_test_demo_${club.id}` } : {}),
       allowCustomerSelectingStartDate: true,
       gymOpeningDate: "2021-03-01",
+      ...(club.requiresPaymentMethod ? { requirePaymentMethod: true } : {}),
     },
     settings: { primaryColor: club.primaryColor },
     featureFlags: club.featureFlags,

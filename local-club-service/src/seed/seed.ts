@@ -2,6 +2,7 @@ import { type Database, readMeta, writeMeta } from "../db/database";
 import { seedAppointables, seedMemberAppointments } from "./appointments";
 import { seedBilling } from "./billing";
 import { seedCatalogue } from "./catalogue";
+import { seedCollectionAccounts } from "./collectionAccounts";
 import { seedDoorAccess } from "./doorAccess";
 import { seedHomeAccounts } from "./home";
 import { type ClubDefinition, clubDefinitions } from "./clubs";
@@ -20,6 +21,7 @@ const clubSeedSteps: ((seed: ClubSeed) => void)[] = [
   seedAccounts,
   seedBilling,
   seedPaymentAccounts,
+  seedCollectionAccounts,
   seedSchedule,
   seedMemberAppointments,
   seedClubRecord,

@@ -22,7 +22,7 @@ export interface Harness {
   call: (
     method: string,
     path: string,
-    options?: { token?: string; body?: unknown; clubId?: string },
+    options?: { token?: string; body?: unknown; clubId?: string; headers?: Record<string, string> },
   ) => Promise<{ status: number; body: unknown }>;
   tokenRequest: (
     fields: Record<string, string>,
@@ -72,6 +72,7 @@ export async function startHarness(options: Partial<ServiceSettings> = {}): Prom
       const headers: Record<string, string> = {
         "x-data-version": "2.9.3",
         accept: "application/json",
+        ...options.headers,
       };
       if (options.token) headers.authorization = `Bearer ${options.token}`;
       let body: string | undefined;
