@@ -18,8 +18,9 @@ interface Invoice {
 describe("settling overdue invoices and resuming memberships, once per attempt", () => {
   const harness = suiteHarness();
 
-  const signIn = async (account = EXTRA_DEMO_MEMBERS.overdue) =>
-    (await harness.signIn(account)).access_token;
+  const signIn = async (
+    account: { email: string; password: string } = EXTRA_DEMO_MEMBERS.overdue,
+  ) => (await harness.signIn(account)).access_token;
   const methodEnding = async (token: string, last4: string) => {
     const method = (await paymentMethodsOf(harness, token)).find((m) => m.last4Digits === last4);
     assert.ok(method, `no method ending in ${last4}`);
