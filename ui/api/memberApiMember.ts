@@ -25,6 +25,7 @@ import {
   type UserMemberPatch,
 } from "./records/member";
 import { api } from "./api";
+import { idempotencyHeaders } from "./idempotencyHeaders";
 import { emptyOr, ignoredAnswer, request } from "./request";
 import { sessionPackUsageSchema, type SessionPackUsageRequest } from "./records/sessionPackUsage";
 
@@ -171,10 +172,11 @@ export const memberApiMember = {
       ),
     payOverdueInvoice: () =>
       describeMutation(
-        ({ invoiceNumber, paymentMethodId }: PayOverdueInvoiceVariables) =>
+        ({ invoiceNumber, paymentMethodId, idempotencyKey }: PayOverdueInvoiceVariables) =>
           request(ignoredAnswer, {
             method: "put",
             url: apiPath`/customer/invoice/${invoiceNumber}/pay-past-due/${paymentMethodId}`,
+            headers: idempotencyHeaders(idempotencyKey),
           }),
         { when: "settled", keys: ({ userId }) => [memberApiMemberKeys.id(userId)] },
       ),
@@ -215,6 +217,8 @@ type PayOverdueInvoiceVariables = {
   userId: string;
   invoiceNumber: string;
   paymentMethodId: string;
+  /** Names the payment attempt, so that sending it again does not pay twice. */
+  idempotencyKey?: string;
 };
 
 type MembershipCancelVariables = {

@@ -6,6 +6,7 @@ import { setupIntentSchema } from "../records/catalogue";
 import { cancelDatesSchema, invoiceSchema, paymentMethodSchema } from "../records/member";
 import type { Identifier } from "../records/wire";
 import { emptyOr, ignoredAnswer, parseAnswer, request } from "../request";
+import { idempotencyHeaders } from "../idempotencyHeaders";
 import { type DateInput, utcTextWithoutMilliseconds, invoiceAnswer } from "./callKit";
 
 // Older member API calls: payment methods, invoices and memberships.
@@ -51,13 +52,17 @@ export function getInvoiceByInvoiceNumber(invoiceNumber: string) {
 export function payPastDueInvoice({
   invoiceNumber,
   paymentMethodId,
+  idempotencyKey,
 }: {
   invoiceNumber: string;
   paymentMethodId: string;
+  /** Names the payment attempt, so that sending it again does not pay twice. */
+  idempotencyKey?: string;
 }) {
   return request(z.unknown(), {
     method: "put",
     url: apiPath`/customer/invoice/${invoiceNumber}/pay-past-due/${paymentMethodId}`,
+    headers: idempotencyHeaders(idempotencyKey),
   });
 }
 
@@ -83,15 +88,19 @@ export function resumeMembership({
   subscriptionId,
   resumeDate,
   paymentMethodId,
+  idempotencyKey,
 }: {
   subscriptionId: Identifier;
   resumeDate: DateInput;
   paymentMethodId?: string;
+  /** Names the payment attempt, so that sending it again does not pay twice. */
+  idempotencyKey?: string;
 }) {
   return request(invoiceAnswer, {
     method: "post",
     url: apiPath`/customer/user/member/membership/resume-early/${subscriptionId}`,
     data: { earlyPauseEndDate: utcTextWithoutMilliseconds(resumeDate), paymentMethodId },
+    headers: idempotencyHeaders(idempotencyKey),
   });
 }
 

@@ -3,6 +3,15 @@ import type { Identifier } from "../records/wire";
 /** The plain query keys under which callers cache these calls. */
 export const memberApiKeys = {
   paymentMethods: () => ["paymentMethods"] as const,
+  /** The member's payment methods as the overdue-invoice sheet reads them, under the same prefix. */
+  memberPaymentMethods: (memberId: string | undefined) => ["paymentMethods", memberId] as const,
+  /** One invoice by its number (the overdue-invoice sheet); without one, every such key. */
+  invoice: (invoiceNumber?: string) =>
+    invoiceNumber === undefined ? (["invoice"] as const) : (["invoice", invoiceNumber] as const),
+  invoices: () => ["invoices"] as const,
+  overdueInvoices: () => ["overdueInvoices"] as const,
+  /** The price of resuming a paused membership today. */
+  resumeCost: (subscriptionId: Identifier | undefined) => ["resumeCost", subscriptionId] as const,
   clubRules: () => ["clubRules"] as const,
   /** The club's rule list as the profile stack reads it, for the profile form. */
   userFormRules: () => ["userFormRules"] as const,
