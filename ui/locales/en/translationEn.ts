@@ -10,6 +10,7 @@ import { profileFormEn } from "./profileForm";
 import { profileEn } from "./profile";
 import { doorsEn } from "./doors";
 import { homeEn } from "./home";
+import { paymentMethodsEn } from "./paymentMethods";
 import { paymentsEn } from "./payments";
 import { bookingSheetsEn } from "./bookingSheets";
 import { sharedEn } from "./shared";
@@ -35,6 +36,7 @@ export const translationEn = {
   ...bookingSheetsEn,
   ...shopEn,
   ...appointmentsEn,
+  ...paymentMethodsEn,
 };
 
 export type TranslationEn = typeof translationEn;

@@ -11,6 +11,7 @@ import { profileFormEs } from "./profileForm";
 import { profileEs } from "./profile";
 import { doorsEs } from "./doors";
 import { homeEs } from "./home";
+import { paymentMethodsEs } from "./paymentMethods";
 import { paymentsEs } from "./payments";
 import { bookingSheetsEs } from "./bookingSheets";
 import { sharedEs } from "./shared";
@@ -35,4 +36,5 @@ export const translationEs: TranslationResource = {
   ...bookingSheetsEs,
   ...shopEs,
   ...appointmentsEs,
+  ...paymentMethodsEs,
 };

@@ -11,6 +11,7 @@ import { profileFormFr } from "./profileForm";
 import { profileFr } from "./profile";
 import { doorsFr } from "./doors";
 import { homeFr } from "./home";
+import { paymentMethodsFr } from "./paymentMethods";
 import { paymentsFr } from "./payments";
 import { bookingSheetsFr } from "./bookingSheets";
 import { sharedFr } from "./shared";
@@ -35,4 +36,5 @@ export const translationFr: TranslationResource = {
   ...bookingSheetsFr,
   ...shopFr,
   ...appointmentsFr,
+  ...paymentMethodsFr,
 };

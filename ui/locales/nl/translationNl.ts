@@ -11,6 +11,7 @@ import { profileFormNl } from "./profileForm";
 import { profileNl } from "./profile";
 import { doorsNl } from "./doors";
 import { homeNl } from "./home";
+import { paymentMethodsNl } from "./paymentMethods";
 import { paymentsNl } from "./payments";
 import { bookingSheetsNl } from "./bookingSheets";
 import { sharedNl } from "./shared";
@@ -35,4 +36,5 @@ export const translationNl: TranslationResource = {
   ...bookingSheetsNl,
   ...shopNl,
   ...appointmentsNl,
+  ...paymentMethodsNl,
 };

@@ -11,6 +11,7 @@ import { profileFormPt } from "./profileForm";
 import { profilePt } from "./profile";
 import { doorsPt } from "./doors";
 import { homePt } from "./home";
+import { paymentMethodsPt } from "./paymentMethods";
 import { paymentsPt } from "./payments";
 import { bookingSheetsPt } from "./bookingSheets";
 import { sharedPt } from "./shared";
@@ -35,4 +36,5 @@ export const translationPt: TranslationResource = {
   ...bookingSheetsPt,
   ...shopPt,
   ...appointmentsPt,
+  ...paymentMethodsPt,
 };
