@@ -24,5 +24,6 @@ export type MemberActions = {
   undoCancelation: (subscriptionId: Identifier) => Promise<unknown>;
   overduePayment: OverduePayment;
   pendingPayment: PendingPayment;
-  triggerResumeMembership?: () => void;
+  /** Opens the resume sheet for that membership (the first paused one without an id). */
+  triggerResumeMembership?: (subscriptionId?: Identifier) => void;
 };
