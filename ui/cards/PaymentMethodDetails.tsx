@@ -31,7 +31,10 @@ export function PaymentMethodDetails({ paymentMethod, userMemberId }: PaymentMet
   const { stackModal } = useAtomValue(modalProviderAtom);
   if (!paymentMethod) return <View className="flex-1 flex-row" />;
   const { status, linkEmail, last4Digits, expMonth, expYear, bankName } = paymentMethod;
-  const Badge = status === "ACTIVE" ? paymentMethodBadge(paymentMethod) : undefined;
+  const badge =
+    status === "ACTIVE"
+      ? paymentMethodBadge(paymentMethod, { testID: "payment-method-badge" })
+      : undefined;
   // A reason this version has no text for leaves the help out.
   const reasonKey = `common.paymentMethods.error_codes.${paymentMethod.invalidateReason ?? ""}`;
   const reason = i18n.exists(reasonKey) ? t(runtimeKey(reasonKey)) : undefined;
@@ -60,7 +63,7 @@ export function PaymentMethodDetails({ paymentMethod, userMemberId }: PaymentMet
         ) : null}
         {bankName ? <Text className="text-sm text-gray-500">{bankName}</Text> : null}
       </View>
-      {Badge ? <Badge testID="payment-method-badge" /> : null}
+      {badge ?? null}
       {status === "PENDING" ? (
         <View className="flex-row items-center gap-2">
           {appType === "staff" ? (

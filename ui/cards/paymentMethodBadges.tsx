@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { type ComponentType, createElement, type ReactElement } from "react";
 import type { SvgProps } from "react-native-svg";
 
 import type {
@@ -51,10 +51,10 @@ export const CARD_BRAND_ICONS: Readonly<Record<CardBrand, Badge>> = {
 };
 
 /**
- * The badge of an active method: its wallet's, else its kind's, a card by its brand ("unknown"
- * without one). A value the tables do not hold shows no badge.
+ * The badge drawing of an active method: its wallet's, else its kind's, a card by its brand
+ * ("unknown" without one). A value the tables do not hold has no badge.
  */
-export function paymentMethodBadge(
+export function paymentMethodBadgeOf(
   method: Pick<PaymentMethod, "walletType" | "type" | "cardBrand">,
 ): Badge | undefined {
   const lookUp = <K extends string>(table: Readonly<Record<K, Badge>>, key: string | undefined) =>
@@ -64,4 +64,13 @@ export function paymentMethodBadge(
   if (method.walletType) return lookUp(WALLET_ICONS, method.walletType);
   if (method.type === "CARD") return lookUp(CARD_BRAND_ICONS, method.cardBrand ?? "unknown");
   return lookUp(PAYMENT_METHOD_TYPE_ICONS, method.type);
+}
+
+/** The badge of an active method, drawn; nothing where it has none. */
+export function paymentMethodBadge(
+  method: Pick<PaymentMethod, "walletType" | "type" | "cardBrand">,
+  props?: SvgProps,
+): ReactElement | undefined {
+  const badge = paymentMethodBadgeOf(method);
+  return badge ? createElement(badge, props) : undefined;
 }

@@ -1,7 +1,7 @@
 import { type QueryKey, useQuery, useQueryClient } from "@tanstack/react-query";
 import { randomUUID } from "expo-crypto";
 import { useAtomValue } from "jotai";
-import { useContext, useEffect, useRef, useState } from "react";
+import { useContext, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { getErrorAnswer, getErrorStatus, isApiError } from "../api/apiError";
@@ -60,12 +60,9 @@ export function useCollectOverdueInvoice<
   const invoiceOptions = { ...invoiceQueryOptions(invoiceNumber), staleTime: 0 };
   const invoice = useQuery(invoiceOptions);
   const methods = useQuery(paymentMethodQueryOptions);
-  const [paymentMethod, setPaymentMethod] = useState<PaymentMethod | undefined>(undefined);
-  useEffect(() => {
-    setPaymentMethod((current) =>
-      followPaymentMethodChoice(current, methods.data, ALLOW_BANK_PAYMENT),
-    );
-  }, [methods.data]);
+  // The member's own pick, if any; what is chosen follows it through the latest list.
+  const [picked, setPaymentMethod] = useState<PaymentMethod | undefined>(undefined);
+  const paymentMethod = followPaymentMethodChoice(picked, methods.data, ALLOW_BANK_PAYMENT);
 
   const state = overdueInvoiceState(invoice.data, paymentMethod !== undefined);
   const price = formatCurrency(state.amount, currency);

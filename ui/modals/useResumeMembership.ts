@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { randomUUID } from "expo-crypto";
 import { useAtomValue } from "jotai";
 import type { DateTime } from "luxon";
-import { useContext, useEffect, useRef, useState } from "react";
+import { useContext, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { getErrorAnswer, getErrorStatus } from "../api/apiError";
@@ -65,12 +65,9 @@ export function useResumeMembership(subscriptionId: Identifier | undefined) {
     staleTime: 0,
   });
 
-  const [paymentMethod, setPaymentMethod] = useState<PaymentMethod | undefined>(undefined);
-  useEffect(() => {
-    setPaymentMethod(
-      (current) => current ?? preselectedPaymentMethod(methods.data, ALLOW_BANK_PAYMENT),
-    );
-  }, [methods.data]);
+  // The member's own pick, else the default card.
+  const [picked, setPaymentMethod] = useState<PaymentMethod | undefined>(undefined);
+  const paymentMethod = picked ?? preselectedPaymentMethod(methods.data, ALLOW_BANK_PAYMENT);
 
   const price = cost.data === undefined ? undefined : formatCurrency(cost.data, currency);
   const resumesOn = automaticResumeDate(subscription?.pauseEndDate);

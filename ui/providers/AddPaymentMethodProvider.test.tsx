@@ -14,6 +14,11 @@ import {
 } from "../api/memberApi";
 import type { PropertiesSettings } from "../api/records/club";
 import { type ClubServiceForTests, startClubServiceForTests } from "../testing/clubServiceForTests";
+import {
+  memberEntersInTheSheet as enterInTheSheet,
+  testBankAccount,
+  testCard,
+} from "../testing/memberEntersInTheSheet";
 import { PaymentTestProviders } from "../testing/PaymentTestProviders";
 import { renderWithProviders } from "../testing/test-utils";
 import { AddPaymentMethodProvider } from "./AddPaymentMethodProvider";
@@ -48,27 +53,9 @@ const attachMutationOptions = {
     (await attachAuthorizedSetupIntent(setupIntentId)).data,
 };
 
-const testCard = {
-  type: "card",
-  card: { number: "4242424242424242", exp_month: 12, exp_year: 2040, cvc: "123" },
-};
-const testBankAccount = {
-  type: "bank_account",
-  bank_account: { account_holder_name: "Alex Morgan", iban: "NL91ABNA0417164300" },
-};
-
 /** The member completes the SDK's sheet: the SDK confirms the setup intent at the processor. */
-function memberEntersInTheSheet(details: unknown) {
-  jest.mocked(presentPaymentSheet).mockImplementationOnce(async () => {
-    const secret = jest.mocked(initPaymentSheet).mock.lastCall?.[0].setupIntentClientSecret ?? "";
-    await axios.post(
-      `${club.service.url}/processor/v1/setup_intents/${secret.split("_secret_")[0]}/confirm`,
-      { client_secret: secret, payment_method_data: details },
-      { headers: { Authorization: `Bearer ${settings.properties.stripePublicKey}` } },
-    );
-    return {};
-  });
-}
+const memberEntersInTheSheet = (details: unknown) =>
+  enterInTheSheet(club, settings.properties.stripePublicKey, details);
 
 async function renderProvider({
   userMemberId = memberId,

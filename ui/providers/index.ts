@@ -47,3 +47,17 @@ export {
   type AddPaymentMethodProviderProps,
 } from "./AddPaymentMethodProvider";
 export { ScaProvider, type ScaProviderProps } from "./ScaProvider";
+export {
+  CollectOverdueInvoiceProvider,
+  type CollectOverdueInvoiceOptions,
+  type CollectOverdueInvoiceProviderProps,
+  type InvoiceCollectionMutationOptions,
+  type InvoiceCollectionVariables,
+} from "./CollectOverdueInvoiceProvider";
+export {
+  ResumeMembershipContext,
+  type ResumeMembershipContextValue,
+} from "./ResumeMembershipContext";
+export { ResumeMembershipProvider } from "./ResumeMembershipProvider";
+export { useOverduePayment } from "./useOverduePayment";
+export { usePendingPayment } from "./usePendingPayment";

@@ -1,5 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 import { useAtomValue } from "jotai";
+import { useMemo } from "react";
 
 import { memberApiMember } from "../api/memberApiMember";
 import { globalProvidersAtom } from "./GlobalProvidersAtom";
@@ -11,10 +12,13 @@ export function useOverduePayment() {
   const { triggerOverdueInvoicePayment } = useAtomValue(globalProvidersAtom);
   const { data } = useQuery(memberApiMember.queries.highlightedInvoice(memberId));
   const overduePaymentInvoice = data?.status === "PAST_DUE" ? data : undefined;
-  const triggerOverduePaymentCollection = () => {
-    if (overduePaymentInvoice) {
-      void triggerOverdueInvoicePayment(overduePaymentInvoice.number, memberId).catch(() => {});
-    }
-  };
-  return { overduePaymentInvoice, triggerOverduePaymentCollection };
+  // The same record while the invoice stays the same, so that pages may hold on to it.
+  return useMemo(() => {
+    const triggerOverduePaymentCollection = () => {
+      if (overduePaymentInvoice) {
+        void triggerOverdueInvoicePayment(overduePaymentInvoice.number, memberId).catch(() => {});
+      }
+    };
+    return { overduePaymentInvoice, triggerOverduePaymentCollection };
+  }, [overduePaymentInvoice, triggerOverdueInvoicePayment, memberId]);
 }

@@ -71,7 +71,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   Membership: ScreenNotAvailable,
   KisiMenu: lazyScreen(() => import("../features/doors/KisiMenu").then((m) => m.KisiMenu)),
   SessionPacks: ScreenNotAvailable,
-  PaymentMethods: ScreenNotAvailable,
+  PaymentMethods: lazyScreen(() =>
+    import("@orvanta/ui/pages/PaymentMethods").then((m) => m.PaymentMethods),
+  ),
   Notifications: ScreenNotAvailable,
   Receipts: ScreenNotAvailable,
   Waiver: ScreenNotAvailable,

@@ -6,11 +6,18 @@ import {
   type AuthenticationContextValue,
 } from "@orvanta/ui/providers/AuthenticationContext";
 import { AddPaymentMethodProvider } from "@orvanta/ui/providers/AddPaymentMethodProvider";
+import { CollectOverdueInvoiceProvider } from "@orvanta/ui/providers/CollectOverdueInvoiceProvider";
+import {
+  invoiceCollectionMutationOptions,
+  overdueInvoiceQueryOptions,
+  useOverdueInvoicePaymentMethods,
+} from "@orvanta/ui/providers/overdueInvoiceOptions";
 import { ModalProvider } from "@orvanta/ui/providers/ModalProvider";
 import {
   mergeFeatureFlags,
   PropertiesSettingsContext,
 } from "@orvanta/ui/providers/PropertiesSettingsContext";
+import { ResumeMembershipProvider } from "@orvanta/ui/providers/ResumeMembershipProvider";
 import { ScaProvider } from "@orvanta/ui/providers/ScaProvider";
 import { UserInfoContext } from "@orvanta/ui/providers/UserInfoContext";
 import { ThemeProvider } from "@orvanta/ui/theme/ThemeProvider";
@@ -54,6 +61,7 @@ export function SignedInProviders({ settings, authentication, member }: SignedIn
     [authentication.isAuthenticated, member],
   );
   const invoiceQueryOptions = useMemberInvoiceQueryOptions(authentication.userId);
+  const overdueInvoicePaymentMethods = useOverdueInvoicePaymentMethods(userInfo.userInfo?.id);
 
   return (
     <ThemeProvider primaryColor={settings.settings?.primaryColor}>
@@ -80,10 +88,18 @@ export function SignedInProviders({ settings, authentication, member }: SignedIn
                       getScaRedirectUrl={getScaRedirectUrl}
                       invoiceQueryOptions={invoiceQueryOptions}
                     >
-                      <PaymentTriggersTestHook />
-                      <CheckInPassProvider>
-                        <MemberAppGlobalRoutes />
-                      </CheckInPassProvider>
+                      <CollectOverdueInvoiceProvider
+                        paymentMethodQueryOptions={overdueInvoicePaymentMethods}
+                        invoiceQueryOptions={overdueInvoiceQueryOptions}
+                        invoiceCollectionMutationOptions={invoiceCollectionMutationOptions}
+                      >
+                        <PaymentTriggersTestHook />
+                        <ResumeMembershipProvider>
+                          <CheckInPassProvider>
+                            <MemberAppGlobalRoutes />
+                          </CheckInPassProvider>
+                        </ResumeMembershipProvider>
+                      </CollectOverdueInvoiceProvider>
                     </ScaProvider>
                   </AddPaymentMethodProvider>
                 </ModalProvider>
