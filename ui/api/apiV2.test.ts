@@ -660,6 +660,20 @@ describe("every endpoint group call", () => {
   });
 });
 
+describe("a past-due payment's attempt", () => {
+  it("is named in the Idempotency-Key header", async () => {
+    await mutation(m.member.mutations.payOverdueInvoice(), {
+      userId: "m1",
+      invoiceNumber: "INV-1",
+      paymentMethodId: "pm_1",
+      idempotencyKey: "3b241101-e2bb-4255-8caf-4136c566a962",
+    })(createTestQueryClient());
+    expect(server.lastRequest().headers["idempotency-key"]).toBe(
+      "3b241101-e2bb-4255-8caf-4136c566a962",
+    );
+  });
+});
+
 describe("raw answers and links", () => {
   it.each([
     ["member", m.member.mutations.invoiceFile(), "/customer/invoice/INV-1/pdf"],

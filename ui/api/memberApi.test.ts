@@ -528,6 +528,10 @@ describe("plain query keys", () => {
       "m1",
     ]);
     expect(memberApi.memberApiKeys.checkInStatus(12)).toEqual(["checkInStatus", 12]);
+    expect(memberApi.memberApiKeys.memberPaymentMethods("m1")).toEqual(["paymentMethods", "m1"]);
+    expect(memberApi.memberApiKeys.invoice("INV-1")).toEqual(["invoice", "INV-1"]);
+    expect(memberApi.memberApiKeys.invoice()).toEqual(["invoice"]);
+    expect(memberApi.memberApiKeys.resumeCost(71)).toEqual(["resumeCost", 71]);
     expect(memberApi.memberApiKeys.checkInPass("m1")).toEqual(["m1", "checkInPass"]);
     expect(memberApi.memberApiKeys.propertiesSettings("https://api/club/1 realm")).toEqual([
       "propertiesSettings",
@@ -537,5 +541,36 @@ describe("plain query keys", () => {
       "propertiesSettings",
       "i",
     ]);
+  });
+});
+
+describe("payment attempts", () => {
+  it.each([
+    [
+      "payPastDueInvoice",
+      (key?: string) =>
+        memberApi.payPastDueInvoice({
+          invoiceNumber: "INV-1",
+          paymentMethodId: "pm_1",
+          idempotencyKey: key,
+        }),
+    ],
+    [
+      "resumeMembership",
+      (key?: string) =>
+        memberApi.resumeMembership({
+          subscriptionId: 71,
+          resumeDate: "2026-03-10T00:00:00Z",
+          paymentMethodId: "pm_1",
+          idempotencyKey: key,
+        }),
+    ],
+  ])("%s names its attempt in the Idempotency-Key header, when given one", async (_name, call) => {
+    await call("3b241101-e2bb-4255-8caf-4136c566a962");
+    expect(server.lastRequest().headers["idempotency-key"]).toBe(
+      "3b241101-e2bb-4255-8caf-4136c566a962",
+    );
+    await call(undefined);
+    expect(server.lastRequest().headers["idempotency-key"]).toBeUndefined();
   });
 });

@@ -81,7 +81,7 @@ export function PaymentMethodDetails({ paymentMethod, userMemberId }: PaymentMet
       {status === "INVALID" ? (
         <View className="flex-row items-center gap-2">
           {reason ? (
-            <Tooltip text={reason}>
+            <Tooltip text={reason} accessibilityLabel={t("common.paymentMethods.invalid")}>
               <HelpCircleIcon />
             </Tooltip>
           ) : null}

@@ -9,6 +9,8 @@ export type TooltipPlacement = "top" | "bottom" | "auto";
 type TooltipProps = {
   text: string;
   children: ReactNode;
+  /** What assistive technology calls the touchable. */
+  accessibilityLabel?: string;
   /** Where the bubble opens; by default wherever the popover finds room. */
   placement?: TooltipPlacement;
   width?: number;
@@ -25,7 +27,13 @@ const placements: Record<TooltipPlacement, PopoverPlacement> = {
  * them, without dimming the screen. A tap outside the bubble, or the platform's close request,
  * closes it.
  */
-export function Tooltip({ text, children, placement = "auto", width }: TooltipProps) {
+export function Tooltip({
+  text,
+  children,
+  accessibilityLabel,
+  placement = "auto",
+  width,
+}: TooltipProps) {
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Rect | null>(null);
 
@@ -40,7 +48,12 @@ export function Tooltip({ text, children, placement = "auto", width }: TooltipPr
 
   return (
     <>
-      <TouchableOpacity ref={anchorRef} onPress={open} accessibilityRole="button">
+      <TouchableOpacity
+        ref={anchorRef}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
         {children}
       </TouchableOpacity>
       <Popover

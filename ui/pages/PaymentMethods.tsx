@@ -93,7 +93,8 @@ export function PaymentMethods({
                 intent="secondary-outline"
                 classNameOverride="self-stretch px-4"
                 icon={<Feather name="plus" size={20} color={colors.accentShades[500]} />}
-                onPress={() => triggerAddPaymentMethod()}
+                // The add flow explains its own failures; the button only waits for it.
+                onPress={() => triggerAddPaymentMethod().catch(() => undefined)}
               >
                 {t("paymentMethods.empty.button")}
               </Button>

@@ -66,7 +66,9 @@ async function membershipAtTheClub() {
       headers: asMember.headers(),
     })
   ).data;
-  return me.subscriptions.find((s) => s.id === paused.id);
+  return me.subscriptions.find(
+    (s): s is MembershipSubscription => "membershipBean" in s && s.id === paused.id,
+  );
 }
 
 const resumeCalls = async () =>
