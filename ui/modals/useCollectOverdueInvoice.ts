@@ -1,5 +1,5 @@
 import { type QueryKey, useQuery, useQueryClient } from "@tanstack/react-query";
-import { randomUUID } from "expo-crypto";
+import { newAttemptKey } from "../utils/newAttemptKey";
 import { useAtomValue } from "jotai";
 import { useContext, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -82,7 +82,7 @@ export function useCollectOverdueInvoice<
     triggerSca(invoiceNumber, userMemberId, afterAuthorisation).catch(() => undefined);
 
   const pay = async (method: PaymentMethod) => {
-    attempt.current ??= randomUUID();
+    attempt.current ??= newAttemptKey();
     try {
       await runMutation(queryClient, invoiceCollectionMutationOptions, {
         invoiceNumber,
