@@ -11,6 +11,6 @@ export async function openPaymentMethodPicker<TKey extends QueryKey>(
   stackModal: (element: ReactNode) => void,
   props: PaymentMethodPickerModalProps<TKey>,
 ): Promise<void> {
-  const { PaymentMethodPickerModal } = await import("../modals/PaymentMethodPickerModal");
+  const { PaymentMethodPickerModal } = await import("../modals/paymentMethodSheets");
   stackModal(createElement(PaymentMethodPickerModal<TKey>, props));
 }

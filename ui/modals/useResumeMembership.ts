@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { randomUUID } from "expo-crypto";
+import { newAttemptKey } from "../utils/newAttemptKey";
 import { useAtomValue } from "jotai";
 import type { DateTime } from "luxon";
 import { useContext, useRef, useState } from "react";
@@ -21,8 +21,8 @@ import { modalProviderAtom } from "../providers/ModalProviderAtom";
 import { usePropertiesSettings } from "../providers/PropertiesSettingsContext";
 import { useUserInfo } from "../providers/UserInfoContext";
 import { ToastContext } from "../toast/ToastContext";
-import { clubDateLabel } from "../utils/clubTime";
 import { formatCurrency } from "../utils/currency";
+import { mediumDate } from "../utils/zonedDates";
 import { preselectedPaymentMethod } from "../utils/paymentMethodChoice";
 import { automaticResumeDate, pausedMembershipOf, resumeInstant } from "./resumeMembershipRules";
 
@@ -35,7 +35,7 @@ const ALLOW_BANK_PAYMENT = false;
  * resume instant) until the club has answered, so a retry after a lost answer pays nothing more.
  */
 export function useResumeMembership(subscriptionId: Identifier | undefined) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const queryClient = useQueryClient();
   const member = useUserInfo();
   const club = usePropertiesSettings()?.club;
@@ -85,7 +85,7 @@ export function useResumeMembership(subscriptionId: Identifier | undefined) {
     if (!member || !subscription || !paymentMethod || cost.data === undefined) return;
     if (paying.current) return;
     paying.current = true;
-    attempt.current ??= { key: randomUUID(), instant: resumeInstant(timezone) };
+    attempt.current ??= { key: newAttemptKey(), instant: resumeInstant(timezone) };
     let answer: Awaited<ReturnType<typeof resumeMembership>>;
     try {
       answer = await resumeMembership({
@@ -141,7 +141,7 @@ export function useResumeMembership(subscriptionId: Identifier | undefined) {
 
   return {
     member,
-    resumesOn: resumesOn ? clubDateLabel(resumesOn, timezone, i18n.language) : "",
+    resumesOn: mediumDate(resumesOn?.toISO() ?? undefined, timezone),
     price,
     isCostLoading: cost.isLoading,
     costFailed: cost.isError,

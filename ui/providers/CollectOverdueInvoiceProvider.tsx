@@ -39,7 +39,7 @@ export function CollectOverdueInvoiceProvider<
   const triggerOverdueInvoicePayment = useCallback<GlobalProviders["triggerOverdueInvoicePayment"]>(
     async (invoiceNumber, userMemberId, modalHeader) => {
       // The sheet's code is fetched when an invoice is first settled.
-      const { CollectOverdueInvoiceModal } = await import("../modals/CollectOverdueInvoiceModal");
+      const { CollectOverdueInvoiceModal } = await import("../modals/paymentMethodSheets");
       stackModal(
         <CollectOverdueInvoiceModal
           modalHeader={modalHeader}

@@ -21,7 +21,7 @@ export function ResumeMembershipProvider({ children }: { children: ReactNode }) 
   const value = useMemo<ResumeMembershipContextValue>(
     () => ({
       triggerResumeMembership: (subscriptionId) => {
-        void import("../modals/ResumeMembershipModal")
+        void import("../modals/paymentMethodSheets")
           .then(({ ResumeMembershipModal }) =>
             stackModal(
               createElement(ResumeMembershipModal, {

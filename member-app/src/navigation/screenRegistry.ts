@@ -72,7 +72,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   KisiMenu: lazyScreen(() => import("../features/doors/KisiMenu").then((m) => m.KisiMenu)),
   SessionPacks: ScreenNotAvailable,
   PaymentMethods: lazyScreen(() =>
-    import("@orvanta/ui/pages/PaymentMethods").then((m) => m.PaymentMethods),
+    import("@orvanta/ui/modals/paymentMethodSheets").then((m) => m.PaymentMethods),
   ),
   Notifications: ScreenNotAvailable,
   Receipts: ScreenNotAvailable,
