@@ -75,11 +75,16 @@ export function useResumeMembership(subscriptionId: Identifier | undefined) {
   const attempt = useRef<{ key: string; instant: DateTime } | undefined>(undefined);
   const paying = useRef(false);
 
+  // The member record and the methods, and the doors, which a membership in force opens again.
   const refresh = () =>
-    Promise.all([
-      queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() }),
-      queryClient.invalidateQueries({ queryKey: memberApiKeys.paymentMethods() }),
-    ]).catch(() => undefined);
+    Promise.all(
+      [
+        memberApiMemberKeys.all(),
+        memberApiKeys.paymentMethods(),
+        memberApiKeys.kisiLocks(),
+        [memberApiKeys.kisiSecrets(undefined)[0]],
+      ].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+    ).catch(() => undefined);
 
   const pay = async () => {
     if (!member || !subscription || !paymentMethod || cost.data === undefined) return;
