@@ -41,7 +41,7 @@ export function PaymentMethodDetails({ paymentMethod, userMemberId }: PaymentMet
 
   const openVerification = async () => {
     if (!userMemberId) return;
-    const { VerifyMicroDepositModal } = await import("../modals/VerifyMicroDepositModal");
+    const { VerifyMicroDepositModal } = await import("../modals/paymentStatusSheets");
     stackModal(
       createElement(VerifyMicroDepositModal, {
         paymentMethodId: paymentMethod.paymentMethodId,

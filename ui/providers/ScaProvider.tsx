@@ -53,7 +53,7 @@ export function ScaProvider<TKey extends QueryKey>({
           />,
         );
       } else {
-        const { ScaModalAsStaff } = await import("../modals/ScaModalAsStaff");
+        const { ScaModalAsStaff } = await import("../modals/paymentStatusSheets");
         stackModal(
           <ScaModalAsStaff
             invoiceNumber={invoiceNumber}

@@ -111,7 +111,7 @@ async function openVerification(
   userMemberId: string,
 ) {
   try {
-    const { VerifyMicroDepositModal } = await import("../modals/VerifyMicroDepositModal");
+    const { VerifyMicroDepositModal } = await import("../modals/paymentStatusSheets");
     stackModal(createElement(VerifyMicroDepositModal, { paymentMethodId, userMemberId }));
   } catch {
     // The method was added all the same; the payment methods page shows it as pending.
