@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 import axios from "axios";
 import { useAtomValue } from "jotai";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 
 import { api } from "../api/api";
@@ -18,42 +17,32 @@ import {
 import type { PropertiesSettings } from "../api/records/club";
 import type { PaymentMethod, UserMember } from "../api/records/member";
 import { globalProvidersAtom } from "../providers/GlobalProvidersAtom";
-import { type ClubServiceForTests, startClubServiceForTests } from "../testing/clubServiceForTests";
+import { clubServiceWithWire } from "../testing/clubServiceWithWire";
 import { memberEntersInTheSheet, testCard } from "../testing/memberEntersInTheSheet";
 import { PaymentTriggersForTests } from "../testing/PaymentTriggersForTests";
 import { renderWithProviders } from "../testing/test-utils";
 import { PaymentMethods } from "./PaymentMethods";
 
-let club: ClubServiceForTests;
+const served = clubServiceWithWire();
+const { wire } = served;
 let settings: PropertiesSettings;
 let member: UserMember;
-const wire = setupServer();
 
-beforeAll(async () => {
-  club = await startClubServiceForTests();
-  wire.listen({ onUnhandledRequest: "bypass" });
-});
-afterAll(async () => {
-  wire.close();
-  await club.close();
-});
 beforeEach(async () => {
-  wire.resetHandlers();
-  await club.testHook("post", "reset");
   await signInAs();
 });
 
 async function signInAs(account?: { email: string; password: string }) {
-  await club.signIn(account);
+  await served.club.signIn(account);
   settings = await getPropertiesSettings();
   member = await getUserInfo();
-  await club.testHook("delete", "requests");
+  await served.club.testHook("delete", "requests");
 }
 
 const asMember = () => ({ Authorization: String(api.defaults.headers.common.Authorization) });
 const methodsAtTheClub = async () =>
   (
-    await axios.get<PaymentMethod[]>(`${club.apiUrl}/customer/payment-method`, {
+    await axios.get<PaymentMethod[]>(`${served.club.apiUrl}/customer/payment-method`, {
       headers: asMember(),
     })
   ).data;
@@ -122,7 +111,9 @@ describe("the payment methods page", () => {
     });
     expect(keptDefault).toBeDisabled();
     await fireEvent.press(keptDefault);
-    expect(await club.requestsReceived()).not.toContainEqual(expect.stringMatching(/^DELETE/));
+    expect(await served.club.requestsReceived()).not.toContainEqual(
+      expect.stringMatching(/^DELETE/),
+    );
   });
 
   it("removes a method, and makes another the default", async () => {
@@ -160,14 +151,16 @@ describe("the payment methods page", () => {
     await fireEvent.press(screen.getByTestId(`payment-method-default-${visa}-btn`));
 
     expect(
-      (await club.requestsReceived()).filter((r) => r.startsWith("PUT") && r.includes("/default/")),
+      (await served.club.requestsReceived()).filter(
+        (r) => r.startsWith("PUT") && r.includes("/default/"),
+      ),
     ).toEqual([`PUT /api/club/101/customer/payment-method/default/${visa}`]);
   });
 
   it("explains an invalid method on its help", async () => {
     await signInAs(EXTRA_DEMO_MEMBERS.authorise);
     const bank = await idEnding("4300");
-    await club.postPage(`/stripe-verify/${bank}`, { result: "refuse" });
+    await served.club.postPage(`/stripe-verify/${bank}`, { result: "refuse" });
     await renderPage();
 
     expect(row(bank).getByText("Invalid")).toBeOnTheScreen();
@@ -184,9 +177,12 @@ describe("the payment methods page", () => {
     // The default goes first, outside the app; then all but one of the others.
     const methods = await methodsAtTheClub();
     for (const method of methods.slice(0, -1)) {
-      await axios.delete(`${club.apiUrl}/customer/payment-method/${method.paymentMethodId}`, {
-        headers: asMember(),
-      });
+      await axios.delete(
+        `${served.club.apiUrl}/customer/payment-method/${method.paymentMethodId}`,
+        {
+          headers: asMember(),
+        },
+      );
     }
     const last = methods.at(-1)?.paymentMethodId ?? "";
     await renderPage();
@@ -216,7 +212,7 @@ describe("the payment methods page", () => {
 
     expect(screen.getByText("No payment methods")).toBeOnTheScreen();
     expect(screen.getByText("Add a payment method by tapping the button below.")).toBeOnTheScreen();
-    memberEntersInTheSheet(club, settings.properties.stripePublicKey, testCard);
+    memberEntersInTheSheet(served.club, settings.properties.stripePublicKey, testCard);
     await fireEvent.press(screen.getByText("Add Payment Method"));
 
     expect(await screen.findByText("Ending In 4242")).toBeOnTheScreen();

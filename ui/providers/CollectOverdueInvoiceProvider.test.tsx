@@ -3,14 +3,13 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import axios from "axios";
 import { createStore } from "jotai";
 import { bypass, http, HttpResponse, passthrough } from "msw";
-import { setupServer } from "msw/node";
 import { Text } from "react-native";
 
 import { api } from "../api/api";
 import { getPropertiesSettings, getUserInfo } from "../api/memberApi";
 import type { PropertiesSettings } from "../api/records/club";
 import type { Invoice, UserMember } from "../api/records/member";
-import { type ClubServiceForTests, startClubServiceForTests } from "../testing/clubServiceForTests";
+import { clubServiceWithWire } from "../testing/clubServiceWithWire";
 import { PaymentTriggersForTests } from "../testing/PaymentTriggersForTests";
 import { startPress } from "../testing/startPress";
 import { renderWithProviders } from "../testing/test-utils";
@@ -22,36 +21,26 @@ import { usePendingPayment } from "./usePendingPayment";
 process.env.EXPO_PUBLIC_WEB_DOMAIN = "app.orvanta.test";
 const BACK_ON_THE_PRODUCT = "https://app.orvanta.test/sca-complete";
 
-let club: ClubServiceForTests;
+const served = clubServiceWithWire();
+const { wire } = served;
 let settings: PropertiesSettings;
 let member: UserMember;
-const wire = setupServer();
 
-beforeAll(async () => {
-  club = await startClubServiceForTests();
-  wire.listen({ onUnhandledRequest: "bypass" });
-});
-afterAll(async () => {
-  wire.close();
-  await club.close();
-});
 beforeEach(async () => {
-  wire.resetHandlers();
-  await club.testHook("post", "reset");
   await signInAs(EXTRA_DEMO_MEMBERS.overdue);
 });
 
 async function signInAs(account: { email: string; password: string }) {
-  await club.signIn(account);
+  await served.club.signIn(account);
   settings = await getPropertiesSettings();
   member = await getUserInfo();
-  await club.testHook("delete", "requests");
+  await served.club.testHook("delete", "requests");
 }
 
 /** The club's own record of an invoice, read outside the app. */
 const atTheClub = async (path: string) =>
   (
-    await axios.get<Invoice>(`${club.apiUrl}${path}`, {
+    await axios.get<Invoice>(`${served.club.apiUrl}${path}`, {
       headers: { Authorization: api.defaults.headers.common.Authorization as string },
     })
   ).data;
@@ -59,17 +48,21 @@ const highlighted = () => atTheClub("/customer/user-member-invoice-list/highligh
 const invoiceAtTheClub = (number: string) => atTheClub(`/customer/invoice/${number}`);
 
 const paymentsReceived = async () =>
-  (await club.requestsReceived()).filter((r) => /^PUT .*\/pay-past-due\//.test(r)).length;
+  (await served.club.requestsReceived()).filter((r) => /^PUT .*\/pay-past-due\//.test(r)).length;
 
 const euros = (amount: number | undefined) => formatCurrency(amount ?? 0, "EUR");
 
 async function raiseInvoice(status: Invoice["status"], amount = 12): Promise<string> {
-  const { invoiceNumber } = await club.testHook<{ invoiceNumber: string }>("post", "invoices", {
-    clubId: "101",
-    email: EXTRA_DEMO_MEMBERS.overdue.email,
-    status,
-    amount,
-  });
+  const { invoiceNumber } = await served.club.testHook<{ invoiceNumber: string }>(
+    "post",
+    "invoices",
+    {
+      clubId: "101",
+      email: EXTRA_DEMO_MEMBERS.overdue.email,
+      status,
+      amount,
+    },
+  );
   return invoiceNumber;
 }
 
@@ -145,7 +138,7 @@ describe("the overdue-invoice sheet", () => {
     expect(await screen.findByTestId("global-webview")).toBeOnTheScreen();
     expect((await invoiceAtTheClub(invoice.number)).status).toBe("AWAITING_AUTHORIZATION");
 
-    await club.postPage(`/sca/invoice/${invoice.number}`, { result: "authorise" });
+    await served.club.postPage(`/sca/invoice/${invoice.number}`, { result: "authorise" });
     await fireEvent(screen.getByTestId("platform-webview"), "navigationStateChange", {
       url: BACK_ON_THE_PRODUCT,
     });
@@ -260,24 +253,28 @@ describe("the overdue-invoice sheet", () => {
     await signInAs({ email: "demo@orvanta.test", password: EXTRA_DEMO_MEMBERS.overdue.password });
     const methods = (
       await axios.get<{ paymentMethodId: string; last4Digits: string }[]>(
-        `${club.apiUrl}/customer/payment-method`,
+        `${served.club.apiUrl}/customer/payment-method`,
         { headers: { Authorization: api.defaults.headers.common.Authorization as string } },
       )
     ).data;
     const bank = methods.find((m) => m.last4Digits === "2345");
     await axios.put(
-      `${club.apiUrl}/customer/payment-method/default/${bank?.paymentMethodId}`,
+      `${served.club.apiUrl}/customer/payment-method/default/${bank?.paymentMethodId}`,
       null,
       {
         headers: { Authorization: api.defaults.headers.common.Authorization as string },
       },
     );
-    const { invoiceNumber } = await club.testHook<{ invoiceNumber: string }>("post", "invoices", {
-      clubId: "101",
-      email: "demo@orvanta.test",
-      status: "PAST_DUE",
-      amount: 12,
-    });
+    const { invoiceNumber } = await served.club.testHook<{ invoiceNumber: string }>(
+      "post",
+      "invoices",
+      {
+        clubId: "101",
+        email: "demo@orvanta.test",
+        status: "PAST_DUE",
+        amount: 12,
+      },
+    );
     const { openSheet } = await renderTriggers();
     await openSheet(invoiceNumber);
 
@@ -326,7 +323,7 @@ describe("the highlighted-invoice look-ups", () => {
     expect(await screen.findByText("overdue: none")).toBeOnTheScreen();
     await fireEvent.press(screen.getByText("overdue: none"));
     expect(screen.queryByTestId("collect-overdue-invoice-modal")).not.toBeOnTheScreen();
-    expect(await club.requestsReceived()).not.toContainEqual(
+    expect(await served.club.requestsReceived()).not.toContainEqual(
       expect.stringContaining("highlighted"),
     );
   });

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import axios from "axios";
 import { DateTime } from "luxon";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 import { useContext } from "react";
 import { Text } from "react-native";
 
@@ -12,37 +11,27 @@ import { getPropertiesSettings, getUserInfo } from "../api/memberApi";
 import type { PropertiesSettings } from "../api/records/club";
 import type { MembershipSubscription, UserMember } from "../api/records/member";
 import { resumeInstant } from "../modals/resumeMembershipRules";
-import { type ClubServiceForTests, startClubServiceForTests } from "../testing/clubServiceForTests";
+import { clubServiceWithWire } from "../testing/clubServiceWithWire";
 import { PaymentTriggersForTests } from "../testing/PaymentTriggersForTests";
 import { startPress } from "../testing/startPress";
 import { renderWithProviders } from "../testing/test-utils";
 import { formatCurrency } from "../utils/currency";
 import { ResumeMembershipContext } from "./ResumeMembershipContext";
 
-let club: ClubServiceForTests;
+const served = clubServiceWithWire();
+const { wire } = served;
 let settings: PropertiesSettings;
 let member: UserMember;
 let paused: MembershipSubscription;
-const wire = setupServer();
 
-beforeAll(async () => {
-  club = await startClubServiceForTests();
-  wire.listen({ onUnhandledRequest: "bypass" });
-});
-afterAll(async () => {
-  wire.close();
-  await club.close();
-});
 beforeEach(async () => {
-  wire.resetHandlers();
-  await club.testHook("post", "reset");
-  await club.signIn(EXTRA_DEMO_MEMBERS.paused);
+  await served.club.signIn(EXTRA_DEMO_MEMBERS.paused);
   settings = await getPropertiesSettings();
   member = await getUserInfo();
   paused = member.subscriptions.find(
     (s): s is MembershipSubscription => "membershipBean" in s && s.status === "PAUSED",
   ) as MembershipSubscription;
-  await club.testHook("delete", "requests");
+  await served.club.testHook("delete", "requests");
 });
 
 const asMember = {
@@ -54,7 +43,7 @@ async function priceAtTheClub(): Promise<number> {
   const resumeDate = resumeInstant(settings.club.timezone).toISO({ suppressMilliseconds: true });
   return (
     await axios.get<number>(
-      `${club.apiUrl}/customer/user/member/calculate-prorata-resume-subscription/${paused.id}`,
+      `${served.club.apiUrl}/customer/user/member/calculate-prorata-resume-subscription/${paused.id}`,
       { params: { resumeDate }, headers: asMember.headers() },
     )
   ).data;
@@ -62,7 +51,7 @@ async function priceAtTheClub(): Promise<number> {
 
 async function membershipAtTheClub() {
   const me = (
-    await axios.get<UserMember>(`${club.apiUrl}/customer/user/member`, {
+    await axios.get<UserMember>(`${served.club.apiUrl}/customer/user/member`, {
       headers: asMember.headers(),
     })
   ).data;
@@ -72,7 +61,7 @@ async function membershipAtTheClub() {
 }
 
 const resumeCalls = async () =>
-  (await club.requestsReceived()).filter((r) => r.includes("/resume-early/")).length;
+  (await served.club.requestsReceived()).filter((r) => r.includes("/resume-early/")).length;
 
 function ResumeButton({ withId }: { withId: boolean }) {
   const { triggerResumeMembership } = useContext(ResumeMembershipContext);
