@@ -84,6 +84,15 @@ test("the demo member's home: the greeting, the bookings by day, the doors, and 
   await expect(sheet.getByText(/you must pay €5 to cancel this booking/)).toBeVisible();
   await snap(page, testInfo, "03-late-cancellation");
   await sheet.getByText("Cancel Booking", { exact: true }).click();
+  // The fee's payment sheet opens on top; the member leaves it for later.
+  const feeSheet = page.getByTestId("collect-overdue-invoice-modal");
+  await expect(feeSheet.getByText("Pay Late Cancellation Fee", { exact: true })).toBeVisible();
+  await expect(feeSheet.getByText("Pay €5.00", { exact: true })).toBeVisible();
+  await page
+    .getByTestId("modal-backdrop")
+    .last()
+    .click({ position: { x: 20, y: 20 } });
+  await expect(feeSheet).toHaveCount(0);
   await expect(sheet.getByText("Booking Cancelled", { exact: true })).toBeVisible();
   await sheet.getByText("Booking Cancelled", { exact: true }).click();
   await expect(sheet).toHaveCount(0);
