@@ -41,6 +41,9 @@ async function methodsAtTheClub(serviceUrl: string): Promise<PaymentMethod[]> {
   return (await answer.json()) as PaymentMethod[];
 }
 
+/** The door page's banner. */
+const doorAlert = (page: Page) => page.getByTestId("kisi-alerts");
+
 /** A sheet of the modal stack, by its test id. */
 const sheet = (page: Page, testId: string) => page.getByTestId(testId);
 
@@ -50,8 +53,8 @@ test("the overdue member pays the overdue invoice from its sheet with a card the
   pageErrors,
 }, testInfo) => {
   await openDoorPage(page, appUrl, EXTRA_DEMO_MEMBERS.overdue);
-  await expect(page.getByText("Late membership payment", { exact: true })).toBeVisible();
-  await page.getByText("Make Payment", { exact: true }).click();
+  await expect(doorAlert(page).getByText("Late membership payment", { exact: true })).toBeVisible();
+  await page.getByTestId("kisi-alert-btn").click();
 
   const overdue = sheet(page, "collect-overdue-invoice-modal");
   await expect(overdue.getByText("Overdue Payment", { exact: true })).toBeVisible();
@@ -76,7 +79,9 @@ test("the overdue member pays the overdue invoice from its sheet with a card the
   await page.screenshot({ path: testInfo.outputPath("02-paid.png") });
   await overdue.getByText("Back", { exact: true }).click();
   await expect(overdue).toHaveCount(0);
-  await expect(page.getByText("Late membership payment", { exact: true })).toHaveCount(0);
+  await expect(doorAlert(page).getByText("Late membership payment", { exact: true })).toHaveCount(
+    0,
+  );
   await expect(page.getByText("Access Granted", { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
@@ -87,8 +92,8 @@ test("the paused member resumes early for the pro-rata price, and the membership
   pageErrors,
 }, testInfo) => {
   await openDoorPage(page, appUrl, EXTRA_DEMO_MEMBERS.paused);
-  await expect(page.getByText("Membership is Paused", { exact: true })).toBeVisible();
-  await page.getByText("Resume Membership", { exact: true }).click();
+  await expect(doorAlert(page).getByText("Membership is Paused", { exact: true })).toBeVisible();
+  await page.getByTestId("kisi-alert-btn").click();
 
   const resume = sheet(page, "resume-membership-modal");
   await expect(resume.getByText(/^Your membership will automatically resume on /)).toBeVisible();
@@ -98,7 +103,7 @@ test("the paused member resumes early for the pro-rata price, and the membership
   await resume.getByText(/^Pay €\d+\.\d\d$/).click();
 
   await expect(resume).toHaveCount(0);
-  await expect(page.getByText("Membership is Paused", { exact: true })).toHaveCount(0);
+  await expect(doorAlert(page).getByText("Membership is Paused", { exact: true })).toHaveCount(0);
   await expect(page.getByText("Access Granted", { exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("02-resumed.png") });
   expect(pageErrors).toEqual([]);
