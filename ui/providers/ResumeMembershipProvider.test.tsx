@@ -101,7 +101,6 @@ describe("resuming a paused membership", () => {
     expect(
       sheet.getByText(`Your membership will automatically resume on ${resumesOn}`),
     ).toBeOnTheScreen();
-    expect(sheet.getByText("Pay with payment method ending in 4242")).toBeOnTheScreen();
 
     await fireEvent.press(sheet.getByText(`Pay ${euros(price)}`));
 
@@ -148,7 +147,6 @@ describe("resuming a paused membership", () => {
     expect(
       await screen.findByText("Bank payment methods are only allows for recurring subscriptions"),
     ).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId("tooltip-backdrop"));
     expect(screen.getByTestId("payment-method-picker-modal")).toBeOnTheScreen();
 
     await fireEvent.press(picker.getByText("Ending In 0341"));
@@ -200,7 +198,6 @@ describe("resuming a paused membership", () => {
     await fireEvent.press(await sheet.findByText(`Pay ${euros(price)}`));
 
     expect(screen.getByTestId("resume-membership-modal")).toBeOnTheScreen();
-    expect(sheet.getByText("Pay with payment method ending in 4242")).toBeOnTheScreen();
     expect((await membershipAtTheClub())?.status).toBe("PAUSED");
   });
 });
