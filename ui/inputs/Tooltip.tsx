@@ -1,8 +1,7 @@
-import { type ReactNode, useRef, useState } from "react";
-import { type GestureResponderEvent, StyleSheet, TouchableOpacity, type View } from "react-native";
-import Popover, { PopoverMode, PopoverPlacement, Rect } from "react-native-popover-view";
+import { lazy, type ReactNode, Suspense, useRef, useState } from "react";
+import { type GestureResponderEvent, TouchableOpacity, type View } from "react-native";
 
-import { Text } from "../components/Text";
+import type { TooltipAnchor } from "./TooltipBubble";
 
 export type TooltipPlacement = "top" | "bottom" | "auto";
 
@@ -16,11 +15,11 @@ type TooltipProps = {
   width?: number;
 };
 
-const placements: Record<TooltipPlacement, PopoverPlacement> = {
-  top: PopoverPlacement.TOP,
-  bottom: PopoverPlacement.BOTTOM,
-  auto: PopoverPlacement.AUTO,
-};
+// The popover library is fetched on the web when a bubble first opens, as one script of its
+// own, whichever screens show tooltips.
+const TooltipBubble = lazy(() =>
+  import("./TooltipBubble").then((module) => ({ default: module.TooltipBubble })),
+);
 
 /**
  * Wraps its children in a touchable that opens a small black bubble with `text`, anchored to
@@ -35,15 +34,13 @@ export function Tooltip({
   width,
 }: TooltipProps) {
   const anchorRef = useRef<View>(null);
-  const [anchor, setAnchor] = useState<Rect | null>(null);
+  const [anchor, setAnchor] = useState<TooltipAnchor | null>(null);
 
   const open = (event: GestureResponderEvent) => {
     // Placed at the touch at once, then beside the measured children.
     const { pageX = 0, pageY = 0 } = event.nativeEvent ?? {};
-    setAnchor(new Rect(pageX, pageY, 0, 0));
-    anchorRef.current?.measureInWindow((x, y, width, height) =>
-      setAnchor(new Rect(x, y, width, height)),
-    );
+    setAnchor({ x: pageX, y: pageY, width: 0, height: 0 });
+    anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
 
   return (
@@ -56,28 +53,17 @@ export function Tooltip({
       >
         {children}
       </TouchableOpacity>
-      <Popover
-        mode={PopoverMode.RN_MODAL}
-        isVisible={anchor !== null}
-        from={anchor ?? undefined}
-        placement={placements[placement]}
-        animationConfig={{ useNativeDriver: false }}
-        onRequestClose={() => setAnchor(null)}
-        backgroundStyle={styles.clear}
-        popoverStyle={[styles.bubble, width ? { width } : null]}
-      >
-        <Text className="text-center text-xs font-semibold text-white">{text}</Text>
-      </Popover>
+      {anchor ? (
+        <Suspense fallback={null}>
+          <TooltipBubble
+            text={text}
+            anchor={anchor}
+            placement={placement}
+            width={width}
+            onClose={() => setAnchor(null)}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  clear: { backgroundColor: "transparent" },
-  bubble: {
-    backgroundColor: "#000",
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-});
