@@ -163,7 +163,9 @@ test("an invoice awaiting authorisation is authorised in the web view and reache
       void window.__orvantaPaymentTriggers?.triggerSca(number, undefined, resolve);
     });
   }, awaiting.number);
-  await expect(page.getByText("Authorize Payment", { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId("global-webview").getByText("Authorize Payment", { exact: true }),
+  ).toBeVisible();
 
   const authorisationPage = page.frameLocator("iframe");
   await authorisationPage.getByText("Authorise payment").click();
