@@ -135,7 +135,8 @@ describe("the membership overview", () => {
   it("takes a signed-in member straight to the checkout", async () => {
     const membershipId = await openOverview("10-Day Pass");
     await signInAs();
-    await fireEvent.press(screen.getByRole("checkbox"));
+    // Signing in reads the plan again: its terms come back once the new answer is in.
+    await fireEvent.press(await screen.findByRole("checkbox"));
     await fireEvent.press(checkoutButton());
     expect(
       await screen.findByText(`checkout {"type":"MEMBERSHIP","membershipId":${membershipId}}`),
