@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { DEMO_MEMBER, EXTRA_DEMO_MEMBERS } from "../local-club-service/src/seed/demoAccounts";
+import { clubApi } from "./support/clubApi";
 import { expect, test } from "./support/fixtures";
 import { chooseClub, expectTabBar, signInFromProfile } from "./support/journeys";
 
@@ -18,28 +19,6 @@ async function openDoorPage(page: Page, appUrl: string, account: Account) {
 }
 
 type PaymentMethod = { last4Digits?: string; defaultPaymentMethod?: boolean };
-
-/** The demo member's payment methods as the club holds them, read outside the app. */
-async function methodsAtTheClub(serviceUrl: string): Promise<PaymentMethod[]> {
-  const grant = await fetch(
-    `${serviceUrl}/auth/realms/harbour-fitness-quayside/protocol/openid-connect/token`,
-    {
-      method: "POST",
-      headers: { "content-type": "application/x-www-form-urlencoded" },
-      body: new URLSearchParams({
-        client_id: "orvanta-app",
-        grant_type: "password",
-        username: DEMO_MEMBER.email,
-        password: DEMO_MEMBER.password,
-      }),
-    },
-  );
-  const { access_token: token } = (await grant.json()) as { access_token: string };
-  const answer = await fetch(`${serviceUrl}/api/club/101/customer/payment-method`, {
-    headers: { authorization: `Bearer ${token}`, "x-data-version": "2.9.3" },
-  });
-  return (await answer.json()) as PaymentMethod[];
-}
 
 /** The door page's banner. */
 const doorAlert = (page: Page) => page.getByTestId("kisi-alerts");
@@ -137,7 +116,7 @@ test("the demo member removes a card and makes another the default on the paymen
   await page.screenshot({ path: testInfo.outputPath("02-new-default.png") });
 
   // The club holds the same: the card gone, the other the default.
-  const held = await methodsAtTheClub(appUrl);
+  const held = await clubApi<PaymentMethod[]>(appUrl, DEMO_MEMBER, "/customer/payment-method");
   expect(held.map((method) => method.last4Digits).sort()).toEqual(["2345", "3184", "4242"]);
   expect(held.find((method) => method.defaultPaymentMethod)?.last4Digits).toBe("3184");
   expect(pageErrors).toEqual([]);

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { DEMO_MEMBER, EXTRA_DEMO_MEMBERS } from "../local-club-service/src/seed/demoAccounts";
 import type { GlobalProviders } from "../ui/providers/GlobalProvidersAtom";
+import { clubApi } from "./support/clubApi";
 import { expect, test } from "./support/fixtures";
 import { chooseClub, expectTabBar, signInFromProfile } from "./support/journeys";
 
@@ -32,28 +33,6 @@ async function signIn(page: Page, appUrl: string, account: Account) {
   await chooseClub(page, "harbour", QUAYSIDE);
   await expectTabBar(page);
   await signInFromProfile(page, account);
-}
-
-/** The club's own record, read as the member outside the app. */
-async function clubApi<T>(serviceUrl: string, account: Account, path: string): Promise<T> {
-  const grant = await fetch(
-    `${serviceUrl}/auth/realms/harbour-fitness-quayside/protocol/openid-connect/token`,
-    {
-      method: "POST",
-      headers: { "content-type": "application/x-www-form-urlencoded" },
-      body: new URLSearchParams({
-        client_id: "orvanta-app",
-        grant_type: "password",
-        username: account.email,
-        password: account.password,
-      }),
-    },
-  );
-  const { access_token: token } = (await grant.json()) as { access_token: string };
-  const answer = await fetch(`${serviceUrl}/api/club/101${path}`, {
-    headers: { authorization: `Bearer ${token}`, "x-data-version": "2.9.3" },
-  });
-  return (await answer.json()) as T;
 }
 
 /** Starts adding a payment method as a screen's button would, without waiting for it. */
