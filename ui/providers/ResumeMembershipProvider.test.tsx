@@ -2,7 +2,7 @@ import { EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import axios from "axios";
 import { DateTime } from "luxon";
-import { http, HttpResponse } from "msw";
+import { bypass, http, HttpResponse } from "msw";
 import { useContext } from "react";
 import { Text } from "react-native";
 
@@ -59,6 +59,14 @@ async function membershipAtTheClub() {
     (s): s is MembershipSubscription => "membershipBean" in s && s.id === paused.id,
   );
 }
+
+const invoicesAtTheClub = async () =>
+  (
+    await axios.get<{ content: unknown[] }>(
+      `${served.club.apiUrl}/customer/user-member-invoice-list`,
+      { params: { size: 100 }, headers: asMember.headers() },
+    )
+  ).data.content;
 
 const resumeCalls = async () =>
   (await served.club.requestsReceived()).filter((r) => r.includes("/resume-early/")).length;
@@ -182,6 +190,38 @@ describe("resuming a paused membership", () => {
     await fireEvent.press(pay);
     await act(() => first.press);
     expect(await resumeCalls()).toBe(1);
+  });
+
+  it("retries a resumption whose answer was lost as the same attempt, and is charged once", async () => {
+    const keys: (string | null)[] = [];
+    wire.use(
+      http.post(/\/resume-early\//, async ({ request }) => {
+        keys.push(request.headers.get("Idempotency-Key"));
+        // Each call reaches the club; the first answer never comes back.
+        const forwarded = bypass(request);
+        const answer = await axios.post<unknown>(forwarded.url, await forwarded.json(), {
+          headers: Object.fromEntries(forwarded.headers.entries()),
+        });
+        return keys.length === 1
+          ? HttpResponse.error()
+          : HttpResponse.json(answer.data as Record<string, unknown>);
+      }),
+    );
+    const invoicesBefore = (await invoicesAtTheClub()).length;
+    const price = await priceAtTheClub();
+    const sheet = await openSheet();
+    const pay = await sheet.findByText(`Pay ${euros(price)}`);
+
+    await fireEvent.press(pay);
+    expect(await screen.findByText("An error occurred")).toBeOnTheScreen();
+    expect(screen.getByTestId("resume-membership-modal")).toBeOnTheScreen();
+    await fireEvent.press(pay);
+
+    expect(screen.queryByTestId("resume-membership-modal")).not.toBeOnTheScreen();
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect((await membershipAtTheClub())?.status).toBe("ACTIVE");
+    expect((await invoicesAtTheClub()).length).toBe(invoicesBefore + 1);
   });
 
   it("leaves the sheet open with its choice after a refusal, and the membership paused", async () => {
