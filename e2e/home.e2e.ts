@@ -102,7 +102,7 @@ test("the demo member's home: the greeting, the bookings by day, the doors, and 
   expect(pageErrors).toEqual([]);
 });
 
-test("the overdue member's home leads with the failed payment", async ({
+test("the overdue member's home leads with the failed payment, and paying it from there clears it", async ({
   page,
   appUrl,
   pageErrors,
@@ -113,12 +113,25 @@ test("the overdue member's home leads with the failed payment", async ({
   await expect(
     alert.getByText(/^We didn't receive your payment of €\d+\.\d\d due on /),
   ).toBeVisible();
-  await expect(alert.getByText("Make Payment", { exact: true })).toBeVisible();
   await snap(page, testInfo, "overdue-home");
+
+  // Paid from the alert, with the card that goes through: the alert moves on.
+  await alert.getByText("Make Payment", { exact: true }).click();
+  const overdue = page.getByTestId("collect-overdue-invoice-modal");
+  await expect(overdue.getByText("Overdue Payment", { exact: true })).toBeVisible();
+  await overdue.getByText("Update Payment Method", { exact: true }).click();
+  const chooser = page.getByTestId("payment-method-picker-modal");
+  await chooser.getByText("Ending In 8431", { exact: true }).click();
+  await expect(chooser).toHaveCount(0);
+  await overdue.getByText(/^Pay €\d+\.\d\d$/).click();
+  await expect(overdue.getByText(/^Paid /)).toBeVisible();
+  await overdue.getByText("Back", { exact: true }).click();
+  await expect(overdue).toHaveCount(0);
+  await expect(homeAlert(page).getByText("Failed Payment", { exact: true })).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 
-test("the paused member's home offers to resume", async ({
+test("the paused member's alert leads to resuming the membership", async ({
   page,
   appUrl,
   pageErrors,
@@ -129,10 +142,17 @@ test("the paused member's home offers to resume", async ({
   await expect(
     alert.getByText(/will automatically resume on \w.+ or you can resume at anytime\.$/),
   ).toBeVisible();
-  await expect(alert.getByText("Resume Membership", { exact: true })).toBeVisible();
   // The paused member has no bookings either: only the one alert shows.
   await expect(homeAlert(page)).toHaveCount(1);
   await snap(page, testInfo, "paused-home");
+
+  // Resumed early from the alert: the membership is in force and the alert moves on.
+  await alert.getByText("Resume Membership", { exact: true }).click();
+  const resume = page.getByTestId("resume-membership-modal");
+  await expect(resume.getByText(/^Pay €\d+\.\d\d to resume early/)).toBeVisible();
+  await resume.getByText(/^Pay €\d+\.\d\d$/).click();
+  await expect(resume).toHaveCount(0);
+  await expect(homeAlert(page).getByText("Membership is Paused", { exact: true })).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 
