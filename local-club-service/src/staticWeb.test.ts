@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
-import { mkdtemp, mkdir, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, mkdir, rm, utimes, writeFile } from "node:fs/promises";
 import { get } from "node:http";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { after, before, describe, it } from "node:test";
-import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from "node:zlib";
 
 import { chooseEncoding } from "./routes/webCompression";
 import { type Harness, startHarness } from "./testing/harness";
@@ -79,6 +79,22 @@ describe("static web build", () => {
     const plain = await rawGet(url);
     assert.equal(plain.headers["content-encoding"], undefined);
     assert.equal(plain.body.toString(), script);
+  });
+
+  it("sends the build's own compressed copy of a file, unless the file is newer", async () => {
+    const file = "_expo/static/js/web/shared-0123456789abcdef0123456789abcdef.js";
+    await writeFile(path.join(webRoot, file), script);
+    const copy = brotliCompressSync(Buffer.from(script));
+    const marked = Buffer.concat([copy, Buffer.from([0])]);
+    await writeFile(path.join(webRoot, `${file}.br`), marked);
+    assert.deepEqual((await rawGet(`${harness.url}/${file}`, "br")).body, marked);
+
+    // A build written after its copies: the copy no longer says what the file holds.
+    const later = new Date(Date.now() + 60_000);
+    await utimes(path.join(webRoot, file), later, later);
+    const fresh = await rawGet(`${harness.url}/${file}`, "br");
+    assert.equal(brotliDecompressSync(fresh.body).toString(), script);
+    assert.notDeepEqual(fresh.body, marked);
   });
 
   it("keeps hashed files for a year and asks for index.html every time", async () => {

@@ -26,6 +26,11 @@ const contentTypes: Record<string, string> = {
   ".txt": "text/plain; charset=utf-8",
 };
 
+/** The content type the service answers a file of the web build with. */
+export function contentTypeOf(file: string): string {
+  return contentTypes[path.extname(file).toLowerCase()] ?? "application/octet-stream";
+}
+
 const servicePrefixes = ["/api/", "/auth/", "/directory/", "/processor/", "/__test/"];
 
 /** True for paths the service answers itself; they never fall back to the web build. */
@@ -81,7 +86,7 @@ export function staticWebHandler(webRoot: string) {
       (inside ? await fileIfPresent(path.join(candidate, "index.html")) : undefined) ??
       (await fileIfPresent(path.join(root, "index.html")));
     if (!file) return false;
-    const type = contentTypes[path.extname(file).toLowerCase()] ?? "application/octet-stream";
+    const type = contentTypeOf(file);
     reply.type(type).header("cache-control", cacheControl(file));
     if (!isCompressible(type)) {
       await reply.send(createReadStream(file));

@@ -32,11 +32,33 @@ export function isCompressible(contentType: string): boolean {
   );
 }
 
+/** The sibling a build writes beside a file with its compressed copy: `index-….js.br`. */
+export const PRECOMPRESSED_SUFFIX: Record<Encoding, string> = { br: ".br", gzip: ".gz" };
+
+/** A file's content compressed the way the web build is served: as small as each encoding goes. */
+export function compress(content: Buffer, encoding: Encoding): Promise<Buffer> {
+  return encoding === "br"
+    ? brotli(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+    : gzipAsync(content, { level: 9 });
+}
+
+/** The build's own compressed copy of a file, when it was written after the file. */
+async function precompressed(file: string, modifiedMs: number, encoding: Encoding) {
+  const sibling = `${file}${PRECOMPRESSED_SUFFIX[encoding]}`;
+  try {
+    const info = await stat(sibling);
+    return info.isFile() && info.mtimeMs >= modifiedMs ? await readFile(sibling) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 type Entry = { mtimeMs: number; size: number; encoded: Partial<Record<Encoding, Buffer>> };
 
 /**
- * Compressed copies of the web build's files, made once per file and kept while the file is
- * unchanged: a club's host would serve them pre-compressed the same way.
+ * Compressed copies of the web build's files, kept while the file is unchanged: the build's own
+ * copies (`npm run build:web` writes them, as a club's host would serve them pre-compressed),
+ * else made once per file here. Compressing the start script at brotli's best takes seconds.
  */
 export function compressedFiles() {
   const cache = new Map<string, Entry>();
@@ -49,11 +71,9 @@ export function compressedFiles() {
     }
     const cached = entry.encoded[encoding];
     if (cached) return cached;
-    const content = await readFile(file);
     const encoded =
-      encoding === "br"
-        ? await brotli(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
-        : await gzipAsync(content, { level: 9 });
+      (await precompressed(file, info.mtimeMs, encoding)) ??
+      (await compress(await readFile(file), encoding));
     entry.encoded[encoding] = encoded;
     return encoded;
   };
