@@ -288,3 +288,31 @@ describe("moving a booked appointment", () => {
     expect(DateTime.fromISO(moved.startDate).setZone(ZONE).hour).toBeLessThan(12);
   });
 });
+
+describe("an appointment type's overview", () => {
+  it.each([
+    ["one host, straight to the times", "Intro Consultation", "Select Time"],
+    ["two hosts, to the choice of host", "Personal Training", "Select Host"],
+    ["one room, straight to the times", "Sports Massage", "Select Time"],
+  ])("shows the type and its terms, and goes on with %s", async (_case, name, next) => {
+    const appointable = await appointableNamed(club, name);
+    await renderAppointmentFlow(club, {
+      screen: "AppointmentStep0Overview",
+      params: { appointableId: appointable.id },
+    });
+    expect(await screen.findByText(name)).toBeTruthy();
+    expect(screen.getByText("Appointment")).toBeTruthy();
+    if (appointable.termsAndConditions) {
+      expect(screen.getByText("Appointment Terms")).toBeTruthy();
+      expect(screen.getByText(appointable.termsAndConditions)).toBeTruthy();
+    }
+    await fireEvent.press(screen.getByText("Select"));
+    expect(await screen.findByText(next)).toBeTruthy();
+    if (next === "Select Time") {
+      const single =
+        appointable.appointableHosts?.[0]?.id ?? appointable.appointableFacilities?.[0]?.id;
+      await waitFor(() => expect(availabilityCalls()).toHaveLength(1));
+      expect(JSON.stringify(availabilityCalls()[0]?.body)).toContain(JSON.stringify(single));
+    }
+  });
+});

@@ -8,7 +8,9 @@ const Stack = createNativeStackNavigator<AppointmentStackParamList>();
 
 // Each step is fetched when it first opens.
 const steps = {
-  AppointmentStep0Overview: ScreenNotAvailable,
+  AppointmentStep0Overview: lazyScreen(() =>
+    import("./appointmentScreens").then((m) => m.AppointmentStep0Overview),
+  ),
   AppointmentStep1SelectHost: lazyScreen(() =>
     import("./appointmentScreens").then((m) => m.AppointmentStep1SelectHost),
   ),
