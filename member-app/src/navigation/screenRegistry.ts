@@ -46,7 +46,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   LegacyBook: lazyScreen(() =>
     import("../features/classes/classScreens").then((m) => m.LegacyBook),
   ),
-  AppointableList: ScreenNotAvailable,
+  AppointableList: lazyScreen(() =>
+    import("../features/appointments/AppointableList").then((m) => m.AppointableList),
+  ),
   ShopRoutes: ScreenNotAvailable,
   Profile: lazyScreen(() => import("../features/profile/Profile").then((m) => m.Profile)),
   AppointmentRoutes: lazyScreen(() =>

@@ -1,3 +1,4 @@
+import { PortalProvider } from "@gorhom/portal";
 import {
   DEMO_MEMBER,
   type LocalClubService,
@@ -17,6 +18,7 @@ import { type ApiMeta, ClubSelectorContext } from "@orvanta/ui/providers/ClubSel
 import { ErrorParserProvider } from "@orvanta/ui/providers/ErrorParserProvider";
 import { ModalProvider } from "@orvanta/ui/providers/ModalProvider";
 import { PropertiesSettingsContext } from "@orvanta/ui/providers/PropertiesSettingsContext";
+import { TouchOutsideProvider } from "@orvanta/ui/providers/TouchOutsideProvider";
 import { useAuthentication } from "@orvanta/ui/providers/useAuthentication";
 import { UserInfoContext } from "@orvanta/ui/providers/UserInfoContext";
 import { renderWithProviders } from "@orvanta/ui/testing/test-utils";
@@ -40,6 +42,7 @@ import { type SetupServer, setupServer } from "msw/node";
 import { type ReactNode, useEffect, useMemo } from "react";
 import { Text } from "react-native";
 
+import { AppointableList } from "../AppointableList";
 import { AppointmentRoutes } from "../AppointmentRoutes";
 
 const DEMO_REALM = "harbour-fitness-quayside";
@@ -55,7 +58,7 @@ export type AppointmentTestService = {
     body?: unknown,
   ) => Promise<T>;
   /** The app's calls to the club's API since the last reset, as "METHOD /path" with each body. */
-  calls: () => { call: string; body: unknown }[];
+  calls: () => { call: string; body: unknown; query: URLSearchParams }[];
   /** The request interceptor the calls pass through, for failures the service cannot give. */
   wire: SetupServer;
   forgetCalls: () => void;
@@ -75,7 +78,7 @@ export async function startAppointmentTestService(): Promise<AppointmentTestServ
   const settings = await getPropertiesSettings();
   const wire = setupServer();
   wire.listen({ onUnhandledRequest: "bypass" });
-  const sent: { call: string; body: unknown }[] = [];
+  const sent: { call: string; body: unknown; query: URLSearchParams }[] = [];
   wire.events.on("request:start", ({ request }) => {
     const url = new URL(request.url);
     if (!url.pathname.startsWith("/api/club/101/")) return;
@@ -83,8 +86,14 @@ export async function startAppointmentTestService(): Promise<AppointmentTestServ
     void request
       .clone()
       .text()
-      .then((text) => sent.push({ call, body: text ? (JSON.parse(text) as unknown) : undefined }))
-      .catch(() => sent.push({ call, body: undefined }));
+      .then((text) =>
+        sent.push({
+          call,
+          body: text ? (JSON.parse(text) as unknown) : undefined,
+          query: url.searchParams,
+        }),
+      )
+      .catch(() => sent.push({ call, body: undefined, query: url.searchParams }));
   });
   const testHook = async <T,>(method: "get" | "post" | "delete", path: string, body?: unknown) =>
     (await axios.request<T>({ method, url: `${service.url}/__test/${path}`, data: body })).data;
@@ -187,6 +196,7 @@ function MainApp() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="home" component={TabStandIn} />
+      <Tabs.Screen name="appointables" component={AppointableList} />
       <Tabs.Screen name="profile" component={TabStandIn} />
     </Tabs.Navigator>
   );
@@ -198,45 +208,59 @@ function MainApp() {
  */
 export async function renderAppointmentFlow(
   testService: AppointmentTestService,
-  target: { screen: string; params?: object },
-  { settings = testService.settings }: { settings?: PropertiesSettings } = {},
+  target: { screen: string; params?: object } | "appointables tab",
+  {
+    settings = testService.settings,
+    asGuest = false,
+  }: { settings?: PropertiesSettings; asGuest?: boolean } = {},
 ) {
   const rendered = await renderWithProviders(
-    <NavigationContainer ref={testNavigation}>
-      <ClubSelectorContext.Provider
-        value={{
-          apiMeta: testService.club,
-          instanceKey: `${testService.club.apiUrl} ${DEMO_REALM}`,
-          isApiSelected: true,
-        }}
-      >
-        <PropertiesSettingsContext.Provider value={settings}>
-          <ToastProvider>
-            <SelfClosingToastProvider>
-              <ErrorParserProvider api={api}>
-                <SignedInState>
-                  <ModalProvider>
-                    <Root.Navigator screenOptions={{ headerShown: false }}>
-                      <Root.Screen name="MainApp" component={MainApp} />
-                      <Root.Screen name="Appointments" component={AppointmentRoutes} />
-                    </Root.Navigator>
-                  </ModalProvider>
-                </SignedInState>
-              </ErrorParserProvider>
-            </SelfClosingToastProvider>
-          </ToastProvider>
-        </PropertiesSettingsContext.Provider>
-      </ClubSelectorContext.Provider>
-    </NavigationContainer>,
+    <TouchOutsideProvider>
+      <PortalProvider>
+        <NavigationContainer ref={testNavigation}>
+          <ClubSelectorContext.Provider
+            value={{
+              apiMeta: testService.club,
+              instanceKey: `${testService.club.apiUrl} ${DEMO_REALM}`,
+              isApiSelected: true,
+            }}
+          >
+            <PropertiesSettingsContext.Provider value={settings}>
+              <ToastProvider>
+                <SelfClosingToastProvider>
+                  <ErrorParserProvider api={api}>
+                    <SignedInState>
+                      <ModalProvider>
+                        <Root.Navigator screenOptions={{ headerShown: false }}>
+                          <Root.Screen name="MainApp" component={MainApp} />
+                          <Root.Screen name="Appointments" component={AppointmentRoutes} />
+                        </Root.Navigator>
+                      </ModalProvider>
+                    </SignedInState>
+                  </ErrorParserProvider>
+                </SelfClosingToastProvider>
+              </ToastProvider>
+            </PropertiesSettingsContext.Provider>
+          </ClubSelectorContext.Provider>
+        </NavigationContainer>
+      </PortalProvider>
+    </TouchOutsideProvider>,
   );
   await waitFor(() => expect(mounted.authentication.login).toBeDefined());
+  if (!asGuest) await signInAsDemoMember();
+  await waitFor(() => expect(testNavigation.isReady()).toBe(true));
+  await act(async () => {
+    if (target === "appointables tab")
+      testNavigation.navigate("MainApp", { screen: "appointables" });
+    else testNavigation.navigate("Appointments", target);
+  });
+  return rendered;
+}
+
+/** Signs the demo member in, as the sign-in sheet does. */
+export async function signInAsDemoMember() {
   await act(async () => {
     await mounted.authentication.login?.(DEMO_MEMBER.email, DEMO_MEMBER.password, ["MEMBER"]);
   });
   await waitFor(() => expect(mounted.authentication.userId).toBeDefined(), { timeout: 10_000 });
-  await waitFor(() => expect(testNavigation.isReady()).toBe(true));
-  await act(async () => {
-    testNavigation.navigate("Appointments", target);
-  });
-  return { ...rendered, memberId: mounted.authentication.userId as string };
 }

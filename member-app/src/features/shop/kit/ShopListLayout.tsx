@@ -9,7 +9,7 @@ import { tw } from "@orvanta/ui/theme/palette";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import Animated from "react-native-reanimated";
+import Animated, { LinearTransition } from "react-native-reanimated";
 
 import { shopListCardKey } from "./shopListKey";
 import { ShopSortPopover } from "./ShopSortPopover";
@@ -17,6 +17,10 @@ import type { ShopSort } from "./shopSort";
 
 type ShopListLayoutProps<Row> = {
   title: string;
+  /** The first screen of a tab: no back arrow. */
+  preventGoBack?: boolean;
+  /** The cards also glide to their new places when others come or go. */
+  glide?: boolean;
   sort: ShopSort;
   onSortChange: (next: ShopSort) => void;
   /** The screen's filter button, drawn right of the sort button. */
@@ -51,6 +55,8 @@ type ShopListLayoutProps<Row> = {
  */
 export function ShopListLayout<Row>({
   title,
+  preventGoBack,
+  glide,
   sort,
   onSortChange,
   filterButton,
@@ -70,6 +76,7 @@ export function ShopListLayout<Row>({
     <View className="flex-1 bg-gray-25">
       <ShopHeader
         title={title}
+        preventGoBack={preventGoBack}
         rightOptions={
           <View className="flex-row items-center gap-2">
             <ShopSortPopover value={sort} onChange={onSortChange} />
@@ -107,6 +114,7 @@ export function ShopListLayout<Row>({
             key={shopListCardKey({ tab: tabs?.current, sort, filter, row: rowKey(row) })}
             entering={FadeInSlideInRight(50 * (position + 1))}
             exiting={FadeOutSlideLeft(50 * position)}
+            layout={glide ? LinearTransition : undefined}
             className="w-full"
           >
             {renderCard(row)}
