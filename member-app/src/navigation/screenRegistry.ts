@@ -46,9 +46,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   LegacyBook: lazyScreen(() =>
     import("../features/classes/classScreens").then((m) => m.LegacyBook),
   ),
-  AppointableList: lazyScreen(() =>
-    import("../features/appointments/AppointableList").then((m) => m.AppointableList),
-  ),
+  AppointableList: ScreenNotAvailable,
   ShopRoutes: ScreenNotAvailable,
   Profile: lazyScreen(() => import("../features/profile/Profile").then((m) => m.Profile)),
   AppointmentRoutes: lazyScreen(() =>
