@@ -2,6 +2,7 @@
 import { Platform } from "react-native";
 
 import { guardDateTimeFormat } from "./guardDateTimeFormat";
+import { matchLocalesByLookup } from "./lookupLocaleMatching";
 
 /** The app's five languages. */
 const LANGUAGES = ["en", "es", "pt", "fr", "nl"] as const;
@@ -23,12 +24,12 @@ function servesEveryLanguage(
 /**
  * The phones' engine (Hermes, on Android and iOS alike) formats dates, times, numbers and money
  * and canonicalises locale names itself, from the system's own locale data, in every zone: the
- * bundle carries nothing for those. It lacks plural rules and display names: each is installed
- * where missing, for the five languages only. Plural rules come from the Unicode plural data of
- * those languages alone; display names carry region names only (the phone-number picker's
- * regions), and are asked for with plain lookup matching (`phoneRegions`), which needs no
- * locale objects: the engine has none, and their polyfill's alias tables would be the largest
- * piece of the bundle.
+ * bundle carries nothing for those. It lacks plural rules, list formatting (the date library
+ * joins a length's units with it) and display names: each is installed where missing, for the
+ * five languages only. Plural rules come from the Unicode plural data of those languages alone;
+ * display names carry region names only (the phone-number picker's regions). List formatting
+ * and display names match locales by lookup, which needs no locale objects: the engine has
+ * none, and their polyfill's alias tables would be the largest piece of the bundle.
  */
 export function installLocaleSupport(): void {
   const compactEngine = "HermesInternal" in globalThis;
@@ -48,6 +49,16 @@ export function installLocaleSupport(): void {
     });
   }
 
+  if (!servesEveryLanguage(Intl.ListFormat)) {
+    require("@formatjs/intl-listformat/polyfill-force.js");
+    require("@formatjs/intl-listformat/locale-data/en.js");
+    require("@formatjs/intl-listformat/locale-data/es.js");
+    require("@formatjs/intl-listformat/locale-data/pt.js");
+    require("@formatjs/intl-listformat/locale-data/fr.js");
+    require("@formatjs/intl-listformat/locale-data/nl.js");
+    matchLocalesByLookup("ListFormat");
+  }
+
   if (!servesEveryLanguage(Intl.DisplayNames)) {
     require("@formatjs/intl-displaynames/polyfill-force.js");
     const DisplayNames = Intl.DisplayNames as DisplayNamesWithData;
@@ -56,5 +67,6 @@ export function installLocaleSupport(): void {
     DisplayNames.__addLocaleData(require("./regionNames/pt.json"));
     DisplayNames.__addLocaleData(require("./regionNames/fr.json"));
     DisplayNames.__addLocaleData(require("./regionNames/nl.json"));
+    matchLocalesByLookup("DisplayNames");
   }
 }
