@@ -3,7 +3,16 @@ import { ApiError, badRequest } from "../http/errors";
 import { isoSeconds, zonedDateText } from "./zonedTime";
 
 export type InvoiceStatus =
-  "PAID" | "PROCESSING" | "PAST_DUE" | "AWAITING_AUTHORIZATION" | "REFUNDED" | "VOID";
+  | "PAID"
+  | "PROCESSING"
+  | "PAST_DUE"
+  | "AWAITING_AUTHORIZATION"
+  | "REFUNDED"
+  | "VOID"
+  | "SCHEDULED"
+  | "RE_SCHEDULE"
+  | "DISPUTED"
+  | "WRITTEN_OFF";
 
 export interface PaymentMethodRow {
   id: string;

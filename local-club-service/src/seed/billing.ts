@@ -97,7 +97,7 @@ function insertInvoice(
   return createInvoice(db, { clubId, memberId, ...input });
 }
 
-function insertSubscription(
+export function insertSubscription(
   db: Database,
   clubId: string,
   memberId: string,
@@ -115,14 +115,17 @@ function insertSubscription(
     pauseEnd?: Date;
     sessionsLeft?: number;
     sessionsUnlimited?: boolean;
+    cancellation?: Date;
+    /** When it was bought, which orders the member's subscriptions; the start when absent. */
+    created?: Date;
   },
 ): number {
   return Number(
     db
       .prepare(
         `INSERT INTO subscriptions (club_id, member_id, kind, plan_id, status, active, main, price, start_date, end_date,
-          end_contract_date, pause_start_date, pause_end_date, sessions_left, sessions_unlimited, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          end_contract_date, cancellation_date, pause_start_date, pause_end_date, sessions_left, sessions_unlimited, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         clubId,
@@ -136,11 +139,12 @@ function insertSubscription(
         isoSeconds(input.start),
         input.end ? isoSeconds(input.end) : null,
         input.endContract ? isoSeconds(input.endContract) : null,
+        input.cancellation ? isoSeconds(input.cancellation) : null,
         input.pauseStart ? isoSeconds(input.pauseStart) : null,
         input.pauseEnd ? isoSeconds(input.pauseEnd) : null,
         input.sessionsLeft ?? 0,
         input.sessionsUnlimited ? 1 : 0,
-        isoSeconds(input.start),
+        isoSeconds(input.created ?? input.start),
       ).lastInsertRowid,
   );
 }
@@ -158,7 +162,11 @@ function insertSubscriptionWithInvoice(
   return subscriptionId;
 }
 
-function planPrice(db: Database, table: "membership_plans" | "session_packs", id: number): number {
+export function planPrice(
+  db: Database,
+  table: "membership_plans" | "session_packs",
+  id: number,
+): number {
   const row = db.prepare(`SELECT data FROM ${table} WHERE id = ?`).get(id) as { data: string };
   const data = JSON.parse(row.data) as { defaultPrice?: number; price?: number };
   return data.defaultPrice ?? data.price ?? 0;

@@ -116,7 +116,7 @@ function seedFillerMembers(db: Database, club: ClubDefinition): string[] {
   return ids;
 }
 
-function memberProfile(
+export function memberProfile(
   club: ClubDefinition,
   input: { firstName: string; lastName: string; email: string },
 ) {
@@ -145,7 +145,7 @@ function memberProfile(
   };
 }
 
-function insertAccount(
+export function insertAccount(
   db: Database,
   club: ClubDefinition,
   email: string,

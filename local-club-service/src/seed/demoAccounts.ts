@@ -20,6 +20,11 @@ export const EXTRA_DEMO_MEMBERS = {
   newcomer: { email: "newcomer@orvanta.test", password: DEMO_MEMBER.password },
   /** A credit-pack invoice awaiting card authorisation, and a bank account awaiting verification. */
   authorise: { email: "authorise@orvanta.test", password: DEMO_MEMBER.password },
+  /**
+   * Keeps the account: a membership with a cancellation scheduled, memberships, credit packs and
+   * invoices of every status, two pages of bookings either way, and a waiver still to accept.
+   */
+  keeper: { email: "keeper@orvanta.test", password: DEMO_MEMBER.password },
 } as const;
 
 /** The clubs the seed creates, by route; the first is the main demo club. */

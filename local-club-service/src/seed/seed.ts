@@ -1,4 +1,5 @@
 import { type Database, readMeta, writeMeta } from "../db/database";
+import { seedAccountKeeper } from "./accountKeeper";
 import { seedAppointables, seedMemberAppointments } from "./appointments";
 import { seedBilling } from "./billing";
 import { seedCatalogue } from "./catalogue";
@@ -24,6 +25,7 @@ const clubSeedSteps: ((seed: ClubSeed) => void)[] = [
   seedCollectionAccounts,
   seedSchedule,
   seedMemberAppointments,
+  seedAccountKeeper,
   seedClubRecord,
   seedDoorAccess,
   seedHomeAccounts,

@@ -40,7 +40,9 @@ export interface Seeded {
    * The demo accounts, by name: `demo` in every club, the others in the main club and the club
    * with door access, and `newcomer` also in the other clubs with payments.
    */
-  accounts: Partial<Record<"demo" | "paused" | "overdue" | "newcomer" | "authorise", string>>;
+  accounts: Partial<
+    Record<"demo" | "paused" | "overdue" | "newcomer" | "authorise" | "keeper", string>
+  >;
   /** The demo member's class pack, which their class bookings are paid from. */
   demoCreditPack?: number;
   occurrences: SeededOccurrence[];
