@@ -1,6 +1,7 @@
 /** Texts of the profile's own pages and sheets: the picture's failures and account deletion. */
 export const profileEn = {
   toast: {
+    generic: "An error occurred",
     cameraPermissionDenied:
       "You denied permission to access camera, please change it on your device settings.",
     errorCamera: "An error occurred while trying to access the camera",

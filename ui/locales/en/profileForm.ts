@@ -46,6 +46,7 @@ export const profileFormEn = {
     emailTitle: "Email",
     terms: "By creating an account I agree to the ",
     termsUnderline: "clubs waiver and terms of service.",
+    staff: { description: "Update the users communication preferences." },
   },
 };
 

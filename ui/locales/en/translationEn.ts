@@ -1,6 +1,7 @@
 import { accessibilityEn } from "./accessibility";
 import { appointmentsEn } from "./appointments";
 import { accountEn } from "./account";
+import { accountPagesEn } from "./accountPages";
 import { cancelMembershipEn } from "./cancelMembership";
 import { classesEn } from "./classes";
 import { classOverviewEn } from "./classOverview";
@@ -37,6 +38,7 @@ export const translationEn = {
   ...shopEn,
   ...appointmentsEn,
   ...paymentMethodsEn,
+  ...accountPagesEn,
 };
 
 export type TranslationEn = typeof translationEn;

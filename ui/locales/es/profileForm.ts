@@ -43,5 +43,6 @@ export const profileFormEs: ProfileFormTexts = {
     emailTitle: "Correo electrónico",
     terms: "Al crear una cuenta acepto la ",
     termsUnderline: "exención del club y las condiciones del servicio.",
+    staff: { description: "Actualiza las preferencias de comunicación del usuario." },
   },
 };

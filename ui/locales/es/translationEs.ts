@@ -2,6 +2,7 @@ import type { TranslationResource } from "../translationResource";
 import { accessibilityEs } from "./accessibility";
 import { appointmentsEs } from "./appointments";
 import { accountEs } from "./account";
+import { accountPagesEs } from "./accountPages";
 import { cancelMembershipEs } from "./cancelMembership";
 import { classesEs } from "./classes";
 import { classOverviewEs } from "./classOverview";
@@ -37,4 +38,5 @@ export const translationEs: TranslationResource = {
   ...shopEs,
   ...appointmentsEs,
   ...paymentMethodsEs,
+  ...accountPagesEs,
 };

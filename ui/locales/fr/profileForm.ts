@@ -43,5 +43,6 @@ export const profileFormFr: ProfileFormTexts = {
     emailTitle: "E-mail",
     terms: "En créant un compte, j'accepte la ",
     termsUnderline: "décharge du club et les conditions d'utilisation.",
+    staff: { description: "Mettez à jour les préférences de communication de l'utilisateur." },
   },
 };

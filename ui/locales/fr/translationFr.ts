@@ -2,6 +2,7 @@ import type { TranslationResource } from "../translationResource";
 import { accessibilityFr } from "./accessibility";
 import { appointmentsFr } from "./appointments";
 import { accountFr } from "./account";
+import { accountPagesFr } from "./accountPages";
 import { cancelMembershipFr } from "./cancelMembership";
 import { classesFr } from "./classes";
 import { classOverviewFr } from "./classOverview";
@@ -37,4 +38,5 @@ export const translationFr: TranslationResource = {
   ...shopFr,
   ...appointmentsFr,
   ...paymentMethodsFr,
+  ...accountPagesFr,
 };

@@ -43,5 +43,6 @@ export const profileFormNl: ProfileFormTexts = {
     emailTitle: "E-mail",
     terms: "Door een account aan te maken ga ik akkoord met de ",
     termsUnderline: "vrijwaring en servicevoorwaarden van de club.",
+    staff: { description: "Werk de communicatievoorkeuren van de gebruiker bij." },
   },
 };

@@ -2,6 +2,7 @@ import type { TranslationResource } from "../translationResource";
 import { accessibilityNl } from "./accessibility";
 import { appointmentsNl } from "./appointments";
 import { accountNl } from "./account";
+import { accountPagesNl } from "./accountPages";
 import { cancelMembershipNl } from "./cancelMembership";
 import { classesNl } from "./classes";
 import { classOverviewNl } from "./classOverview";
@@ -37,4 +38,5 @@ export const translationNl: TranslationResource = {
   ...shopNl,
   ...appointmentsNl,
   ...paymentMethodsNl,
+  ...accountPagesNl,
 };

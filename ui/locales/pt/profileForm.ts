@@ -43,5 +43,6 @@ export const profileFormPt: ProfileFormTexts = {
     emailTitle: "E-mail",
     terms: "Ao criar uma conta aceito a ",
     termsUnderline: "declaração de responsabilidade do clube e os termos do serviço.",
+    staff: { description: "Atualiza as preferências de comunicação do utilizador." },
   },
 };

@@ -2,6 +2,7 @@ import type { TranslationResource } from "../translationResource";
 import { accessibilityPt } from "./accessibility";
 import { appointmentsPt } from "./appointments";
 import { accountPt } from "./account";
+import { accountPagesPt } from "./accountPages";
 import { cancelMembershipPt } from "./cancelMembership";
 import { classesPt } from "./classes";
 import { classOverviewPt } from "./classOverview";
@@ -37,4 +38,5 @@ export const translationPt: TranslationResource = {
   ...shopPt,
   ...appointmentsPt,
   ...paymentMethodsPt,
+  ...accountPagesPt,
 };
