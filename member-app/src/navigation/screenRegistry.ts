@@ -68,7 +68,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
     import("../features/shop/ShopMembershipOverview").then((m) => m.ShopMembershipOverview),
   ),
   ShopCreditPackOverview: ScreenNotAvailable,
-  Membership: ScreenNotAvailable,
+  Membership: lazyScreen(() => import("@orvanta/ui/pages/Membership").then((m) => m.Membership)),
   KisiMenu: lazyScreen(() => import("../features/doors/KisiMenu").then((m) => m.KisiMenu)),
   SessionPacks: ScreenNotAvailable,
   PaymentMethods: lazyScreen(() =>
