@@ -77,7 +77,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   Notifications: ScreenNotAvailable,
   Receipts: ScreenNotAvailable,
   Waiver: ScreenNotAvailable,
-  Bookings: ScreenNotAvailable,
+  Bookings: lazyScreen(() => import("@orvanta/ui/pages/Bookings").then((m) => m.Bookings)),
   BookingCancelModal: lazyScreen(() =>
     import("../features/classes/classScreens").then((m) => m.BookingCancelModal),
   ),

@@ -33,6 +33,8 @@ export const memberApiKeys = {
   activities: () => ["activities"] as const,
   /** The appointment types bookable in the app, as the legacy screens read them. */
   appointables: () => ["appointables"] as const,
+  /** Both of the member's booking lists, of every member. */
+  userBookingLists: () => ["userBookings"] as const,
   /** One of the member's two booking lists: "FUTURE" (upcoming) or "PAST". */
   userBookings: (when: "FUTURE" | "PAST", memberId: string | undefined) =>
     ["userBookings", when, memberId] as const,
