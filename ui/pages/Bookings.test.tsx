@@ -63,18 +63,25 @@ describe("the bookings page's paging", () => {
     await waitFor(() => expect(refreshUserInfo).toHaveBeenCalled());
   });
 
-  it("shows nothing but the switch while the first page fails", async () => {
+  it("tells of a first page that failed, and tries again on Retry", async () => {
+    const upcoming = jest
+      .fn()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValueOnce({ content: [classRow(1)] });
     await renderWithProviders(
       <Bookings
         userInfo={member}
-        getMemberBookingUpcoming={() => Promise.reject(new Error("offline"))}
+        getMemberBookingUpcoming={upcoming}
         getMemberBookingPast={jest.fn()}
         refreshUserInfo={async () => {}}
       />,
     );
-    expect(await screen.findByText("Upcoming")).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByTestId("bookings-list")).toBeNull();
+    expect(await screen.findByText("An error occurred")).toBeOnTheScreen();
+    expect(screen.getByText("Upcoming")).toBeOnTheScreen();
     expect(screen.queryByText("You don't have any bookings")).toBeNull();
+
+    await fireEvent.press(screen.getByText("Retry"));
+    expect(await screen.findByText("Class 1")).toBeOnTheScreen();
+    expect(screen.queryByText("An error occurred")).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, View } from "react-native";
 import type { UserMember } from "../api/records/member";
 import { BookingAppointmentCard } from "../cards/BookingAppointmentCard";
 import { BookingOccurrenceCard } from "../cards/BookingOccurrenceCard";
+import { LoadFailedPage } from "../components/LoadFailedPage";
 import { Text } from "../components/Text";
 import { tw } from "../theme/palette";
 import { Tabs } from "./Tabs";
@@ -46,6 +47,7 @@ export function Bookings({
         currentTab={page.timeFrame}
         setCurrentTab={page.setTimeFrame}
       />
+      {page.hasFailed ? <LoadFailedPage onRetry={page.retry} /> : null}
       {page.hasLoaded && page.rows.length === 0 ? (
         <Text className="mt-10 text-center text-gray-500">
           {isStaffPerspective ? t("bookings.staff.empty") : t("bookings.empty")}

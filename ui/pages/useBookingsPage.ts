@@ -59,6 +59,9 @@ export function useBookingsPage({
     rows,
     isLoadingFirstPage: list.isPending && list.fetchStatus !== "idle",
     hasLoaded: list.isSuccess,
+    /** The first page failed: nothing to show but the failure. */
+    hasFailed: list.isError && rows.length === 0,
+    retry: () => list.refetch(),
     loadMore,
     refresh,
   };

@@ -75,7 +75,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
     import("@orvanta/ui/modals/paymentMethodSheets").then((m) => m.PaymentMethods),
   ),
   Notifications: ScreenNotAvailable,
-  Receipts: ScreenNotAvailable,
+  Receipts: lazyScreen(() => import("@orvanta/ui/pages/Receipts").then((m) => m.Receipts)),
   Waiver: ScreenNotAvailable,
   Bookings: lazyScreen(() => import("@orvanta/ui/pages/Bookings").then((m) => m.Bookings)),
   BookingCancelModal: lazyScreen(() =>

@@ -14,6 +14,7 @@ import {
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { screen } from "@testing-library/react-native";
+import type { createStore } from "jotai";
 import { Text } from "react-native";
 
 import {
@@ -62,6 +63,8 @@ function MainApp() {
 type RenderOptions = {
   settings?: PropertiesSettings;
   deselectClub?: () => Promise<void>;
+  /** The atom store, for a test that attaches the app-wide payment actions. */
+  store?: ReturnType<typeof createStore>;
 };
 
 /**
@@ -70,7 +73,7 @@ type RenderOptions = {
  */
 export async function renderProfileTab(
   testService: ProfileTestService,
-  { settings = testService.settings, deselectClub = async () => {} }: RenderOptions = {},
+  { settings = testService.settings, deselectClub = async () => {}, store }: RenderOptions = {},
 ) {
   const rendered = await renderWithProviders(
     <NavigationContainer ref={testNavigation}>
@@ -96,6 +99,7 @@ export async function renderProfileTab(
         </PropertiesSettingsContext.Provider>
       </ClubSelectorContext.Provider>
     </NavigationContainer>,
+    { store },
   );
   await screen.findByTestId("member-profile-menu-scroll-view");
   return rendered;
