@@ -70,7 +70,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   ShopCreditPackOverview: ScreenNotAvailable,
   Membership: lazyScreen(() => import("@orvanta/ui/pages/Membership").then((m) => m.Membership)),
   KisiMenu: lazyScreen(() => import("../features/doors/KisiMenu").then((m) => m.KisiMenu)),
-  SessionPacks: ScreenNotAvailable,
+  SessionPacks: lazyScreen(() =>
+    import("@orvanta/ui/pages/SessionPacks").then((m) => m.SessionPacks),
+  ),
   PaymentMethods: lazyScreen(() =>
     import("@orvanta/ui/modals/paymentMethodSheets").then((m) => m.PaymentMethods),
   ),

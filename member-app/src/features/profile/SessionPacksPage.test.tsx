@@ -1,0 +1,74 @@
+import { DEMO_MEMBER, EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
+import { fireEvent, screen, within } from "@testing-library/react-native";
+
+import {
+  type ProfileTestService,
+  renderProfileTab,
+  resetDevice,
+  signIn,
+  startProfileTestService,
+} from "./testing/profileTestApp";
+import { reseed } from "./testing/serviceHooks";
+
+let service: ProfileTestService;
+
+beforeAll(async () => {
+  service = await startProfileTestService();
+});
+afterAll(() => service.service.close());
+beforeEach(async () => {
+  await reseed(service);
+  await resetDevice(service);
+});
+
+async function openCreditPacks(account: { email: string; password: string }) {
+  await renderProfileTab(service);
+  await signIn(account);
+  await fireEvent.press(screen.getByTestId("profile-menu-session-packs-btn"));
+  return screen.findByTestId("session-packs-scroll-view", {}, { timeout: 10_000 });
+}
+
+const packsIn = (carousel: string) =>
+  within(screen.getByTestId(carousel)).getAllByTestId(/^session-pack-\d+$/);
+
+describe("the credit packs page", () => {
+  it("shows the packs to spend soonest end first, a pending one among them, and the used ones after", async () => {
+    const page = await openCreditPacks(EXTRA_DEMO_MEMBERS.keeper);
+    expect(
+      within(page).getByText(
+        "When booking events credits are automatically deducted from packs expiring soonest.",
+      ),
+    ).toBeOnTheScreen();
+    expect(within(page).queryByText("Visit The Shop")).toBeNull();
+
+    // One slide shows at a time, with a dot for each pack.
+    const [first] = packsIn("session-packs-active");
+    expect(first).toHaveTextContent(/^Unlimited Week∞ Credits RemainingExpiry: \w{3} \d+, \d{4}$/);
+    expect(within(page).getAllByTestId(/^session-packs-active-dot-\d$/)).toHaveLength(3);
+    expect(screen.getByTestId("session-packs-active-dot-0")).toHaveProp("aria-selected", true);
+    expect(screen.getByTestId("session-packs-active-dot-2")).toHaveProp("aria-selected", false);
+
+    const [latestExpired] = packsIn("session-packs-expired");
+    expect(latestExpired).toHaveTextContent(/^10 Class Pack0\/10 Credits Remaining/);
+    expect(within(page).getAllByTestId(/^session-packs-expired-dot-\d$/)).toHaveLength(2);
+  });
+
+  it("names the day after a pack's last second as its expiry", async () => {
+    await openCreditPacks(DEMO_MEMBER);
+    const [pack] = packsIn("session-packs-active");
+    // The demo pack ends at 23:59 on its last day in the club's zone: it expires the next day.
+    expect(pack).toHaveTextContent(
+      /^10 Class Pack7\/10 Credits RemainingExpiry: \w{3} \d+, \d{4}$/,
+    );
+    expect(screen.getByText("You don't have any expired credit packs.")).toBeOnTheScreen();
+  });
+
+  it("sends a member without packs to the shop", async () => {
+    const page = await openCreditPacks(EXTRA_DEMO_MEMBERS.newcomer);
+    expect(within(page).getByText("You don't have any active credit packs")).toBeOnTheScreen();
+    expect(within(page).getByText("You don't have any expired credit packs.")).toBeOnTheScreen();
+
+    await fireEvent.press(within(page).getByText("Visit The Shop"));
+    expect(await screen.findByText("shop tab")).toBeOnTheScreen();
+  });
+});
