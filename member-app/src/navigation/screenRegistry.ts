@@ -76,9 +76,11 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   PaymentMethods: lazyScreen(() =>
     import("@orvanta/ui/modals/paymentMethodSheets").then((m) => m.PaymentMethods),
   ),
-  Notifications: ScreenNotAvailable,
+  Notifications: lazyScreen(() =>
+    import("@orvanta/ui/pages/Notifications").then((m) => m.Notifications),
+  ),
   Receipts: lazyScreen(() => import("@orvanta/ui/pages/Receipts").then((m) => m.Receipts)),
-  Waiver: ScreenNotAvailable,
+  Waiver: lazyScreen(() => import("@orvanta/ui/pages/Waiver").then((m) => m.Waiver)),
   Bookings: lazyScreen(() => import("@orvanta/ui/pages/Bookings").then((m) => m.Bookings)),
   BookingCancelModal: lazyScreen(() =>
     import("../features/classes/classScreens").then((m) => m.BookingCancelModal),
