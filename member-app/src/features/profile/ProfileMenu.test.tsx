@@ -109,7 +109,8 @@ describe("the profile menu", () => {
     for (const [entry, title] of pages) {
       await fireEvent.press(screen.getByTestId(entry));
       const back = await screen.findByTestId("back-header-go-back-btn");
-      expect(screen.getByText(title, { exact: true })).toBeOnTheScreen();
+      // The header comes first; a page may head itself with the same word.
+      expect(screen.getAllByText(title, { exact: true })[0]).toBeOnTheScreen();
       await fireEvent.press(back);
       await waitFor(() => expect(screen.queryByTestId("back-header-go-back-btn")).toBeNull());
     }
