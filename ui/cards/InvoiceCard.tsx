@@ -69,9 +69,7 @@ export function InvoiceCard({
         {badge ? (
           <Text
             className="text-xs"
-            style={
-              badge.palette && badge.palette !== "neutral" ? theme.text[badge.palette] : undefined
-            }
+            style={badge.palette ? theme.badgeText[badge.palette] : undefined}
             numberOfLines={1}
             adjustsFontSizeToFit
           >

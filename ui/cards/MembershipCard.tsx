@@ -31,8 +31,8 @@ type MembershipCardProps = {
 };
 
 const noticeTone = {
-  error: "text-error-500",
-  warning: "text-warning-500",
+  error: "text-error-700",
+  warning: "text-warning-700",
   grey: "text-gray-500",
 } as const;
 

@@ -31,7 +31,7 @@ export function SessionPackCard({ subscription }: { subscription: CreditPackSubs
           {pack.name}
         </Text>
         {subscription.status === "PENDING" ? (
-          <Text className="text-xs font-bold text-primary-500">{t("sessionPackCard.pending")}</Text>
+          <Text className="text-xs font-bold text-primary-700">{t("sessionPackCard.pending")}</Text>
         ) : null}
       </View>
       <Text className="text-sm text-gray-700" numberOfLines={1}>

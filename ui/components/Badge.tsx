@@ -14,13 +14,14 @@ const boxByIntent: Record<BadgeIntent, string> = {
   default: "bg-gray-50 border-gray-500",
 };
 
+// Dark enough to read on the badge's tint (contrast above 4.5:1).
 const textByIntent: Record<BadgeIntent, string> = {
-  success: "text-success-500",
-  warning: "text-warning-500",
-  error: "text-error-500",
-  primary: "text-primary-500",
-  lightblue: "text-lightblue-500",
-  default: "text-gray-500",
+  success: "text-success-700",
+  warning: "text-warning-700",
+  error: "text-error-700",
+  primary: "text-primary-700",
+  lightblue: "text-lightblue-700",
+  default: "text-gray-700",
 };
 
 type BadgeProps = { children?: ReactNode; intent?: BadgeIntent; classNameOverride?: string };

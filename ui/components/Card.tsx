@@ -135,7 +135,7 @@ export function Card({
               className="h-6 w-20 items-center justify-center rounded-[5px]"
               style={theme.badge[badge.color]}
             >
-              <Text className="text-sm" style={theme.text[badge.color]}>
+              <Text className="text-sm" style={theme.badgeText[badge.color]}>
                 {badge.text}
               </Text>
             </View>

@@ -78,6 +78,13 @@ export function theme(colorSet: ColorSet) {
       },
       neutral: { alignItems: "center", justifyContent: "center", backgroundColor: "#0A0D161A" },
     } satisfies Record<string, ViewStyle>,
+    /** The text on a badge of the same name: dark enough to read on its tint (above 4.5:1). */
+    badgeText: {
+      success: { ...font, color: tw.success[700] },
+      warning: { ...font, color: tw.warning[700] },
+      error: { ...font, color: tw.error[700] },
+      neutral: { ...font, color: "#0A0D16" },
+    } satisfies Record<string, TextStyle>,
   };
 }
 
