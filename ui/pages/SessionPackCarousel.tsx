@@ -32,12 +32,12 @@ export function SessionPackCarousel({
           </View>
         )}
       />
-      <View className="flex-row justify-center gap-2" accessibilityRole="tablist">
+      {/* The dots only mirror the slides, which assistive technology reads one by one. */}
+      <View className="flex-row justify-center gap-2" aria-hidden>
         {packs.map((pack, index) => (
           <View
             key={String(pack.id)}
-            testID={`${testID}-dot-${index}`}
-            aria-selected={index === snapped}
+            testID={`${testID}-dot-${index}${index === snapped ? "-current" : ""}`}
             className={cn(
               "h-2 w-2 rounded-full",
               index === snapped ? "bg-gray-800" : "bg-gray-300",

@@ -44,13 +44,18 @@ describe("the credit packs page", () => {
     // One slide shows at a time, with a dot for each pack.
     const [first] = packsIn("session-packs-active");
     expect(first).toHaveTextContent(/^Unlimited Week∞ Credits RemainingExpiry: \w{3} \d+, \d{4}$/);
-    expect(within(page).getAllByTestId(/^session-packs-active-dot-\d$/)).toHaveLength(3);
-    expect(screen.getByTestId("session-packs-active-dot-0")).toHaveProp("aria-selected", true);
-    expect(screen.getByTestId("session-packs-active-dot-2")).toHaveProp("aria-selected", false);
+    expect(
+      within(page).getAllByTestId(/^session-packs-active-dot-\d/, { includeHiddenElements: true }),
+    ).toHaveLength(3);
+    expect(
+      screen.getByTestId("session-packs-active-dot-0-current", { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
 
     const [latestExpired] = packsIn("session-packs-expired");
     expect(latestExpired).toHaveTextContent(/^10 Class Pack0\/10 Credits Remaining/);
-    expect(within(page).getAllByTestId(/^session-packs-expired-dot-\d$/)).toHaveLength(2);
+    expect(
+      within(page).getAllByTestId(/^session-packs-expired-dot-\d/, { includeHiddenElements: true }),
+    ).toHaveLength(2);
   });
 
   it("names the day after a pack's last second as its expiry", async () => {
