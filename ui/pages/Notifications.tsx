@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, RefreshControl, ScrollView, View } from "react-native";
 
 import type { memberApiMember } from "../api/memberApiMember";
+import { writePersistedCacheNow } from "../api/persistedQueryCache";
 import type { UserMemberPatch } from "../api/records/member";
 import { LoadFailedPage } from "../components/LoadFailedPage";
 import { Text } from "../components/Text";
@@ -41,11 +42,14 @@ export function Notifications({
   const member = record.data;
 
   // The refetch after the change, successful or not, moves the switch; a refusal is reported
-  // by the central error toast.
-  const change = (consent: Consent) => (next: boolean) =>
-    update
+  // by the central error toast. The device's copy of the record is written at once, so an app
+  // closed right after the change starts again with the consent as stored.
+  const change = (consent: Consent) => async (next: boolean) => {
+    await update
       .mutateAsync({ userId: member.id, patch: { [consent]: next } as UserMemberPatch })
       .catch(() => undefined);
+    await writePersistedCacheNow().catch(() => undefined);
+  };
 
   const switches: { consent: Consent; label: string; shown: boolean }[] = [
     {
