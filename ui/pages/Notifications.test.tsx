@@ -30,8 +30,7 @@ const renderPage = () =>
   );
 
 const consent = (name: string) => screen.getByTestId(`notifications-${name}Communication`);
-const settled = () =>
-  waitFor(() => expect(screen.queryByTestId("switch-spinner")).toBeNull());
+const settled = () => waitFor(() => expect(screen.queryByTestId("switch-spinner")).toBeNull());
 const patches = () =>
   server.requests.filter((r) => r.method === "PATCH").map((r) => [r.path, r.body]);
 
