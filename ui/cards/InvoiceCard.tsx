@@ -1,4 +1,4 @@
-import { Feather } from "@expo/vector-icons";
+import Feather from "@expo/vector-icons/Feather";
 import { useAtomValue } from "jotai";
 import { useTranslation } from "react-i18next";
 import { TouchableOpacity, View } from "react-native";
