@@ -1,6 +1,5 @@
 import { useState } from "react";
-import { useWindowDimensions, View } from "react-native";
-import { Carousel } from "react-native-reanimated-carousel";
+import { FlatList, useWindowDimensions, View } from "react-native";
 
 import type { CreditPackSubscription } from "../api/records/member";
 import { SessionPackCard } from "../cards/SessionPackCard";
@@ -8,7 +7,11 @@ import { cn } from "../utils/cn";
 
 const SLIDE_HEIGHT = 150;
 
-/** Credit packs one to a slide, swiped sideways, with a dot per pack under them. */
+/**
+ * Credit packs one to a slide, swiped sideways a whole slide at a time, with a dot per pack
+ * under them. React Native's own paging list: a carousel library would cost the phone bundle
+ * more than its size budget leaves.
+ */
 export function SessionPackCarousel({
   packs,
   testID,
@@ -20,14 +23,19 @@ export function SessionPackCarousel({
   const [snapped, setSnapped] = useState(0);
   return (
     <View testID={testID}>
-      <Carousel
-        style={{ width, height: SLIDE_HEIGHT }}
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
         data={packs}
-        loop={false}
+        style={{ width, height: SLIDE_HEIGHT }}
         keyExtractor={(pack) => String(pack.id)}
-        onSnapToItem={setSnapped}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onMomentumScrollEnd={({ nativeEvent }) =>
+          setSnapped(Math.round(nativeEvent.contentOffset.x / Math.max(width, 1)))
+        }
         renderItem={({ item }) => (
-          <View className="flex-1 justify-center px-4">
+          <View className="justify-center px-4" style={{ width, height: SLIDE_HEIGHT }}>
             <SessionPackCard subscription={item} />
           </View>
         )}

@@ -17,22 +17,15 @@ import { requestsReceived, reseed } from "./testing/serviceHooks";
 const mockFiles = new Map<string, Uint8Array>();
 const mockShared: string[] = [];
 let mockShareFailure: Error | undefined;
-jest.mock("expo-file-system", () => ({
-  Paths: { document: { uri: "file:///documents/" } },
-  File: class {
-    uri: string;
-    constructor(folder: { uri: string }, name: string) {
-      this.uri = `${folder.uri}${name}`;
-    }
-    create() {
-      mockFiles.set(this.uri, new Uint8Array());
-    }
-    write(bytes: Uint8Array) {
-      mockFiles.set(this.uri, Uint8Array.from(bytes));
-    }
+jest.mock("expo-file-system/legacy", () => ({
+  documentDirectory: "file:///documents/",
+  EncodingType: { Base64: "base64" },
+  writeAsStringAsync: async (uri: string, text: string, options: { encoding: string }) => {
+    if (options.encoding !== "base64") throw new Error("written as text");
+    mockFiles.set(uri, Uint8Array.from(Buffer.from(text, "base64")));
   },
 }));
-jest.mock("expo-sharing", () => ({
+jest.mock("expo-sharing/build/Sharing", () => ({
   shareAsync: async (uri: string) => {
     if (mockShareFailure) throw mockShareFailure;
     mockShared.push(uri);
