@@ -46,6 +46,14 @@ const invoice = (status: Invoice["status"], dueAmount: number): Invoice => ({
   dueAmount,
 });
 
+/** The member's actions with nothing to pay and every call doing nothing. */
+const noActions = (): MemberActions => ({
+  triggerAddPaymentMethod: async () => {},
+  undoCancelation: jest.fn(async () => {}),
+  overduePayment: { triggerOverduePaymentCollection: jest.fn() },
+  pendingPayment: { triggerPendingPaymentCollection: jest.fn() },
+});
+
 async function renderCard(
   subscription: MembershipSubscription,
   memberActions?: Partial<MemberActions>,
@@ -57,9 +65,7 @@ async function renderCard(
         <MembershipCard
           userMember={member}
           membership={subscription}
-          memberActions={
-            memberActions && { undoCancelation: jest.fn(async () => {}), ...memberActions }
-          }
+          memberActions={memberActions && { ...noActions(), ...memberActions }}
         />
       </ToastContext.Provider>
     </PropertiesSettingsContext.Provider>,
