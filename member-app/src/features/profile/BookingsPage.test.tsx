@@ -67,6 +67,17 @@ describe("the bookings page", () => {
 
     await waitFor(async () => expect(await bookingRequests("past")).toHaveLength(1));
     const list = await screen.findByTestId("bookings-list");
+    await within(list).findAllByTestId(/^booking-class-\d+-btn$/);
+    // Scrolled down, the list draws every row it holds.
+    await fireEvent(list, "layout", { nativeEvent: { layout: { width: 400, height: 800 } } });
+    await fireEvent(list, "contentSizeChange", 400, 2400);
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1600 },
+        contentSize: { width: 400, height: 2400 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
     // Newest first: the personal training session three days ago among the classes.
     const [appointment] = await within(list).findAllByTestId(/^booking-appointment-\d+-btn$/);
     expect(appointment).toHaveTextContent(/Personal TrainingWith .+Attended$/);
