@@ -26,6 +26,8 @@ export function SessionPackCarousel({
       <FlatList
         horizontal
         pagingEnabled
+        // Reachable from the keyboard too, where the arrow keys scroll it.
+        focusable
         showsHorizontalScrollIndicator={false}
         data={packs}
         style={{ width, height: SLIDE_HEIGHT }}
