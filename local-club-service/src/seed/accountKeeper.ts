@@ -1,6 +1,6 @@
 import { type InvoiceStatus, createInvoice } from "../domain/billing";
 import { addMinutes, isoSeconds, zonedDayAt } from "../domain/zonedTime";
-import { insertPaymentMethod, insertSubscription, planPrice } from "./billing";
+import { insertPaymentMethod, insertSubscription, planPrice, succeedingVisa } from "./billing";
 import { insertAccount, memberProfile } from "./clubsAndAccounts";
 import { EXTRA_DEMO_MEMBERS } from "./demoAccounts";
 import { type ClubSeed, money } from "./seedKit";
@@ -38,15 +38,7 @@ export function seedAccountKeeper(seed: ClubSeed): void {
     db,
     club.id,
     memberId,
-    {
-      type: "CARD",
-      cardBrand: "visa",
-      last4Digits: "4242",
-      expMonth: 8,
-      expYear: 2030,
-      behaviour: "succeeds",
-      isDefault: true,
-    },
+    { ...succeedingVisa, isDefault: true },
     addMinutes(now, -400 * DAY_MINUTES),
   );
   seedMemberships(seed, memberId);

@@ -1,34 +1,17 @@
 import { EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import {
-  type ProfileTestService,
-  renderProfileTab,
-  resetDevice,
-  signIn,
-  startProfileTestService,
-} from "./testing/profileTestApp";
-import { requestsReceived, reseed } from "./testing/serviceHooks";
+import { openProfilePage, profileServicePerFile } from "./testing/accountPagesTest";
+import { requestsReceived } from "./testing/serviceHooks";
 
-let service: ProfileTestService;
-
-beforeAll(async () => {
-  service = await startProfileTestService();
-});
-afterAll(() => service.service.close());
-beforeEach(async () => {
-  await reseed(service);
-  await resetDevice(service);
-});
+const service = profileServicePerFile();
 
 async function openBookings(account: { email: string; password: string }) {
-  await renderProfileTab(service);
-  await signIn(account);
-  await fireEvent.press(screen.getByTestId("profile-menu-bookings-btn"));
+  await openProfilePage(service.current, account, "bookings");
 }
 
 const bookingRequests = async (which: "upcoming" | "past") =>
-  (await requestsReceived(service)).filter((r) =>
+  (await requestsReceived(service.current)).filter((r) =>
     r.startsWith(`GET /customer/user-member-booking/${which}?`),
   );
 

@@ -2,35 +2,17 @@ import { EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
 import { getUserInfo } from "@orvanta/ui/api/memberApi";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import {
-  type ProfileTestService,
-  renderProfileTab,
-  resetDevice,
-  signIn,
-  startProfileTestService,
-} from "./testing/profileTestApp";
-import { requestsReceived, reseed } from "./testing/serviceHooks";
+import { openProfilePage, profileServicePerFile } from "./testing/accountPagesTest";
+import { requestsReceived } from "./testing/serviceHooks";
 
-let service: ProfileTestService;
+const service = profileServicePerFile();
 
-beforeAll(async () => {
-  service = await startProfileTestService();
-});
-afterAll(() => service.service.close());
-beforeEach(async () => {
-  await reseed(service);
-  await resetDevice(service);
-});
-
-async function openPage(entry: string) {
-  await renderProfileTab(service);
-  await signIn(EXTRA_DEMO_MEMBERS.keeper);
-  await fireEvent.press(screen.getByTestId(entry));
-}
+const openPage = (entry: string) =>
+  openProfilePage(service.current, EXTRA_DEMO_MEMBERS.keeper, entry);
 
 describe("the notifications page", () => {
   it("shows the stored consents and keeps a change", async () => {
-    await openPage("profile-menu-notifications-btn");
+    await openPage("notifications");
     const sms = await screen.findByTestId(
       "notifications-smsCommunication",
       {},
@@ -45,13 +27,13 @@ describe("the notifications page", () => {
     await waitFor(() => expect(screen.getByTestId("notifications-smsCommunication")).toBeChecked());
     await waitFor(() => expect(screen.queryByTestId("switch-spinner")).toBeNull());
     expect((await getUserInfo()).smsCommunication).toBe(true);
-    expect(await requestsReceived(service)).toContain("PATCH /customer/user/member/");
+    expect(await requestsReceived(service.current)).toContain("PATCH /customer/user/member/");
   });
 });
 
 describe("the waiver page", () => {
   it("lets a member who has not accepted accept once, then tells when", async () => {
-    await openPage("profile-menu-waiver-btn");
+    await openPage("waiver");
     const page = await screen.findByTestId("waiver-page", {}, { timeout: 10_000 });
     expect(within(page).queryByText("You have agreed to the clubs waiver and terms")).toBeNull();
     expect(within(page).getByText("I agree to the clubs waiver & terms")).toBeOnTheScreen();
@@ -64,7 +46,7 @@ describe("the waiver page", () => {
     ).toBeOnTheScreen();
     expect(within(page).getByTestId("waiver-switch")).toBeDisabled();
     expect(
-      (await requestsReceived(service)).filter((r) => r.includes("accept-club-waiver")),
+      (await requestsReceived(service.current)).filter((r) => r.includes("accept-club-waiver")),
     ).toEqual(["PUT /customer/user/member/accept-club-waiver"]);
   });
 });

@@ -2,32 +2,15 @@ import { DEMO_MEMBER, EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
 import { getUserInfo, undoCancelation } from "@orvanta/ui/api/memberApi";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import {
-  type ProfileTestService,
-  renderProfileTab,
-  resetDevice,
-  signIn,
-  startProfileTestService,
-} from "./testing/profileTestApp";
-import { requestsReceived, reseed } from "./testing/serviceHooks";
+import { openProfilePage, profileServicePerFile } from "./testing/accountPagesTest";
+import { requestsReceived } from "./testing/serviceHooks";
 
-let service: ProfileTestService;
-
-beforeAll(async () => {
-  service = await startProfileTestService();
-});
-afterAll(() => service.service.close());
-beforeEach(async () => {
-  await reseed(service);
-  await resetDevice(service);
-});
+const service = profileServicePerFile();
 
 async function openMembership(
   account: { email: string; password: string } = EXTRA_DEMO_MEMBERS.keeper,
 ) {
-  await renderProfileTab(service);
-  await signIn(account);
-  await fireEvent.press(screen.getByTestId("profile-menu-membership-btn"));
+  await openProfilePage(service.current, account, "membership");
   return screen.findByTestId("membership-scroll-view", {}, { timeout: 10_000 });
 }
 
@@ -53,7 +36,7 @@ describe("the membership page", () => {
 
     expect(await within(card).findByText("Cancel Membership")).toBeOnTheScreen();
     expect(card).not.toHaveTextContent("Cancelling on", { exact: false });
-    expect(await requestsReceived(service)).toContain(
+    expect(await requestsReceived(service.current)).toContain(
       `POST /customer/user/member/membership/revoke-cancellation/${id}`,
     );
   });
@@ -69,7 +52,7 @@ describe("the membership page", () => {
 
     await waitFor(async () =>
       expect(
-        (await requestsReceived(service)).filter((r) => r.includes("revoke-cancellation")),
+        (await requestsReceived(service.current)).filter((r) => r.includes("revoke-cancellation")),
       ).toHaveLength(2),
     );
     expect(card).toHaveTextContent("Cancelling on", { exact: false });

@@ -3,14 +3,8 @@ import { globalProvidersAtom } from "@orvanta/ui/providers/GlobalProvidersAtom";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { createStore } from "jotai";
 
-import {
-  type ProfileTestService,
-  renderProfileTab,
-  resetDevice,
-  signIn,
-  startProfileTestService,
-} from "./testing/profileTestApp";
-import { requestsReceived, reseed } from "./testing/serviceHooks";
+import { openProfilePage, profileServicePerFile } from "./testing/accountPagesTest";
+import { requestsReceived } from "./testing/serviceHooks";
 
 // The phone's file system and share sheet, as far as the invoice sheet uses them: a file is a
 // name in the documents folder with the bytes last written to it.
@@ -32,15 +26,8 @@ jest.mock("expo-sharing/build/Sharing", () => ({
   },
 }));
 
-let service: ProfileTestService;
-
-beforeAll(async () => {
-  service = await startProfileTestService();
-});
-afterAll(() => service.service.close());
-beforeEach(async () => {
-  await reseed(service);
-  await resetDevice(service);
+const service = profileServicePerFile();
+beforeEach(() => {
   mockFiles.clear();
   mockShared.length = 0;
   mockShareFailure = undefined;
@@ -50,9 +37,7 @@ async function openReceipts(
   account: { email: string; password: string } = EXTRA_DEMO_MEMBERS.keeper,
   store = createStore(),
 ) {
-  await renderProfileTab(service, { store });
-  await signIn(account);
-  await fireEvent.press(screen.getByTestId("profile-menu-receipts-btn"));
+  await openProfilePage(service.current, account, "receipts", store);
 }
 
 const invoiceRows = () => screen.getAllByTestId(/^invoice-INV-\d+$/);
@@ -83,7 +68,7 @@ describe("the receipts page", () => {
 
     await waitFor(() => expect(invoiceRows()).toHaveLength(14));
     expect(within(list).getByText("Written off")).toBeOnTheScreen();
-    const pages = (await requestsReceived(service)).filter((r) =>
+    const pages = (await requestsReceived(service.current)).filter((r) =>
       r.startsWith("GET /customer/user-member-invoice-list?"),
     );
     expect(pages).toEqual([

@@ -1,30 +1,12 @@
 import { DEMO_MEMBER, EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import {
-  type ProfileTestService,
-  renderProfileTab,
-  resetDevice,
-  signIn,
-  startProfileTestService,
-} from "./testing/profileTestApp";
-import { reseed } from "./testing/serviceHooks";
+import { openProfilePage, profileServicePerFile } from "./testing/accountPagesTest";
 
-let service: ProfileTestService;
-
-beforeAll(async () => {
-  service = await startProfileTestService();
-});
-afterAll(() => service.service.close());
-beforeEach(async () => {
-  await reseed(service);
-  await resetDevice(service);
-});
+const service = profileServicePerFile();
 
 async function openCreditPacks(account: { email: string; password: string }) {
-  await renderProfileTab(service);
-  await signIn(account);
-  await fireEvent.press(screen.getByTestId("profile-menu-session-packs-btn"));
+  await openProfilePage(service.current, account, "session-packs");
   return screen.findByTestId("session-packs-scroll-view", {}, { timeout: 10_000 });
 }
 
