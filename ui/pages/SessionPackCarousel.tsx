@@ -7,6 +7,13 @@ import { cn } from "../utils/cn";
 
 const SLIDE_HEIGHT = 150;
 
+/** The slide a list scrolled to `offset` rests on, or nothing while it is between two. */
+function snappedSlide(offset: number, width: number): number | undefined {
+  if (width <= 0) return undefined;
+  const slide = Math.round(offset / width);
+  return Math.abs(offset - slide * width) < 1 ? slide : undefined;
+}
+
 /**
  * Credit packs one to a slide, swiped sideways a whole slide at a time, with a dot per pack
  * under them. React Native's own paging list: a carousel library would cost the phone bundle
@@ -24,6 +31,7 @@ export function SessionPackCarousel({
   return (
     <View testID={testID}>
       <FlatList
+        testID={`${testID}-slides`}
         horizontal
         pagingEnabled
         // Reachable from the keyboard too, where the arrow keys scroll it.
@@ -33,9 +41,12 @@ export function SessionPackCarousel({
         style={{ width, height: SLIDE_HEIGHT }}
         keyExtractor={(pack) => String(pack.id)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onMomentumScrollEnd={({ nativeEvent }) =>
-          setSnapped(Math.round(nativeEvent.contentOffset.x / Math.max(width, 1)))
-        }
+        // The scroll position, not the end of a fling: browsers snap without a momentum event.
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent }) => {
+          const slide = snappedSlide(nativeEvent.contentOffset.x, width);
+          if (slide !== undefined) setSnapped(slide);
+        }}
         renderItem={({ item }) => (
           <View className="justify-center px-4" style={{ width, height: SLIDE_HEIGHT }}>
             <SessionPackCard subscription={item} />

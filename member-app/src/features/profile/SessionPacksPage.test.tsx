@@ -1,5 +1,6 @@
 import { DEMO_MEMBER, EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
 import { fireEvent, screen, within } from "@testing-library/react-native";
+import { Dimensions } from "react-native";
 
 import { openProfilePage, profileServicePerFile } from "./testing/accountPagesTest";
 
@@ -31,6 +32,18 @@ describe("the credit packs page", () => {
     ).toHaveLength(3);
     expect(
       screen.getByTestId("session-packs-active-dot-0-current", { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+
+    // Swiped on, the next dot lights once the slide rests; not while it is between two.
+    const slides = screen.getByTestId("session-packs-active-slides");
+    const { width } = Dimensions.get("window");
+    await fireEvent.scroll(slides, { nativeEvent: { contentOffset: { x: width * 0.6, y: 0 } } });
+    expect(
+      screen.getByTestId("session-packs-active-dot-0-current", { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    await fireEvent.scroll(slides, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+    expect(
+      screen.getByTestId("session-packs-active-dot-1-current", { includeHiddenElements: true }),
     ).toBeOnTheScreen();
 
     const [latestExpired] = packsIn("session-packs-expired");
