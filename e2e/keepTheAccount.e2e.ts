@@ -75,7 +75,7 @@ test("the member keeps the account: every page of the profile menu", async ({
   await expect(page.getByText("Expired Packs", { exact: true })).toBeVisible();
   await snap(page, testInfo, "03-credit-packs");
   // Swiped sideways, the carousel rests on the next pack and lights its dot.
-  await page.getByTestId("session-packs-active-slides").hover();
+  await page.getByTestId("session-packs-active").hover();
   await page.mouse.wheel(200, 0);
   await expect(page.getByTestId("session-packs-active-dot-1-current")).toHaveCount(1);
   await backToMenu(page);
