@@ -162,6 +162,11 @@ describe("the membership card", () => {
       ["Per 3 Months", "Billing: €49.00 every 3 months on the 1st"],
     ],
     [
+      "monthly without a period, which counts as one",
+      { billingPeriod: undefined },
+      ["Per Month", "Billing: €49.00 every 1 month on the 22nd"],
+    ],
+    [
       "without a billing type or period",
       { billingType: undefined, billingPeriod: undefined, endContractDate: undefined },
       ["Per Month", "Billing:", "Contract End Date: No Contract"],

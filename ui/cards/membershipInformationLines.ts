@@ -16,11 +16,13 @@ function billingDescription(
   t: TFunction,
   { currency }: ClubForms,
 ): string {
-  const { billingType, billingPeriod } = membership;
+  const { billingType } = membership;
   if (!billingType) return "";
+  // A missing period is one, as under the price: "every  months" would name no period at all.
+  const billingPeriod = membership.billingPeriod ?? 1;
   const values = {
     price: formatCurrency(membership.price ?? 0, currency),
-    billingPeriod: billingPeriod === undefined ? "" : String(billingPeriod),
+    billingPeriod: String(billingPeriod),
   };
   const singular = billingPeriod === 1;
   if (billingType === "WEEKLY") {
