@@ -1,11 +1,15 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
+import { acceptWaiver } from "../api/memberApi";
 import type { PropertiesSettings } from "../api/records/club";
 import type { UserMember } from "../api/records/member";
+import { recordingServerPerFile } from "../api/testing/recordingServer";
 import { PropertiesSettingsContext } from "../providers/PropertiesSettingsContext";
 import { renderWithProviders } from "../testing/test-utils";
 import { Waiver } from "./Waiver";
+
+const server = recordingServerPerFile("/api/club/101");
 
 const club = (termsConditions?: string) =>
   ({ club: { timezone: "Europe/Amsterdam", termsConditions } }) as unknown as PropertiesSettings;
@@ -13,20 +17,19 @@ const club = (termsConditions?: string) =>
 const member = (fields: Partial<UserMember>) =>
   ({ id: "member-1", subscriptions: [], ...fields }) as UserMember;
 
-async function renderWaiver(
-  userInfo: UserMember,
-  calls: { acceptWaiver?: () => Promise<unknown>; refreshUserInfo?: () => Promise<unknown> } = {},
-  terms?: string,
-) {
-  const acceptWaiver = jest.fn(calls.acceptWaiver ?? (async () => {}));
-  const refreshUserInfo = jest.fn(calls.refreshUserInfo ?? (async () => {}));
+/** The page with the club API's acceptance call; the refresh is the profile stack's. */
+async function renderWaiver(userInfo: UserMember, terms?: string) {
+  const refreshUserInfo = jest.fn(async () => {});
   await renderWithProviders(
     <PropertiesSettingsContext.Provider value={club(terms)}>
       <Waiver userInfo={userInfo} acceptWaiver={acceptWaiver} refreshUserInfo={refreshUserInfo} />
     </PropertiesSettingsContext.Provider>,
   );
-  return { acceptWaiver, refreshUserInfo };
+  return { refreshUserInfo };
 }
+
+const acceptances = () =>
+  server.requests.filter((r) => r.path === "/api/club/101/customer/user/member/accept-club-waiver");
 
 describe("the waiver page", () => {
   it("tells a member who accepted when, in the club's zone, with a switch that cannot move", async () => {
@@ -49,23 +52,22 @@ describe("the waiver page", () => {
   });
 
   it("accepts, then refreshes the member", async () => {
-    const accepted = await renderWaiver(member({}));
+    const { refreshUserInfo } = await renderWaiver(member({}));
     await fireEvent(screen.getByTestId("waiver-switch"), "valueChange", true);
-    expect(accepted.acceptWaiver).toHaveBeenCalledTimes(1);
-    expect(accepted.refreshUserInfo).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(refreshUserInfo).toHaveBeenCalledTimes(1));
+    expect(acceptances().map((r) => r.method)).toEqual(["PUT"]);
     // On only once the refreshed record says so.
     expect(screen.getByTestId("waiver-switch")).toHaveProp("value", false);
   });
 
   it("skips the refresh when the acceptance is refused", async () => {
-    const refused = await renderWaiver(member({}), {
-      acceptWaiver: () => Promise.reject(new Error("refused")),
-    });
+    server.respond(() => ({ status: 500, body: { error_code: "INTERNAL" } }));
+    const { refreshUserInfo } = await renderWaiver(member({}));
     await fireEvent(screen.getByTestId("waiver-switch"), "valueChange", true);
-    expect(refused.acceptWaiver).toHaveBeenCalledTimes(1);
-    expect(refused.refreshUserInfo).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId("waiver-switch")).not.toBeDisabled());
+    expect(acceptances()).toHaveLength(1);
+    expect(refreshUserInfo).not.toHaveBeenCalled();
     expect(screen.getByTestId("waiver-switch")).toHaveProp("value", false);
-    expect(screen.getByTestId("waiver-switch")).not.toBeDisabled();
   });
 
   it.each([
@@ -73,7 +75,7 @@ describe("the waiver page", () => {
     [undefined, false],
   ])("opens the club's terms %s only when there are some", async (terms, opened) => {
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-    await renderWaiver(member({}), {}, terms);
+    await renderWaiver(member({}), terms);
     await fireEvent.press(screen.getByText("View Waiver"));
     expect(open.mock.calls).toEqual(opened ? [[terms]] : []);
     open.mockRestore();
