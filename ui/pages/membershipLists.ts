@@ -1,17 +1,8 @@
-import type {
-  CreditPackSubscription,
-  MembershipSubscription,
-  Subscription,
-  UserMember,
-} from "../api/records/member";
+import type { MembershipSubscription, Subscription, UserMember } from "../api/records/member";
 
 /** A subscription is a membership when it carries a plan; credit packs carry a pack instead. */
 export function isMembership(subscription: Subscription): subscription is MembershipSubscription {
   return "membershipBean" in subscription && Boolean(subscription.membershipBean);
-}
-
-export function isCreditPack(subscription: Subscription): subscription is CreditPackSubscription {
-  return "sessionPackBean" in subscription && Boolean(subscription.sessionPackBean);
 }
 
 /**

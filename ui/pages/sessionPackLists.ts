@@ -1,7 +1,11 @@
 import { DateTime } from "luxon";
 
-import type { CreditPackSubscription, UserMember } from "../api/records/member";
-import { isCreditPack } from "./membershipLists";
+import type { CreditPackSubscription, Subscription, UserMember } from "../api/records/member";
+
+// Apart from the membership page's lists, so that neither page loads the other's.
+function isCreditPack(subscription: Subscription): subscription is CreditPackSubscription {
+  return "sessionPackBean" in subscription && Boolean(subscription.sessionPackBean);
+}
 
 const endOf = (pack: CreditPackSubscription) =>
   pack.endDate ? DateTime.fromISO(pack.endDate).toMillis() : Number.NaN;
