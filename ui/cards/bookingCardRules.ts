@@ -3,7 +3,7 @@ import { DateTime, Duration } from "luxon";
 import type { BookingListItem } from "../api/records/member";
 import type { CardBadgeColor } from "../components/Card";
 import { runtimeKey, type TranslationKey } from "../locales/translationKey";
-import { getInitials } from "../utils/text";
+import { getInitials } from "../utils/initials";
 import { mediumDateTimeWithWeekday } from "../utils/zonedDates";
 
 export type BookingTimeFrame = "FUTURE" | "PAST";
