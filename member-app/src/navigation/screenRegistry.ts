@@ -68,20 +68,22 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
     import("../features/shop/ShopMembershipOverview").then((m) => m.ShopMembershipOverview),
   ),
   ShopCreditPackOverview: ScreenNotAvailable,
-  Membership: lazyScreen(() => import("@orvanta/ui/pages/Membership").then((m) => m.Membership)),
+  Membership: lazyScreen(() =>
+    import("../features/profile/accountPages").then((m) => m.Membership),
+  ),
   KisiMenu: lazyScreen(() => import("../features/doors/KisiMenu").then((m) => m.KisiMenu)),
   SessionPacks: lazyScreen(() =>
-    import("@orvanta/ui/pages/SessionPacks").then((m) => m.SessionPacks),
+    import("../features/profile/accountPages").then((m) => m.SessionPacks),
   ),
   PaymentMethods: lazyScreen(() =>
     import("@orvanta/ui/modals/paymentMethodSheets").then((m) => m.PaymentMethods),
   ),
   Notifications: lazyScreen(() =>
-    import("@orvanta/ui/pages/Notifications").then((m) => m.Notifications),
+    import("../features/profile/accountPages").then((m) => m.Notifications),
   ),
-  Receipts: lazyScreen(() => import("@orvanta/ui/pages/Receipts").then((m) => m.Receipts)),
-  Waiver: lazyScreen(() => import("@orvanta/ui/pages/Waiver").then((m) => m.Waiver)),
-  Bookings: lazyScreen(() => import("@orvanta/ui/pages/Bookings").then((m) => m.Bookings)),
+  Receipts: lazyScreen(() => import("../features/profile/accountPages").then((m) => m.Receipts)),
+  Waiver: lazyScreen(() => import("../features/profile/accountPages").then((m) => m.Waiver)),
+  Bookings: lazyScreen(() => import("../features/profile/accountPages").then((m) => m.Bookings)),
   BookingCancelModal: lazyScreen(() =>
     import("../features/classes/classScreens").then((m) => m.BookingCancelModal),
   ),
