@@ -12,6 +12,8 @@ const gestureAnimationBridge =
 // and its provider (metro/paymentSdkEntry.js).
 const paymentSdkUsers = /[\\/]ui[\\/]payments[\\/](usePaymentSheet\.ts|PaymentSdkProvider\.tsx)$/;
 
+const workletsVersionCheck = "react-native-reanimated/scripts/validate-worklets-version";
+
 const zodLocalesIndex =
   /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|mini[\\/]external|core[\\/]index)\.js$/;
 
@@ -20,6 +22,8 @@ const zodLocalesIndex =
  * - the crash reporter's packages, when no crash-report address is set;
  * - the validator's messages in forty languages: the app's schemas carry their own
  *   translated messages (ui/validation/errorMap.ts), so only the English default stays;
+ * - outside development builds, the animation library's check of the worklets library's
+ *   version, with the semver package it carries: the library runs it only in development;
  * - on the phones, the payment SDK's card fields, buttons and embedded components: the app's
  *   payment files take only its functions and its provider;
  * - on the web, the gesture library's optional bridge to the animation library, which would
@@ -50,6 +54,9 @@ function withLighterPackages(resolveRequest, env = process.env) {
       paymentSdkUsers.test(context.originModulePath)
     ) {
       return { type: "sourceFile", filePath: path.join(__dirname, "paymentSdkEntry.js") };
+    }
+    if (!context.dev && moduleName === workletsVersionCheck) {
+      return { type: "sourceFile", filePath: path.join(__dirname, "workletsVersionUnchecked.js") };
     }
     if (moduleName === "../locales/index.js" && zodLocalesIndex.test(context.originModulePath)) {
       return { type: "sourceFile", filePath: path.join(__dirname, "zodLocalesEnglishOnly.js") };

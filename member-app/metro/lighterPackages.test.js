@@ -43,3 +43,36 @@ describe("the payment SDK on the phones", () => {
     }
   });
 });
+
+describe("the animation library's check of the worklets version", () => {
+  const check = "react-native-reanimated/scripts/validate-worklets-version";
+  const library = path.dirname(require.resolve("react-native-reanimated/package.json"));
+
+  it.each([
+    [false, "web", true],
+    [false, "android", true],
+    [true, "web", false],
+  ])("in a build with dev %s on %s is left out: %s", (dev, platform, leftOut) => {
+    const resolved = resolve({ dev, originModulePath: library }, check, platform);
+    expect(resolved.filePath === path.join(__dirname, "workletsVersionUnchecked.js")).toBe(leftOut);
+  });
+
+  it("is only run by the library in development, on the web and on the phones", () => {
+    const sources = (dir) =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) return sources(full);
+        return /\.(js|ts)$/.test(entry.name) ? [fs.readFileSync(full, "utf8")] : [];
+      });
+    const callers = ["lib/module", "src"]
+      .flatMap((dir) => sources(path.join(library, dir)))
+      .filter((source) => source.includes("assertWorkletsVersion()"));
+    expect(callers.length).toBeGreaterThanOrEqual(4);
+    for (const source of callers) {
+      const calls = source.match(/assertWorkletsVersion\(\);/g) ?? [];
+      const inDevelopment = source.match(/if \(__DEV__\) \{[^}]*assertWorkletsVersion\(\);/g) ?? [];
+      expect(inDevelopment).toHaveLength(calls.length);
+    }
+    expect(require("./workletsVersionUnchecked")()).toEqual({ ok: true });
+  });
+});
