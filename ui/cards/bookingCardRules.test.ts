@@ -37,6 +37,28 @@ describe("the booking row's length", () => {
     expect(bookingLength(start, end, "en")).toBe(length);
   });
 
+  it.each([
+    ["without list formatting", false, "1 u 30 m"],
+    ["without list or unit formatting", true, "1:30"],
+  ])("is still written by an engine %s, as on the phones", (_, noUnits, length) => {
+    const { ListFormat, NumberFormat } = Intl;
+    const intl = Intl as unknown as Record<string, unknown>;
+    delete intl.ListFormat;
+    if (noUnits) {
+      intl.NumberFormat = function NumberFormatWithoutUnits(
+        ...args: ConstructorParameters<typeof NumberFormat>
+      ) {
+        if (args[1]?.style === "unit") throw new RangeError("no unit style");
+        return new NumberFormat(...args);
+      };
+    }
+    try {
+      expect(bookingLength("2027-03-05T09:00:00Z", "2027-03-05T10:30:00Z", "nl")).toBe(length);
+    } finally {
+      Object.assign(intl, { ListFormat, NumberFormat });
+    }
+  });
+
   it("follows the start with the length in the title, in the club's zone", () => {
     const booking = {
       startDate: "2027-03-05T08:00:00Z",

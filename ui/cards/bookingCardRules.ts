@@ -44,7 +44,8 @@ export function bookingBadge(
 
 /**
  * How long a booking lasts, in hours and minutes without the units that are zero, in narrow
- * units as a short list of the language (a 90-minute class: "1h & 30m" in English). Empty without an end.
+ * units as a short list of the language (a 90-minute class: "1h & 30m" in English). Empty
+ * without an end.
  */
 export function bookingLength(
   startDate: string,
@@ -55,16 +56,37 @@ export function bookingLength(
   const start = DateTime.fromISO(startDate);
   const end = DateTime.fromISO(endDate);
   if (!start.isValid || !end.isValid || end <= start) return "";
-  const { hours, minutes } = end.diff(start, ["hours", "minutes"]).toObject();
-  const parts = Object.fromEntries(
-    Object.entries({ hours, minutes: Math.round(minutes ?? 0) }).filter(([, value]) => value),
-  );
-  const length = Duration.fromObject(parts, { locale: language });
+  const { hours = 0, minutes = 0 } = end.diff(start, ["hours", "minutes"]).toObject();
+  const units = { hours, minutes: Math.round(minutes) };
+  const parts = Object.fromEntries(Object.entries(units).filter(([, value]) => value));
   try {
-    return length.toHuman({ unitDisplay: "narrow", listStyle: "short" });
+    return Duration.fromObject(parts, { locale: language }).toHuman({
+      unitDisplay: "narrow",
+      listStyle: "short",
+    });
   } catch {
-    // An engine whose number formatting lacks units: the length as a clock reading.
-    return length.toFormat("h:mm");
+    return lengthWithoutListFormat(units, language);
+  }
+}
+
+/**
+ * The length for an engine without list formatting (the phones' engine has none): the narrow
+ * units side by side ("1h 30m", "1 u 30 m"), else a clock reading ("1:30").
+ */
+function lengthWithoutListFormat(units: { hours: number; minutes: number }, language: string) {
+  try {
+    return (["hours", "minutes"] as const)
+      .filter((unit) => units[unit])
+      .map((unit) =>
+        new Intl.NumberFormat(language, {
+          style: "unit",
+          unit: unit === "hours" ? "hour" : "minute",
+          unitDisplay: "narrow",
+        }).format(units[unit]),
+      )
+      .join(" ");
+  } catch {
+    return `${units.hours}:${String(units.minutes).padStart(2, "0")}`;
   }
 }
 
