@@ -1,6 +1,6 @@
 import type { BookingListItem } from "@orvanta/ui/api/records/member";
 import type { PaletteFamily } from "@orvanta/ui/theme/palette";
-import { getInitials } from "@orvanta/ui/utils/text";
+import { getInitials } from "@orvanta/ui/utils/initials";
 
 import { isClassBooking } from "./agendaEntries";
 
