@@ -1,9 +1,10 @@
-import { DateTime, Duration } from "luxon";
+import { DateTime } from "luxon";
 
 import type { BookingListItem } from "../api/records/member";
 import type { CardBadgeColor } from "../components/Card";
 import { runtimeKey, type TranslationKey } from "../locales/translationKey";
 import { getInitials } from "../utils/initials";
+import { formatClassLength } from "../utils/scheduleDates";
 import { mediumDateTimeWithWeekday } from "../utils/zonedDates";
 
 export type BookingTimeFrame = "FUTURE" | "PAST";
@@ -43,58 +44,15 @@ export function bookingBadge(
 }
 
 /**
- * How long a booking lasts, in hours and minutes without the units that are zero, in narrow
- * units as a short list of the language (a 90-minute class: "1h & 30m" in English). Empty
- * without an end.
+ * The row's title: when it starts, in the club's zone, and how long it lasts, as the schedule
+ * writes a class's length ("1h & 30m"); a booking without a later end has no length.
  */
-export function bookingLength(
-  startDate: string,
-  endDate: string | undefined,
-  language: string,
-): string {
-  if (!endDate) return "";
-  const start = DateTime.fromISO(startDate);
-  const end = DateTime.fromISO(endDate);
-  if (!start.isValid || !end.isValid || end <= start) return "";
-  const { hours = 0, minutes = 0 } = end.diff(start, ["hours", "minutes"]).toObject();
-  const units = { hours, minutes: Math.round(minutes) };
-  const parts = Object.fromEntries(Object.entries(units).filter(([, value]) => value));
-  try {
-    return Duration.fromObject(parts, { locale: language }).toHuman({
-      unitDisplay: "narrow",
-      listStyle: "short",
-    });
-  } catch {
-    return lengthWithoutListFormat(units, language);
-  }
-}
-
-/**
- * The length for an engine without list formatting (the phones' engine has none): the narrow
- * units side by side ("1h 30m", "1 u 30 m"), else a clock reading ("1:30").
- */
-function lengthWithoutListFormat(units: { hours: number; minutes: number }, language: string) {
-  try {
-    return (["hours", "minutes"] as const)
-      .filter((unit) => units[unit])
-      .map((unit) =>
-        new Intl.NumberFormat(language, {
-          style: "unit",
-          unit: unit === "hours" ? "hour" : "minute",
-          unitDisplay: "narrow",
-        }).format(units[unit]),
-      )
-      .join(" ");
-  } catch {
-    return `${units.hours}:${String(units.minutes).padStart(2, "0")}`;
-  }
-}
-
-/** The row's title: when it starts, in the club's zone, and how long it lasts. */
 export function bookingTitle(booking: BookingListItem, timezone: string, language: string): string {
   const start = mediumDateTimeWithWeekday(booking.startDate, timezone);
-  const length = bookingLength(booking.startDate, booking.endDate, language);
-  return length ? `${start}, ${length}` : start;
+  const from = DateTime.fromISO(booking.startDate);
+  const to = booking.endDate ? DateTime.fromISO(booking.endDate) : undefined;
+  if (!from.isValid || !to?.isValid || to <= from) return start;
+  return `${start}, ${formatClassLength(from, to, language)}`;
 }
 
 /** Who or where: the host, else the facility, with their picture or initials. */
