@@ -231,7 +231,7 @@ describe("the membership card", () => {
     expect(card).toHaveTextContent("Resumes on Mar 4, 2027", { exact: false });
     expect(card).not.toHaveTextContent("Pausing on", { exact: false });
     await fireEvent.press(within(card).getByText("Resume"));
-    expect(triggerResumeMembership).toHaveBeenCalled();
+    expect(triggerResumeMembership.mock.calls).toEqual([[501]]);
   });
 
   it("tells of a coming pause and a pending start", async () => {

@@ -151,7 +151,10 @@ export function MembershipCard({
               </Button>
             ) : null}
             {memberActions.triggerResumeMembership && membership.status === "PAUSED" ? (
-              <Button classNameOverride="h-10 px-4" onPress={memberActions.triggerResumeMembership}>
+              <Button
+                classNameOverride="h-10 px-4"
+                onPress={() => memberActions.triggerResumeMembership?.(membership.id)}
+              >
                 {t("membershipCard.resume")}
               </Button>
             ) : null}
