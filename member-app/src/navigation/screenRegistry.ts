@@ -47,7 +47,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
     import("../features/classes/classScreens").then((m) => m.LegacyBook),
   ),
   AppointableList: ScreenNotAvailable,
-  ShopRoutes: ScreenNotAvailable,
+  ShopRoutes: lazyScreen(() => import("../features/shop/shopScreens").then((m) => m.ShopRoutes)),
   Profile: lazyScreen(() => import("../features/profile/Profile").then((m) => m.Profile)),
   AppointmentRoutes: lazyScreen(() =>
     import("../features/appointments/AppointmentRoutes").then((m) => m.AppointmentRoutes),
@@ -63,11 +63,15 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   CancelMembership: lazyScreen(() =>
     import("../features/membership/CancelMembership").then((m) => m.CancelMembership),
   ),
-  QuickPurchase: ScreenNotAvailable,
-  ShopMembershipOverview: lazyScreen(() =>
-    import("../features/shop/ShopMembershipOverview").then((m) => m.ShopMembershipOverview),
+  QuickPurchase: lazyScreen(() =>
+    import("../features/shop/shopScreens").then((m) => m.QuickPurchase),
   ),
-  ShopCreditPackOverview: ScreenNotAvailable,
+  ShopMembershipOverview: lazyScreen(() =>
+    import("../features/shop/shopScreens").then((m) => m.ShopMembershipOverview),
+  ),
+  ShopCreditPackOverview: lazyScreen(() =>
+    import("../features/shop/shopScreens").then((m) => m.ShopCreditPackOverview),
+  ),
   Membership: lazyScreen(() =>
     import("../features/profile/accountPages").then((m) => m.Membership),
   ),

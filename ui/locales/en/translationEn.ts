@@ -17,6 +17,7 @@ import { bookingSheetsEn } from "./bookingSheets";
 import { sharedEn } from "./shared";
 import { signUpEn } from "./signUp";
 import { shopEn } from "./shop";
+import { shopListsEn } from "./shopLists";
 
 /** The English resource: complete, and the source of every other language's key set. */
 export const translationEn = {
@@ -36,6 +37,7 @@ export const translationEn = {
   ...legacyScheduleEn,
   ...bookingSheetsEn,
   ...shopEn,
+  ...shopListsEn,
   ...appointmentsEn,
   ...paymentMethodsEn,
   ...accountPagesEn,

@@ -18,6 +18,7 @@ import { bookingSheetsEs } from "./bookingSheets";
 import { sharedEs } from "./shared";
 import { signUpEs } from "./signUp";
 import { shopEs } from "./shop";
+import { shopListsEs } from "./shopLists";
 
 export const translationEs: TranslationResource = {
   ...coreEs,
@@ -36,6 +37,7 @@ export const translationEs: TranslationResource = {
   ...legacyScheduleEs,
   ...bookingSheetsEs,
   ...shopEs,
+  ...shopListsEs,
   ...appointmentsEs,
   ...paymentMethodsEs,
   ...accountPagesEs,

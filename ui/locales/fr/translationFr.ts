@@ -18,6 +18,7 @@ import { bookingSheetsFr } from "./bookingSheets";
 import { sharedFr } from "./shared";
 import { signUpFr } from "./signUp";
 import { shopFr } from "./shop";
+import { shopListsFr } from "./shopLists";
 
 export const translationFr: TranslationResource = {
   ...coreFr,
@@ -36,6 +37,7 @@ export const translationFr: TranslationResource = {
   ...legacyScheduleFr,
   ...bookingSheetsFr,
   ...shopFr,
+  ...shopListsFr,
   ...appointmentsFr,
   ...paymentMethodsFr,
   ...accountPagesFr,

@@ -18,6 +18,7 @@ import { bookingSheetsNl } from "./bookingSheets";
 import { sharedNl } from "./shared";
 import { signUpNl } from "./signUp";
 import { shopNl } from "./shop";
+import { shopListsNl } from "./shopLists";
 
 export const translationNl: TranslationResource = {
   ...coreNl,
@@ -36,6 +37,7 @@ export const translationNl: TranslationResource = {
   ...legacyScheduleNl,
   ...bookingSheetsNl,
   ...shopNl,
+  ...shopListsNl,
   ...appointmentsNl,
   ...paymentMethodsNl,
   ...accountPagesNl,

@@ -18,6 +18,7 @@ import { bookingSheetsPt } from "./bookingSheets";
 import { sharedPt } from "./shared";
 import { signUpPt } from "./signUp";
 import { shopPt } from "./shop";
+import { shopListsPt } from "./shopLists";
 
 export const translationPt: TranslationResource = {
   ...corePt,
@@ -36,6 +37,7 @@ export const translationPt: TranslationResource = {
   ...legacySchedulePt,
   ...bookingSheetsPt,
   ...shopPt,
+  ...shopListsPt,
   ...appointmentsPt,
   ...paymentMethodsPt,
   ...accountPagesPt,

@@ -1,20 +1,12 @@
 import { apiV2 } from "@orvanta/ui/api/apiV2";
 import { useUserApiType } from "@orvanta/ui/api/useUserApiType";
-import { AuthenticationContext } from "@orvanta/ui/providers/AuthenticationContext";
-import { modalProviderAtom } from "@orvanta/ui/providers/ModalProviderAtom";
 import { openWebAddress } from "@orvanta/ui/utils/openWebAddress";
-import {
-  type NavigationProp,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from "@react-navigation/native";
+import { type RouteProp, useRoute } from "@react-navigation/native";
 import { useQuery } from "@tanstack/react-query";
-import { useAtomValue } from "jotai";
-import { createElement, useContext, useState } from "react";
+import { useState } from "react";
 
 import type { MemberAppGlobalRoutesParamList } from "../../navigation/routes";
-import { LazyLoginModal } from "../../shell/LazyLoginModal";
+import { useGoToCheckout } from "./useGoToCheckout";
 
 type OverviewRoute = RouteProp<MemberAppGlobalRoutesParamList, "MembershipId">;
 
@@ -25,14 +17,10 @@ type OverviewRoute = RouteProp<MemberAppGlobalRoutesParamList, "MembershipId">;
  */
 export function useShopMembershipOverview() {
   const { membershipId } = useRoute<OverviewRoute>().params;
-  const navigation = useNavigation<NavigationProp<MemberAppGlobalRoutesParamList>>();
-  const { isAuthenticated } = useContext(AuthenticationContext);
-  const { stackModal } = useAtomValue(modalProviderAtom);
+  const goToCheckout = useGoToCheckout();
   const apiType = useUserApiType();
   const plan = useQuery(apiV2[apiType].membership.queries.id(membershipId));
   const [termsAccepted, setTermsAccepted] = useState(false);
-
-  const openCheckout = () => navigation.navigate("Checkout", { type: "MEMBERSHIP", membershipId });
 
   return {
     plan: plan.data,
@@ -40,10 +28,7 @@ export function useShopMembershipOverview() {
     termsAccepted,
     setTermsAccepted,
     openTerms: () => openWebAddress(plan.data?.termsConditions),
-    goToCheckout: () => {
-      if (isAuthenticated === true) openCheckout();
-      else stackModal(createElement(LazyLoginModal, { onSuccess: openCheckout }));
-    },
+    goToCheckout: () => goToCheckout({ type: "MEMBERSHIP", membershipId }),
     /** A pull starts a new read; the indicator does not wait for it. */
     refresh: () => {
       void plan.refetch();
