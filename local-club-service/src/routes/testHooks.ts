@@ -8,6 +8,7 @@ import { seedDemoData } from "../seed/seed";
 import { faultModeOf, faultRoutes } from "../faults/faultMode";
 import { classTestHookRoutes } from "./classTestHooks";
 import { shopTestHookRoutes } from "./shopTestHooks";
+import { shopListTestHookRoutes } from "./shopListTestHooks";
 
 /** Hooks for end-to-end tests and benchmarks; mounted only when the setting is on. */
 export function testHookRoutes(context: ServiceContext) {
@@ -15,6 +16,7 @@ export function testHookRoutes(context: ServiceContext) {
     await app.register(faultRoutes(context), { prefix: "/faults" });
     await app.register(classTestHookRoutes(context));
     await app.register(shopTestHookRoutes(context));
+    await app.register(shopListTestHookRoutes(context));
 
     app.post("/reset", async () => {
       context.clock.reset();
