@@ -45,7 +45,7 @@ export function membershipListParams(
  * The credits a plan's add-ons grant together: an unlimited add-on makes the total infinite,
  * one without credits counts 0.
  */
-export function membershipCreditTotal(plan: MembershipPlan): number {
+export function membershipCreditTotal(plan: Pick<MembershipPlan, "membershipAddonList">): number {
   return (plan.membershipAddonList ?? []).reduce(
     (total, addOn) => total + (addOn.sessionsUnlimited === true ? Infinity : (addOn.credits ?? 0)),
     0,
