@@ -1,7 +1,6 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import { FlashList } from "@shopify/flash-list";
 import { useMemo } from "react";
-import { TouchableOpacity } from "react-native";
+import { ScrollView, TouchableOpacity } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { Text } from "../components/Text";
@@ -30,7 +29,11 @@ type HorizontalOptionPickerProps = {
   testID?: string;
 };
 
-/** A labelled, horizontally scrolling row of chips for one key or a list of keys. */
+/**
+ * A labelled, horizontally scrolling row of chips for one key or a list of keys. A row holds at
+ * most a few hundred chips, so it draws them all: the recycling list stays with the long lists
+ * of the class screens, out of the script the web build shares between screens.
+ */
 export function HorizontalOptionPicker({
   label,
   options,
@@ -56,16 +59,12 @@ export function HorizontalOptionPicker({
 
   return (
     <WithLabel label={label}>
-      <FlashList
-        horizontal
-        data={entries}
-        extraData={choice}
-        keyExtractor={(entry) => String(entry.key)}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item }) => {
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {entries.map((item) => {
           const selected = isChipSelected(item.key, choice);
           return (
             <TouchableOpacity
+              key={String(item.key)}
               activeOpacity={0.6}
               accessibilityRole="button"
               accessibilityState={{ selected }}
@@ -89,8 +88,8 @@ export function HorizontalOptionPicker({
               </Text>
             </TouchableOpacity>
           );
-        }}
-      />
+        })}
+      </ScrollView>
       <ErrorLabel error={error} />
     </WithLabel>
   );

@@ -18,7 +18,7 @@ type TooltipProps = {
 // The popover library is fetched on the web when a bubble first opens, as one script of its
 // own, whichever screens show tooltips.
 const TooltipBubble = lazy(() =>
-  import("./TooltipBubble").then((module) => ({ default: module.TooltipBubble })),
+  import("./popovers").then((module) => ({ default: module.TooltipBubble })),
 );
 
 /**
