@@ -3,23 +3,12 @@ import { MAIN_CLUB } from "@orvanta/ui/testing/clubServiceForTests";
 import { CommonActions } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import {
-  type MemberTestService,
-  renderMemberRoutes,
-  resetMemberTest,
-  signInAs,
-  startMemberTestService,
-} from "../../shell/testing/memberTestRoot";
+import { renderMemberRoutes, signInAs } from "../../shell/testing/memberTestRoot";
 import { QuickPurchase } from "./QuickPurchase";
-import { namesShown, RouteOpened } from "./testing/shopTestApp";
+import { namesShown, RouteOpened, shopTestService } from "./testing/shopTestApp";
 
-let service: MemberTestService;
-
-beforeAll(async () => {
-  service = await startMemberTestService();
-});
-afterAll(() => service.close());
-beforeEach(() => resetMemberTest(service));
+const club = shopTestService();
+const service = () => club.service;
 
 const PACKS = [
   "Unlimited Week",
@@ -40,7 +29,7 @@ const PLANS = [
 async function openQuickPurchase(
   params: { eventOccurrenceId: string } | { appointableId: string },
 ) {
-  const { navigation } = await renderMemberRoutes(service, [
+  const { navigation } = await renderMemberRoutes(service(), [
     { name: "Start", component: RouteOpened },
     { name: "QuickPurchase", component: QuickPurchase },
     { name: "CreditPackId", component: RouteOpened },
@@ -89,7 +78,7 @@ describe("quick purchase", () => {
   });
 
   it("offers an appointment's packs only, and a plan that covers it through a one-off add-on", async () => {
-    await service.testHook("post", "membership-plans", {
+    await service().testHook("post", "membership-plans", {
       clubId: MAIN_CLUB.id,
       plan: {
         name: "Coaching Starter",

@@ -1,29 +1,19 @@
 import { MAIN_CLUB } from "@orvanta/ui/testing/clubServiceForTests";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import {
-  type MemberTestService,
-  renderMemberRoutes,
-  resetMemberTest,
-  startMemberTestService,
-} from "../../shell/testing/memberTestRoot";
+import { renderMemberRoutes } from "../../shell/testing/memberTestRoot";
 import { ShopCreditPackList } from "./ShopCreditPackList";
-import { namesShown, RouteOpened } from "./testing/shopTestApp";
+import { namesShown, RouteOpened, shopTestService } from "./testing/shopTestApp";
 
-let service: MemberTestService;
-
-beforeAll(async () => {
-  service = await startMemberTestService();
-});
-afterAll(() => service.close());
-beforeEach(() => resetMemberTest(service));
+const club = shopTestService();
+const service = () => club.service;
 
 const CLASS_PACKS = ["Unlimited Week", "5 Class Pack", "10 Class Pack"];
 const APPOINTMENT_PACKS = ["Recovery Credit", "3 PT Sessions"];
 const PACKS = [...CLASS_PACKS, ...APPOINTMENT_PACKS];
 
 async function openList() {
-  await renderMemberRoutes(service, [
+  await renderMemberRoutes(service(), [
     { name: "CreditPacks", component: ShopCreditPackList },
     { name: "CreditPackId", component: RouteOpened },
   ]);
@@ -57,7 +47,7 @@ describe("the credit-pack list", () => {
     // Every class pack covers every class category: the choice keeps them all.
     expect(namesShown(PACKS)).toEqual(CLASS_PACKS);
     expect(screen.getByTestId("shop-filter-btn-dot")).toBeOnTheScreen();
-    await service.testHook("delete", "requests");
+    await service().testHook("delete", "requests");
 
     await fireEvent.press(screen.getByText("Appointments"));
     await waitFor(() => expect(namesShown(PACKS)).toEqual(APPOINTMENT_PACKS));
@@ -88,14 +78,14 @@ describe("the credit-pack list", () => {
 
   it("switches to the appointment packs of a club that has no class packs", async () => {
     for (const name of CLASS_PACKS) {
-      await service.testHook("post", "shop-status", {
+      await service().testHook("post", "shop-status", {
         clubId: MAIN_CLUB.id,
         kind: "creditPack",
         name,
         status: "INACTIVE",
       });
     }
-    await renderMemberRoutes(service, [{ name: "CreditPacks", component: ShopCreditPackList }]);
+    await renderMemberRoutes(service(), [{ name: "CreditPacks", component: ShopCreditPackList }]);
     expect(await screen.findByText("3 PT Sessions")).toBeOnTheScreen();
     expect(screen.queryByText("Classes")).not.toBeOnTheScreen();
     expect(namesShown(PACKS)).toEqual(APPOINTMENT_PACKS);

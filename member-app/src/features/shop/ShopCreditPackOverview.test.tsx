@@ -3,22 +3,12 @@ import { api } from "@orvanta/ui/api/api";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import {
-  type MemberTestService,
-  renderMemberRoutes,
-  resetMemberTest,
-  startMemberTestService,
-} from "../../shell/testing/memberTestRoot";
+import { renderMemberRoutes } from "../../shell/testing/memberTestRoot";
 import { ShopCreditPackOverview } from "./ShopCreditPackOverview";
-import { RouteOpened } from "./testing/shopTestApp";
+import { RouteOpened, shopTestService } from "./testing/shopTestApp";
 
-let service: MemberTestService;
-
-beforeAll(async () => {
-  service = await startMemberTestService();
-});
-afterAll(() => service.close());
-beforeEach(() => resetMemberTest(service));
+const club = shopTestService();
+const service = () => club.service;
 
 async function openOverview(name: string) {
   const { data } = await api.get<{ content: { id: number; name: string }[] }>(
@@ -28,7 +18,7 @@ async function openOverview(name: string) {
     },
   );
   const sessionPackId = data.content.find((pack) => pack.name === name)?.id;
-  await renderMemberRoutes(service, [
+  await renderMemberRoutes(service(), [
     { name: "CreditPackId", component: ShopCreditPackOverview, initialParams: { sessionPackId } },
     { name: "Checkout", component: RouteOpened },
   ]);

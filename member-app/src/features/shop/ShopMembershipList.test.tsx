@@ -2,28 +2,18 @@ import { api } from "@orvanta/ui/api/api";
 import { MAIN_CLUB } from "@orvanta/ui/testing/clubServiceForTests";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import {
-  type MemberTestService,
-  renderMemberRoutes,
-  resetMemberTest,
-  startMemberTestService,
-} from "../../shell/testing/memberTestRoot";
+import { renderMemberRoutes } from "../../shell/testing/memberTestRoot";
 import { ShopMembershipList } from "./ShopMembershipList";
-import { clubCallsReceived, namesShown, RouteOpened } from "./testing/shopTestApp";
+import { clubCallsReceived, namesShown, RouteOpened, shopTestService } from "./testing/shopTestApp";
 
-let service: MemberTestService;
-
-beforeAll(async () => {
-  service = await startMemberTestService();
-});
-afterAll(() => service.close());
-beforeEach(() => resetMemberTest(service));
+const club = shopTestService();
+const service = () => club.service;
 
 const RECURRING = ["Weekly Flex", "Off-Peak Monthly", "Monthly Unlimited"];
 const PLANS = [...RECURRING, "10-Day Pass", "Annual Prepaid", "Free Trial Week"];
 
 async function openList() {
-  await renderMemberRoutes(service, [
+  await renderMemberRoutes(service(), [
     { name: "Memberships", component: ShopMembershipList },
     { name: "MembershipId", component: RouteOpened },
   ]);
@@ -74,10 +64,10 @@ describe("the membership list", () => {
 
   it("asks for the contract choice's duration types, with the dot on the filter button while one is set", async () => {
     await openList();
-    await service.testHook("delete", "requests");
+    await service().testHook("delete", "requests");
     await pickContract("With Contract");
     await waitFor(() => expect(namesShown(PLANS)).toEqual(["Monthly Unlimited"]));
-    expect(await clubCallsReceived(service)).toContain(
+    expect(await clubCallsReceived(service())).toContain(
       "GET /hosted/membership?size=100&status=ACTIVE&type=RECURRING&durationType=DAILY&durationType=WEEKLY&durationType=MONTHLY&page=0",
     );
     expect(screen.getByTestId("shop-filter-btn-dot")).toBeOnTheScreen();
@@ -104,14 +94,14 @@ describe("the membership list", () => {
 
   it("moves to the first tab the club has when it has no recurring plans", async () => {
     for (const name of RECURRING) {
-      await service.testHook("post", "shop-status", {
+      await service().testHook("post", "shop-status", {
         clubId: MAIN_CLUB.id,
         kind: "membership",
         name,
         status: "INACTIVE",
       });
     }
-    await renderMemberRoutes(service, [{ name: "Memberships", component: ShopMembershipList }]);
+    await renderMemberRoutes(service(), [{ name: "Memberships", component: ShopMembershipList }]);
     expect(await screen.findByText("10-Day Pass")).toBeOnTheScreen();
     expect(screen.queryByText("Recurring")).not.toBeOnTheScreen();
     expect(namesShown(PLANS)).toEqual(["10-Day Pass", "Annual Prepaid"]);

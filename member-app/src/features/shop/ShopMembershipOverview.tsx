@@ -1,6 +1,3 @@
-import { AsyncRefetchControl } from "@orvanta/ui/components/AsyncRefetchControl";
-import { FadePresence } from "@orvanta/ui/components/FadePresence";
-import { ShopHeader } from "@orvanta/ui/components/ShopHeader";
 import { Text } from "@orvanta/ui/components/Text";
 import { ContractIcon } from "@orvanta/ui/icons/ContractIcon";
 import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
@@ -8,10 +5,11 @@ import { tw } from "@orvanta/ui/theme/palette";
 import { formatCurrency } from "@orvanta/ui/utils/currency";
 import { membershipHelper } from "@orvanta/ui/utils/membershipHelper";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import { ShopCard } from "./kit/ShopCard";
 import { ShopOverviewCard } from "./kit/ShopOverviewCard";
+import { ShopOverviewScreen } from "./kit/ShopOverviewScreen";
 import { ShopOverviewTerms } from "./kit/ShopOverviewTerms";
 import { MembershipAddOnRows } from "./MembershipAddOnRows";
 import { membershipLengthText } from "./membershipLength";
@@ -31,87 +29,75 @@ export function ShopMembershipOverview() {
   const length = plan ? membershipLengthText(plan, i18n.language) : undefined;
 
   return (
-    <View className="flex-1 bg-gray-25">
-      <ShopHeader title={t("shop.membershipOverview.headerTitle")} />
-      <ScrollView
-        testID="membership-overview-scroll"
-        contentContainerStyle={styles.content}
-        refreshControl={<AsyncRefetchControl onRefresh={screen.refresh} />}
-      >
-        <FadePresence visible={screen.isLoading}>
-          <ActivityIndicator
-            size="large"
-            color={tw.gray[500]}
-            testID="membership-overview-loading"
-            className="mt-10"
-          />
-        </FadePresence>
-        {plan ? (
-          <ShopOverviewCard.Container>
-            <ShopOverviewCard.Header>
-              <ShopOverviewCard.HeaderTitle>{plan.name ?? ""}</ShopOverviewCard.HeaderTitle>
-              {plan.description ? (
-                <ShopOverviewCard.HeaderDescription>
-                  {plan.description}
-                </ShopOverviewCard.HeaderDescription>
-              ) : null}
-            </ShopOverviewCard.Header>
+    <ShopOverviewScreen
+      title={t("shop.membershipOverview.headerTitle")}
+      testID="membership-overview"
+      isLoading={screen.isLoading}
+      onRefresh={screen.refresh}
+    >
+      {plan ? (
+        <ShopOverviewCard.Container>
+          <ShopOverviewCard.Header>
+            <ShopOverviewCard.HeaderTitle>{plan.name ?? ""}</ShopOverviewCard.HeaderTitle>
+            {plan.description ? (
+              <ShopOverviewCard.HeaderDescription>
+                {plan.description}
+              </ShopOverviewCard.HeaderDescription>
+            ) : null}
+          </ShopOverviewCard.Header>
 
-            {plan.type === "RECURRING" || plan.type === "PREPAID" ? (
-              <ShopOverviewCard.InnerCard>
-                <View className="flex-row items-center justify-between gap-2">
-                  <View className="flex-row items-center gap-2">
-                    <ContractIcon svgProps={{ stroke: tw.gray[700] }} />
-                    <Text className="font-semibold text-gray-950">
-                      {plan.type === "RECURRING"
-                        ? t("ShopMembershipOverview.contract")
-                        : t("ShopMembershipOverview.membershipContract")}
-                    </Text>
-                  </View>
-                  <Text testID="membership-length" className="font-semibold text-gray-950">
-                    {length ?? t("ShopMembershipOverview.noContract")}
+          {plan.type === "RECURRING" || plan.type === "PREPAID" ? (
+            <ShopOverviewCard.InnerCard>
+              <View className="flex-row items-center justify-between gap-2">
+                <View className="flex-row items-center gap-2">
+                  <ContractIcon svgProps={{ stroke: tw.gray[700] }} />
+                  <Text className="font-semibold text-gray-950">
+                    {plan.type === "RECURRING"
+                      ? t("ShopMembershipOverview.contract")
+                      : t("ShopMembershipOverview.membershipContract")}
                   </Text>
                 </View>
-                <Text className="text-sm text-gray-500">
-                  {plan.type === "RECURRING"
-                    ? t("ShopMembershipOverview.contractInfo")
-                    : t("ShopMembershipOverview.prepaidExpires")}
+                <Text testID="membership-length" className="font-semibold text-gray-950">
+                  {length ?? t("ShopMembershipOverview.noContract")}
                 </Text>
-              </ShopOverviewCard.InnerCard>
-            ) : null}
+              </View>
+              <Text className="text-sm text-gray-500">
+                {plan.type === "RECURRING"
+                  ? t("ShopMembershipOverview.contractInfo")
+                  : t("ShopMembershipOverview.prepaidExpires")}
+              </Text>
+            </ShopOverviewCard.InnerCard>
+          ) : null}
 
-            {recurringAddOns.length > 0 ? (
-              <ShopOverviewCard.InnerCard>
-                <MembershipAddOnRows addOns={recurringAddOns} />
-              </ShopOverviewCard.InnerCard>
-            ) : null}
+          {recurringAddOns.length > 0 ? (
+            <ShopOverviewCard.InnerCard>
+              <MembershipAddOnRows addOns={recurringAddOns} />
+            </ShopOverviewCard.InnerCard>
+          ) : null}
 
-            <View className="w-full flex-col gap-1" testID="membership-price">
-              <ShopCard.Price
-                price={plan.defaultPrice === 0 ? t("common.free") : money(plan.defaultPrice ?? 0)}
-                description={membershipHelper.getBillingRecurrence(plan)}
-              />
-              {oneOffAddOns.map((addOn) => (
-                <Text key={addOn.id} className="text-sm text-gray-700">
-                  {`+ ${money(addOn.price ?? 0)} ${addOn.name ?? ""}`}
-                </Text>
-              ))}
-            </View>
-
-            <ShopOverviewTerms
-              accepted={screen.termsAccepted}
-              onAcceptedChange={screen.setTermsAccepted}
-              acceptText={t("ShopMembershipOverview.termsAndConditionsP1")}
-              termsText={t("ShopMembershipOverview.termsAndConditionsP2")}
-              onOpenTerms={screen.openTerms}
-              buttonText={t("common.goToCheckout")}
-              onContinue={screen.goToCheckout}
+          <View className="w-full flex-col gap-1" testID="membership-price">
+            <ShopCard.Price
+              price={plan.defaultPrice === 0 ? t("common.free") : money(plan.defaultPrice ?? 0)}
+              description={membershipHelper.getBillingRecurrence(plan)}
             />
-          </ShopOverviewCard.Container>
-        ) : null}
-      </ScrollView>
-    </View>
+            {oneOffAddOns.map((addOn) => (
+              <Text key={addOn.id} className="text-sm text-gray-700">
+                {`+ ${money(addOn.price ?? 0)} ${addOn.name ?? ""}`}
+              </Text>
+            ))}
+          </View>
+
+          <ShopOverviewTerms
+            accepted={screen.termsAccepted}
+            onAcceptedChange={screen.setTermsAccepted}
+            acceptText={t("ShopMembershipOverview.termsAndConditionsP1")}
+            termsText={t("ShopMembershipOverview.termsAndConditionsP2")}
+            onOpenTerms={screen.openTerms}
+            buttonText={t("common.goToCheckout")}
+            onContinue={screen.goToCheckout}
+          />
+        </ShopOverviewCard.Container>
+      ) : null}
+    </ShopOverviewScreen>
   );
 }
-
-const styles = StyleSheet.create({ content: { flexGrow: 1, padding: 16 } });

@@ -1,23 +1,12 @@
 import { DEMO_MEMBER } from "@orvanta/local-club-service";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import {
-  type MemberTestService,
-  renderMemberRoutes,
-  resetMemberTest,
-  signInAs,
-  startMemberTestService,
-} from "../../shell/testing/memberTestRoot";
+import { renderMemberRoutes, signInAs } from "../../shell/testing/memberTestRoot";
 import { ShopProductList } from "./ShopProductList";
-import { clubCallsReceived, namesShown, RouteOpened } from "./testing/shopTestApp";
+import { clubCallsReceived, namesShown, RouteOpened, shopTestService } from "./testing/shopTestApp";
 
-let service: MemberTestService;
-
-beforeAll(async () => {
-  service = await startMemberTestService();
-});
-afterAll(() => service.close());
-beforeEach(() => resetMemberTest(service));
+const club = shopTestService();
+const service = () => club.service;
 
 const PRODUCTS = [
   "Sports Drink",
@@ -29,7 +18,7 @@ const PRODUCTS = [
 ];
 
 async function openList() {
-  await renderMemberRoutes(service, [
+  await renderMemberRoutes(service(), [
     { name: "Products", component: ShopProductList },
     { name: "Checkout", component: RouteOpened },
   ]);
@@ -54,7 +43,7 @@ describe("the product list", () => {
   it("lists what the club sells in the app, cheapest first, without what it does not", async () => {
     await openList();
     expect(namesShown([...PRODUCTS, "Locker Rental"])).toEqual(PRODUCTS);
-    expect(await clubCallsReceived(service)).toContain(
+    expect(await clubCallsReceived(service())).toContain(
       "GET /hosted/product/available?size=200&allowAppPurchases=true&page=0",
     );
   });

@@ -2,7 +2,11 @@ import { Text } from "@orvanta/ui/components/Text";
 import { screen } from "@testing-library/react-native";
 import type { ParamListBase, RouteProp } from "@react-navigation/native";
 
-import type { MemberTestService } from "../../../shell/testing/memberTestRoot";
+import {
+  type MemberTestService,
+  resetMemberTest,
+  startMemberTestService,
+} from "../../../shell/testing/memberTestRoot";
 
 /** Stands in for a route the shop opens: shows the route's name and parameters. */
 export function RouteOpened({ route }: { route: RouteProp<ParamListBase> }) {
@@ -27,4 +31,23 @@ export function namesShown(names: readonly string[]): string[] {
     `^(${names.map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("|")})$`,
   );
   return screen.queryAllByText(pattern).map((element) => String(element.props.children));
+}
+
+/**
+ * The local club service for a test file: started once, put back to its seed and the device
+ * forgotten before each test. Read `service` inside the tests.
+ */
+export function shopTestService(): { readonly service: MemberTestService } {
+  let started: MemberTestService | undefined;
+  beforeAll(async () => {
+    started = await startMemberTestService();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => (started ? resetMemberTest(started) : undefined));
+  return {
+    get service() {
+      if (!started) throw new Error("The club service has not started");
+      return started;
+    },
+  };
 }
