@@ -9,7 +9,8 @@ export async function showPopoverOf(
   text: string,
   size = { width: 200, height: 40 },
 ): Promise<void> {
-  const content = screen.getByText(text);
+  // The popover library may still be on its way: the content shows once it has arrived.
+  const content = await screen.findByText(text);
   await fireEvent(content, "layout", { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
   await waitFor(() => expect(screen.getByText(text)).toBeVisible());
 }
