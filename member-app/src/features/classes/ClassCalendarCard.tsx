@@ -39,7 +39,7 @@ export const ClassCalendarCard = memo(function ClassCalendarCard({
   const grey = colors.tw.gray[500];
 
   const card = (
-    <MemberAppCard.Container>
+    <MemberAppCard.Container testID="class-card">
       <MemberAppCard.Header>
         <View className="flex-row items-center justify-between gap-3">
           <View className="flex-row items-center gap-1.5">

@@ -2,9 +2,18 @@ import { cn } from "@orvanta/ui/utils/cn";
 import type { ReactNode } from "react";
 import { View } from "react-native";
 
-function Container({ children, className }: { children: ReactNode; className?: string }) {
+function Container({
+  children,
+  className,
+  testID,
+}: {
+  children: ReactNode;
+  className?: string;
+  testID?: string;
+}) {
   return (
     <View
+      testID={testID}
       className={cn(
         "flex-col gap-3 rounded-xl border border-gray-200 bg-white p-4 shadow-sm",
         className,
