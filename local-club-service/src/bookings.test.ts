@@ -271,4 +271,36 @@ describe("class bookings", () => {
       "LATE_CANCELLED",
     );
   });
+  it("charges a late cancellation's fee once when the same attempt is sent again", async () => {
+    const withFee = (await schedule()).find(
+      (r) =>
+        r.eventRsvpStatus === "BOOKED" &&
+        r.activityName === "HIIT" &&
+        new Date(r.startDate).getTime() < Date.now() + 6 * 3_600_000,
+    );
+    assert.ok(withFee, "the seeded booking inside its charging late window");
+    const card = (await paymentMethodsOf(harness, harness.token)).find(
+      (m) => m.defaultPaymentMethod,
+    );
+    const attempt = () =>
+      harness.call("PUT", `/customer/event/occurrence/rsvp/${withFee.eventRsvpId}/late-cancel`, {
+        token: harness.token,
+        headers: { "idempotency-key": "6f1c2a4e-8d3b-4f5a-9c7e-2b1d0e9f8a7c" },
+        body: { paymentMethodId: card?.paymentMethodId },
+      });
+    const first = await attempt();
+    const again = await attempt();
+    assert.equal(first.status, 200);
+    assert.equal(again.status, 200);
+    assert.deepEqual(again.body, first.body);
+    const invoices = (
+      await harness.call("GET", "/customer/user-member-invoice-list?size=50", {
+        token: harness.token,
+      })
+    ).body as { content: { description: string }[] };
+    assert.equal(
+      invoices.content.filter((i) => i.description === "Late cancellation: HIIT").length,
+      1,
+    );
+  });
 });

@@ -660,17 +660,39 @@ describe("every endpoint group call", () => {
   });
 });
 
-describe("a past-due payment's attempt", () => {
-  it("is named in the Idempotency-Key header", async () => {
-    await mutation(m.member.mutations.payOverdueInvoice(), {
-      userId: "m1",
-      invoiceNumber: "INV-1",
-      paymentMethodId: "pm_1",
-      idempotencyKey: "3b241101-e2bb-4255-8caf-4136c566a962",
-    })(createTestQueryClient());
-    expect(server.lastRequest().headers["idempotency-key"]).toBe(
-      "3b241101-e2bb-4255-8caf-4136c566a962",
-    );
+describe("a payment's attempt", () => {
+  const key = "3b241101-e2bb-4255-8caf-4136c566a962";
+  it.each([
+    [
+      "a past-due payment",
+      mutation(m.member.mutations.payOverdueInvoice(), {
+        userId: "m1",
+        invoiceNumber: "INV-1",
+        paymentMethodId: "pm_1",
+        idempotencyKey: key,
+      }),
+    ],
+    [
+      "a class's late-cancellation fee",
+      mutation(m.eventOccurrence.mutations.lateCancel(), {
+        userId: "m1",
+        id: 7,
+        paymentMethodId: "pm_1",
+        idempotencyKey: key,
+      }),
+    ],
+    [
+      "an appointment's late-cancellation fee",
+      mutation(m.appointment.mutations.lateCancel(), {
+        userId: "m1",
+        id: 8,
+        paymentMethodId: "pm_1",
+        idempotencyKey: key,
+      }),
+    ],
+  ])("of %s is named in the Idempotency-Key header", async (_, run) => {
+    await run(createTestQueryClient());
+    expect(server.lastRequest().headers["idempotency-key"]).toBe(key);
   });
 });
 

@@ -1,5 +1,6 @@
 import { apiPath } from "./apiPath";
 import { describeMutation, describeQuery, isPresent, type EndpointGroup } from "./endpointGroup";
+import { idempotencyHeaders } from "./idempotencyHeaders";
 import {
   type AppointmentSummaryRequest,
   memberApiAppointmentKeys,
@@ -77,11 +78,12 @@ export const memberApiAppointment = {
       ),
     lateCancel: () =>
       describeMutation(
-        ({ id, paymentMethodId }: LateCancelVariables) =>
+        ({ id, paymentMethodId, idempotencyKey }: LateCancelVariables) =>
           request(invoiceNumberAnswerSchema, {
             method: "put",
             url: apiPath`/customer/appointment/${id}/late-cancel`,
             data: { paymentMethodId },
+            headers: idempotencyHeaders(idempotencyKey),
           }),
         {
           when: "settled",
@@ -100,4 +102,10 @@ type AppointmentUpdateVariables = {
   appointment: AppointmentChange;
 };
 
-export type LateCancelVariables = { userId: string; id: Identifier; paymentMethodId?: string };
+export type LateCancelVariables = {
+  userId: string;
+  id: Identifier;
+  paymentMethodId?: string;
+  /** Names the attempt: a repeat of the call pays no second fee. */
+  idempotencyKey?: string;
+};

@@ -1,6 +1,7 @@
 import { apiPath } from "./apiPath";
 import { catalogueGroup, getTokenPagedList, type ListParams } from "./catalogueGroups";
 import { describeMutation, type EndpointGroup } from "./endpointGroup";
+import { idempotencyHeaders } from "./idempotencyHeaders";
 import { memberApiMemberKeys } from "./keys/memberApiMemberKeys";
 import { calendarEventOccurrenceSchema, eventOccurrenceSchema } from "./records/club";
 import { invoiceNumberAnswerSchema } from "./records/member";
@@ -56,16 +57,25 @@ export const memberApiEventOccurrence = {
       ),
     lateCancel: () =>
       describeMutation(
-        ({ id, paymentMethodId }: { userId: string; id: Identifier; paymentMethodId?: string }) =>
+        ({ id, paymentMethodId, idempotencyKey }: LateCancelRsvpVariables) =>
           request(invoiceNumberAnswerSchema, {
             method: "put",
             url: apiPath`/customer/event/occurrence/rsvp/${id}/late-cancel`,
             data: { paymentMethodId },
+            headers: idempotencyHeaders(idempotencyKey),
           }),
         afterReservation,
       ),
   },
 } satisfies EndpointGroup;
+
+type LateCancelRsvpVariables = {
+  userId: string;
+  id: Identifier;
+  paymentMethodId?: string;
+  /** Names the attempt: a repeat of the call pays no second fee. */
+  idempotencyKey?: string;
+};
 
 type UpdateRsvpVariables = {
   userId: string;

@@ -8,6 +8,7 @@ import { flagOf, pageFrom, statusMatches, valuesOf } from "../http/listing";
 import { fits, freeWindows } from "../domain/availability";
 import { type LateFeeMode, charge, chargeLateFee } from "../domain/billing";
 import { planCreditUsage, refundCredits, takeCredits, usageRecord } from "../domain/credits";
+import { runOncePerAttempt } from "../domain/idempotency";
 import { checkoutSummary, simpleQuote } from "../domain/pricing";
 import {
   type RuleGroup,
@@ -557,12 +558,27 @@ export function appointmentRoutes(app: FastifyInstance, context: ServiceContext)
       })();
     };
 
-  app.put("/customer/appointment/:id/late-cancel", async (request) => {
+  // One fee per attempt: a repeat of the same `Idempotency-Key` answers as the first did.
+  app.put("/customer/appointment/:id/late-cancel", async (request, reply) => {
     const body = new BodyReader(request.body, { allowEmpty: true });
     const paymentMethodId = body.text("paymentMethodId", { optional: true });
     body.done();
-    const invoice = lateCancel("charge")(request, paymentMethodId);
-    return invoice ? { invoiceNumber: invoice.invoiceNumber } : {};
+    const member = memberOf(request);
+    const answer = runOncePerAttempt(
+      db,
+      request.headers,
+      {
+        clubId: clubOf(request).id,
+        memberId: member.id,
+        purchase: "appointment-late-cancel",
+        request: { appointmentId: (request.params as { id: string }).id, paymentMethodId },
+      },
+      () => {
+        const invoice = lateCancel("charge")(request, paymentMethodId);
+        return invoice ? { invoiceNumber: invoice.invoiceNumber } : {};
+      },
+    );
+    return reply.code(answer.status).send(answer.body);
   });
 
   const legacyCancel = async (request: FastifyRequest) => {

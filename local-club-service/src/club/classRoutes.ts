@@ -5,6 +5,7 @@ import { ApiError, forbidden, notFound } from "../http/errors";
 import { pageFrom, statusMatches } from "../http/listing";
 import { cancelInTime, cancelLate, ownRsvp, reserve } from "../domain/bookings";
 import { planCreditUsage, usageRecord } from "../domain/credits";
+import { runOncePerAttempt } from "../domain/idempotency";
 import { audiences, clubOf, memberOf } from "./plugin";
 import { eventOccurrenceRecord, eventRsvpRecord, loadOccurrence } from "./records";
 
@@ -171,19 +172,31 @@ export function classRoutes(app: FastifyInstance, context: ServiceContext): void
     })();
   });
 
-  app.put("/customer/event/occurrence/rsvp/:rsvpId/late-cancel", async (request) => {
+  // One fee per attempt: a repeat of the same `Idempotency-Key` answers as the first did.
+  app.put("/customer/event/occurrence/rsvp/:rsvpId/late-cancel", async (request, reply) => {
     const club = clubOf(request);
     const member = memberOf(request);
     const body = new BodyReader(request.body, { allowEmpty: true });
     const paymentMethodId = body.text("paymentMethodId", { optional: true });
     body.done();
     const { rsvp, occurrence } = pathRsvp(request, club, member);
-    const result = db.transaction(() =>
-      cancelLate(db, club, member, rsvp, occurrence, clock.now(), {
-        paymentMethodId,
-        feeAs: "charge",
-      }),
-    )();
-    return result.invoiceNumber ? { invoiceNumber: result.invoiceNumber } : {};
+    const answer = runOncePerAttempt(
+      db,
+      request.headers,
+      {
+        clubId: club.id,
+        memberId: member.id,
+        purchase: "class-late-cancel",
+        request: { rsvpId: rsvp.id, paymentMethodId },
+      },
+      () => {
+        const result = cancelLate(db, club, member, rsvp, occurrence, clock.now(), {
+          paymentMethodId,
+          feeAs: "charge",
+        });
+        return result.invoiceNumber ? { invoiceNumber: result.invoiceNumber } : {};
+      },
+    );
+    return reply.code(answer.status).send(answer.body);
   });
 }
