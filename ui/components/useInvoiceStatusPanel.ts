@@ -4,7 +4,7 @@ import { useEffect } from "react";
 
 import { memberApiMember } from "../api/memberApiMember";
 import type { Invoice } from "../api/records/member";
-import { globalProvidersAtom } from "../providers/GlobalProvidersAtom";
+import { globalProvidersAtom, type ScaContinuation } from "../providers/GlobalProvidersAtom";
 
 export type InvoiceStatusPanelOptions = {
   invoice: Invoice;
@@ -15,6 +15,8 @@ export type InvoiceStatusPanelOptions = {
   awaitsAuthorizationAfterRetry?: boolean;
   /** Told when the retry's payment call starts and ends, so the screen can keep its way back. */
   onBusyChange?: (busy: boolean) => void;
+  /** Handed the invoice once an authorisation either button started has ended. */
+  onAuthorizationEnd?: ScaContinuation;
 };
 
 /**
@@ -30,6 +32,7 @@ export function useInvoiceStatusPanel({
   paymentMethodId,
   awaitsAuthorizationAfterRetry = true,
   onBusyChange,
+  onAuthorizationEnd,
 }: InvoiceStatusPanelOptions) {
   const { triggerSca } = useAtomValue(globalProvidersAtom);
   const pay = useMutation(memberApiMember.mutations.payOverdueInvoice());
@@ -38,7 +41,8 @@ export function useInvoiceStatusPanel({
     onBusyChange?.(pay.isPending);
   }, [onBusyChange, pay.isPending]);
 
-  const authorize = () => triggerSca(invoice.number, userId).catch(() => undefined);
+  const authorize = () =>
+    triggerSca(invoice.number, userId, onAuthorizationEnd).catch(() => undefined);
 
   const retry = async () => {
     if (!paymentMethodId || !userId) return;
