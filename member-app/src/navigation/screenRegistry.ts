@@ -57,7 +57,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   ClassOverview: lazyScreen(() =>
     import("../features/classes/classScreens").then((m) => m.ClassOverview),
   ),
-  BookingLateCancelCheckout: ScreenNotAvailable,
+  BookingLateCancelCheckout: lazyScreen(() =>
+    import("../features/classes/classScreens").then((m) => m.BookingLateCancelCheckout),
+  ),
   ShopCheckout: ScreenNotAvailable,
   PurchaseSuccessful: ScreenNotAvailable,
   CancelMembership: lazyScreen(() =>

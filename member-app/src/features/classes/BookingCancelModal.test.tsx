@@ -12,6 +12,7 @@ import {
   openAppointmentCancellation,
   openClassOverview,
   classTestSession,
+  Placeholder,
   creditsLeft,
 } from "./testing/classTestApp";
 
@@ -36,7 +37,12 @@ async function reservationStatus(eventOccurrenceId: string | number) {
 }
 
 async function openCancelSheet(row: CalendarEventOccurrence) {
-  const rendered = await openClassOverview(row.eventOccurrenceId, { test, userId });
+  // The checkout stays a placeholder here, showing what the sheet hands it.
+  const rendered = await openClassOverview(row.eventOccurrenceId, {
+    test,
+    userId,
+    lateCancelCheckout: Placeholder,
+  });
   await fireEvent.press(await screen.findByText("Cancel Booking"));
   await cancelSheetShown();
   return rendered;

@@ -6,5 +6,6 @@
  */
 export { Book } from "./Book";
 export { BookingCancelModal } from "./BookingCancelModal";
+export { BookingLateCancelCheckout } from "./BookingLateCancelCheckout";
 export { ClassOverview } from "./ClassOverview";
 export { Book as LegacyBook } from "./legacy/Book";

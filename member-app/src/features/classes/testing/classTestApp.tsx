@@ -1,11 +1,13 @@
 import { api, setBearerToken } from "@orvanta/ui/api/api";
-import { getPropertiesSettings } from "@orvanta/ui/api/memberApi";
+import { getPropertiesSettings, getScaRedirectUrl } from "@orvanta/ui/api/memberApi";
+import { memberApiMember } from "@orvanta/ui/api/memberApiMember";
 import type { CalendarEventOccurrence, PropertiesSettings } from "@orvanta/ui/api/records/club";
 import { AuthenticationContext } from "@orvanta/ui/providers/AuthenticationContext";
 import { ErrorParserProvider } from "@orvanta/ui/providers/ErrorParserProvider";
 import { ModalProvider } from "@orvanta/ui/providers/ModalProvider";
 import { modalProviderAtom } from "@orvanta/ui/providers/ModalProviderAtom";
 import { PropertiesSettingsContext } from "@orvanta/ui/providers/PropertiesSettingsContext";
+import { ScaProvider } from "@orvanta/ui/providers/ScaProvider";
 import {
   type ClubServiceForTests,
   startClubServiceForTests,
@@ -26,6 +28,7 @@ import { type SetupServerApi, setupServer } from "msw/node";
 import type { ReactNode } from "react";
 import { Button, Text } from "react-native";
 
+import type { BookingCancelTarget } from "../../../navigation/routes";
 import { screens } from "../../../navigation/screenRegistry";
 
 export type ClassTestService = ClubServiceForTests & { settings: PropertiesSettings };
@@ -136,10 +139,14 @@ function Schedule() {
         title="open appointment"
         onPress={() => navigation.navigate("AppointmentSummary", { appointmentId: opened.current })}
       />
+      <Button
+        title="pay a late cancellation"
+        onPress={() => navigation.navigate("BookingLateCancelCheckout", opened.lateCancel ?? {})}
+      />
     </>
   );
 }
-const opened = { current: "" };
+const opened: { current: string; lateCancel?: BookingCancelTarget } = { current: "" };
 
 /** Stands for the appointment summary, which pushes the cancellation sheet for its appointment. */
 function AppointmentSummary({ route }: { route: RouteProp<ParamListBase> }) {
@@ -161,15 +168,15 @@ function AppointmentSummary({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 /** Stands for the screens other features own, showing what they were opened with. */
-function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
+export function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
 type RenderOptions = {
   test: ClassTestService;
   userId: string;
-  /** The late-cancellation checkout, or a placeholder that shows its parameters. */
-  lateCancelCheckout?: (props: object) => ReactNode;
+  /** In place of the late-cancellation checkout, e.g. a placeholder that shows its parameters. */
+  lateCancelCheckout?: (props: { route: RouteProp<ParamListBase> }) => ReactNode;
 };
 
 /** The class screens in a root stack with the app's providers, as the signed-in member. */
@@ -182,16 +189,24 @@ async function renderClassApp({ test, userId, lateCancelCheckout }: RenderOption
             <SelfClosingToastProvider>
               <ErrorParserProvider api={api}>
                 <ModalProvider>
-                  <Root.Navigator screenOptions={{ headerShown: false }}>
-                    <Root.Screen name="Schedule" component={Schedule} />
-                    <Root.Screen name="ClassOverview" component={screens.ClassOverview} />
-                    <Root.Screen name="AppointmentSummary" component={AppointmentSummary} />
-                    <Root.Screen
-                      name="BookingLateCancelCheckout"
-                      component={lateCancelCheckout ?? Placeholder}
-                    />
-                    <Root.Screen name="QuickPurchase" component={Placeholder} />
-                  </Root.Navigator>
+                  <ScaProvider
+                    as="member"
+                    getScaRedirectUrl={getScaRedirectUrl}
+                    invoiceQueryOptions={(number: string) =>
+                      memberApiMember.queries.invoice(userId, number)
+                    }
+                  >
+                    <Root.Navigator screenOptions={{ headerShown: false }}>
+                      <Root.Screen name="Schedule" component={Schedule} />
+                      <Root.Screen name="ClassOverview" component={screens.ClassOverview} />
+                      <Root.Screen name="AppointmentSummary" component={AppointmentSummary} />
+                      <Root.Screen
+                        name="BookingLateCancelCheckout"
+                        component={lateCancelCheckout ?? screens.BookingLateCancelCheckout}
+                      />
+                      <Root.Screen name="QuickPurchase" component={Placeholder} />
+                    </Root.Navigator>
+                  </ScaProvider>
                 </ModalProvider>
               </ErrorParserProvider>
             </SelfClosingToastProvider>
@@ -230,5 +245,14 @@ export async function openAppointmentCancellation(
   await fireEvent.press(screen.getByText("open appointment"));
   await fireEvent.press(await screen.findByText("cancel appointment"));
   await cancelSheetShown();
+  return rendered;
+}
+
+/** Opens the late-cancellation checkout for the booking straight from the schedule screen. */
+export async function openLateCancelCheckout(target: BookingCancelTarget, options: RenderOptions) {
+  opened.lateCancel = target;
+  const rendered = await renderClassApp(options);
+  await fireEvent.press(screen.getByText("pay a late cancellation"));
+  await screen.findByTestId("booking-late-cancel-checkout");
   return rendered;
 }
