@@ -225,14 +225,38 @@ describe("the book tab's week", () => {
     expect(shown).toEqual(expected);
   });
 
-  it("shows a week that cannot be read as a week without classes", async () => {
-    wire.use(
-      http.get(/\/calendar\/event-occurrences$/, () => HttpResponse.json({}, { status: 500 })),
-    );
-    await renderBook();
-    expect(await screen.findByText("No Classes", {}, { timeout: 10_000 })).toBeOnTheScreen();
-    expect(screen.queryByText("Reset")).not.toBeOnTheScreen();
-  });
+  it.each([
+    ["week", false],
+    ["year's list", true],
+  ])(
+    "says the %s could not be read, never that it has no classes, and Retry reads it",
+    async (_mode, list) => {
+      // The schedule's next answer fails, as a server error would.
+      const failNextSchedule = () =>
+        axios.post(`${service.url}/__test/faults`, {
+          kind: "fail",
+          path: "/api/club/101/hosted/calendar/event-occurrences",
+        });
+      if (!list) await failNextSchedule();
+      await renderBook();
+      if (list) {
+        await firstDayPage();
+        await failNextSchedule();
+        await fireEvent.press(screen.getByTestId("schedule-mode-toggle"));
+      }
+      expect(
+        await screen.findByText("An error occurred", {}, { timeout: 10_000 }),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText("No Classes")).not.toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByText("Retry"));
+      await waitFor(
+        () => expect(screen.getAllByText(/Book|Join Waitlist/).length).toBeGreaterThan(0),
+        { timeout: 10_000 },
+      );
+      expect(screen.queryByText("An error occurred")).not.toBeOnTheScreen();
+    },
+  );
 
   it("builds the days from the pages read before a page failed, and reads no further", async () => {
     const soon = DateTime.now().plus({ hours: 1 }).startOf("minute");

@@ -8,6 +8,7 @@ import { ClassCalendarDay } from "./ClassCalendarDay";
 import type { ClassFilter } from "./classFilterAtom";
 import type { DayBucket } from "./dayBuckets";
 import { NoClassesPage } from "./NoClassesPage";
+import { ScheduleReadFailedPage } from "./ScheduleReadFailedPage";
 import type { ScheduleRow } from "./scheduleRow";
 import { useClassCalendarWeek } from "./useClassCalendarWeek";
 import { useDaysDrawnOneByOne } from "./useDaysDrawnOneByOne";
@@ -62,6 +63,7 @@ export function ClassCalendarWeek({ currentDay, filter, setFilter }: ClassCalend
       </View>
     );
   }
+  if (week.status === "failed") return <ScheduleReadFailedPage onRetry={week.refetch} />;
   if (week.buckets.length === 0) return <NoClassesPage filter={filter} setFilter={setFilter} />;
   return (
     // When the whole week goes (another mode, a reload) its cards leave with it, not one by one.

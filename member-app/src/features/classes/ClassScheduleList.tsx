@@ -8,6 +8,7 @@ import { ClassCalendarCard } from "./ClassCalendarCard";
 import type { ClassFilter } from "./classFilterAtom";
 import { NoClassesPage } from "./NoClassesPage";
 import { ScheduleDaySeparator } from "./ScheduleDaySeparator";
+import { ScheduleReadFailedPage } from "./ScheduleReadFailedPage";
 import type { ScheduleListEntry } from "./scheduleListEntries";
 import { useClassScheduleList } from "./useClassScheduleList";
 
@@ -42,7 +43,7 @@ function Gap() {
 
 /** The coming year's classes under their days, more read as the member scrolls. */
 export function ClassScheduleList({ filter, setFilter }: ClassScheduleListProps) {
-  const { entries, waiting, loadingMore, loadMore, refetch } = useClassScheduleList(filter);
+  const { entries, waiting, failed, loadingMore, loadMore, refetch } = useClassScheduleList(filter);
   return (
     <FlashList
       testID="class-schedule-list"
@@ -56,7 +57,9 @@ export function ClassScheduleList({ filter, setFilter }: ClassScheduleListProps)
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       ListEmptyComponent={
-        waiting ? (
+        failed ? (
+          <ScheduleReadFailedPage onRetry={refetch} />
+        ) : waiting ? (
           <View testID="class-schedule-loading" className="items-center py-10">
             <ActivityIndicator />
           </View>

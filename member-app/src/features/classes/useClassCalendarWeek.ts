@@ -11,6 +11,7 @@ import { weekParams } from "./scheduleParams";
 
 export type CalendarWeek =
   | { status: "loading" }
+  | { status: "failed"; refetch: () => Promise<unknown> }
   | { status: "ready"; buckets: DayBucket[]; refetch: () => Promise<unknown> };
 
 /**
@@ -43,8 +44,8 @@ export function useClassCalendarWeek(currentDay: DateTime, filter: ClassFilter):
   });
 
   if (isFetching || week.isPending) return { status: "loading" };
-  // A week that cannot be read shows as a week without classes.
-  if (data === undefined) return { status: "ready", buckets: [], refetch: week.refetch };
+  // A week that cannot be read is a failure, not a week without classes.
+  if (data === undefined) return { status: "failed", refetch: week.refetch };
   if (buckets.isPending) return { status: "loading" };
   return { status: "ready", buckets: buckets.data ?? [], refetch: week.refetch };
 }

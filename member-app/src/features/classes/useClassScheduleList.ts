@@ -32,7 +32,10 @@ export function useClassScheduleList(filter: ClassFilter) {
   return {
     entries,
     /** No page yet, or nothing shown while more pages may hold classes. */
-    waiting: data === undefined || (nothingShown && hasNextPage && !list.isError),
+    waiting:
+      (data === undefined && !list.isError) || (nothingShown && hasNextPage && !list.isError),
+    /** The first page could not be read: nothing is known about the year. */
+    failed: data === undefined && list.isError,
     loadingMore: list.isFetchingNextPage,
     loadMore,
     refetch: list.refetch,
