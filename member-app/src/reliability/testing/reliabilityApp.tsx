@@ -1,0 +1,153 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { api, setApiBaseUrl } from "@orvanta/ui/api/api";
+import {
+  accessTokenStorageKey,
+  clearSignInFromClient,
+  refreshTokenStorageKey,
+} from "@orvanta/ui/providers/AuthenticationSession";
+import { ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
+import { ErrorParserProvider } from "@orvanta/ui/providers/ErrorParserProvider";
+import { KisiFavoriteDoorProvider } from "@orvanta/ui/providers/KisiFavoriteDoorProvider";
+import { SecureAsyncStorage } from "@orvanta/ui/storage/SecureAsyncStorage";
+import { createTestQueryClient, renderWithProviders } from "@orvanta/ui/testing/test-utils";
+import { SelfClosingToastProvider } from "@orvanta/ui/toast/SelfClosingToastProvider";
+import { ToastProvider } from "@orvanta/ui/toast/ToastProvider";
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from "@react-navigation/native";
+import type { QueryClient } from "@tanstack/react-query";
+import { act } from "@testing-library/react-native";
+import * as ExpoSecureStore from "expo-secure-store";
+import { Profiler, type ReactNode } from "react";
+
+import { globalNavigationRef } from "../../navigation/globalNavigationRef";
+import { MainApp } from "../../shell/MainApp";
+import "../../startup/apiClient";
+import type { ReliabilityService, TokenPair } from "./reliabilityService";
+
+/** The secure store's entries: the tokens of every club signed in to. */
+export const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
+
+export const appNavigation = createNavigationContainerRef<ParamListBase>();
+
+/** Commits of the whole tree since the last render: a render loop shows as thousands. */
+export const commits = { count: 0 };
+
+function CountCommits({ children }: { children: ReactNode }) {
+  return (
+    <Profiler id="app" onRender={() => (commits.count += 1)}>
+      {children}
+    </Profiler>
+  );
+}
+
+/** Forgets every sign-in and stored value, as on a fresh install. */
+export async function resetDevice(testService: ReliabilityService): Promise<void> {
+  secureItems.clear();
+  await AsyncStorage.clear();
+  clearSignInFromClient(api);
+  setApiBaseUrl(testService.club.apiUrl);
+}
+
+/** Stores the tokens as a sign-in on this device left them. */
+export async function storeTokens(testService: ReliabilityService, tokens: TokenPair) {
+  await SecureAsyncStorage.setItem(
+    accessTokenStorageKey(testService.instanceKey),
+    tokens.access_token,
+  );
+  await SecureAsyncStorage.setItem(
+    refreshTokenStorageKey(testService.instanceKey),
+    tokens.refresh_token,
+  );
+}
+
+/**
+ * Renders the app below the club selection, as the root does once the demo club is chosen:
+ * navigation, toasts, the error reporter, favourite doors and `MainApp`.
+ */
+export async function renderApp(
+  testService: ReliabilityService,
+  { queryClient = createTestQueryClient() }: { queryClient?: QueryClient } = {},
+) {
+  commits.count = 0;
+  const rendered = await renderWithProviders(
+    <CountCommits>
+      <NavigationContainer
+        ref={(handle) => {
+          appNavigation.current = handle;
+          globalNavigationRef.current = handle as never;
+        }}
+      >
+        <ToastProvider>
+          <SelfClosingToastProvider>
+            <ErrorParserProvider api={api}>
+              <ClubSelectorContext.Provider
+                value={{
+                  apiMeta: testService.club,
+                  instanceKey: testService.instanceKey,
+                  isApiSelected: true,
+                  deselectClub: async () => {},
+                }}
+              >
+                <KisiFavoriteDoorProvider>
+                  <MainApp />
+                </KisiFavoriteDoorProvider>
+              </ClubSelectorContext.Provider>
+            </ErrorParserProvider>
+          </SelfClosingToastProvider>
+        </ToastProvider>
+      </NavigationContainer>
+    </CountCommits>,
+    { queryClient },
+  );
+  return rendered;
+}
+
+/**
+ * Opens a route as a screen of the app would, once the root stack is there; answers false when
+ * the app shows no root stack with that route (its start failed, or the club has no such tab).
+ */
+export async function navigateTo(name: string, params?: object): Promise<boolean> {
+  if (!appNavigation.isReady() || !appNavigation.getRootState()?.routeNames.includes(name))
+    return false;
+  await act(async () => {
+    appNavigation.navigate(name, params);
+  });
+  return true;
+}
+
+/** Waits until the app shows its root stack, the start behind it. */
+export async function rootStackShown(timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (
+    !appNavigation.isReady() ||
+    !appNavigation.getRootState()?.routeNames.includes("MainApp")
+  ) {
+    if (Date.now() > deadline) throw new Error("The app did not reach its root stack");
+    await act(async () => {
+      await pause(40);
+    });
+  }
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until the app has nothing in flight for a moment: no query fetching, no mutation
+ * running; gives up after `timeoutMs`, answering false.
+ */
+export async function settle(queryClient: QueryClient, timeoutMs = 8000): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  let quiet = 0;
+  while (Date.now() < deadline) {
+    await act(async () => {
+      await pause(40);
+    });
+    const busy = queryClient.isFetching() + queryClient.isMutating();
+    quiet = busy === 0 ? quiet + 1 : 0;
+    if (quiet >= 3) return true;
+  }
+  return false;
+}

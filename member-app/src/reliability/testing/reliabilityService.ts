@@ -1,0 +1,110 @@
+import {
+  DEMO_MEMBER,
+  type LocalClubService,
+  startLocalClubService,
+} from "@orvanta/local-club-service";
+import { api, setApiBaseUrl, setAppVersion } from "@orvanta/ui/api/api";
+import type { ApiMeta } from "@orvanta/ui/providers/ClubSelectorContext";
+import axios from "axios";
+import qs from "qs";
+
+export const DEMO_REALM = "harbour-fitness-quayside";
+export const CLUB_PREFIX = "/api/club/101";
+
+/** A rule of the service's fault mode, as `POST /__test/faults` takes it. */
+export type FaultRule = {
+  kind: "fail" | "delay" | "drop" | "corrupt";
+  path: string;
+  method?: string;
+  count?: number | "all";
+  when?: "before" | "after";
+  status?: number;
+  html?: boolean;
+  delayMs?: number;
+  corruption?: string;
+  seed?: number;
+};
+
+export type FaultTally = {
+  fail: number;
+  delay: number;
+  drop: number;
+  corrupt: number;
+  corruptions: Record<string, number>;
+};
+
+export type LoggedRequest = { method: string; path: string; url: string; status: number };
+
+export type TokenPair = { access_token: string; refresh_token: string };
+
+export type ReliabilityService = {
+  service: LocalClubService;
+  club: ApiMeta;
+  instanceKey: string;
+  reset: () => Promise<void>;
+  addFaults: (...rules: FaultRule[]) => Promise<void>;
+  clearFaults: () => Promise<void>;
+  tally: () => Promise<FaultTally>;
+  /** What reached the service since the log was last cleared. */
+  requests: () => Promise<LoggedRequest[]>;
+  clearRequests: () => Promise<void>;
+  /** The password grant at the demo club's identity server. */
+  signIn: (account?: { email: string; password: string }) => Promise<TokenPair>;
+  /** A club API call made beside the app, to read what the service holds. */
+  read: <T>(path: string, token: string) => Promise<T>;
+};
+
+/** Starts the local club service with its test hooks and points the app's client at its demo club. */
+export async function startReliabilityService(): Promise<ReliabilityService> {
+  const service = await startLocalClubService({ testHooks: true });
+  const club: ApiMeta = {
+    apiUrl: `${service.url}${CLUB_PREFIX}`,
+    keycloakUrl: `${service.url}/auth`,
+    keycloakRealm: DEMO_REALM,
+  };
+  setAppVersion("2.9.3");
+  setApiBaseUrl(club.apiUrl);
+  const hook = `${service.url}/__test`;
+  return {
+    service,
+    club,
+    instanceKey: `${club.apiUrl} ${DEMO_REALM}`,
+    reset: async () => {
+      await axios.post(`${hook}/reset`);
+    },
+    addFaults: async (...rules) => {
+      await axios.post(`${hook}/faults`, rules);
+    },
+    clearFaults: async () => {
+      await axios.delete(`${hook}/faults`);
+    },
+    tally: async () => (await axios.get<{ tally: FaultTally }>(`${hook}/faults`)).data.tally,
+    requests: async () =>
+      (await axios.get<{ requests: LoggedRequest[] }>(`${hook}/requests`)).data.requests,
+    clearRequests: async () => {
+      await axios.delete(`${hook}/requests`);
+    },
+    signIn: async (account = DEMO_MEMBER) => {
+      const { data } = await axios.post<TokenPair>(
+        `${club.keycloakUrl}/realms/${DEMO_REALM}/protocol/openid-connect/token`,
+        qs.stringify({
+          client_id: "orvanta-app",
+          grant_type: "password",
+          username: account.email,
+          password: account.password,
+          scope: "profile offline_access",
+        }),
+        { headers: { "Content-Type": "application/x-www-form-urlencoded" } },
+      );
+      return data;
+    },
+    read: async (path, token) =>
+      (
+        await axios.get(`${club.apiUrl}${path}`, {
+          headers: { Authorization: `Bearer ${token}`, "x-data-version": "2.9.3" },
+        })
+      ).data,
+  };
+}
+
+export { api };

@@ -1,0 +1,147 @@
+import { clubDateLabel } from "@orvanta/ui/utils/clubTime";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import axios from "axios";
+import { randomUUID } from "node:crypto";
+
+import {
+  navigateTo,
+  renderApp,
+  resetDevice,
+  rootStackShown,
+  storeTokens,
+} from "./testing/reliabilityApp";
+import {
+  type FaultRule,
+  type ReliabilityService,
+  startReliabilityService,
+} from "./testing/reliabilityService";
+
+let testService: ReliabilityService;
+beforeAll(async () => {
+  testService = await startReliabilityService();
+});
+afterAll(() => testService.service.close());
+beforeEach(async () => {
+  await testService.reset();
+  await resetDevice(testService);
+});
+
+const CANCEL = "/api/club/101/customer/user/member/membership/cancel/*";
+
+type Member = { id: string };
+
+/** Confirmations the club sent: one per cancellation it scheduled. */
+async function cancellationsScheduled(memberId: string): Promise<number> {
+  const { data } = await axios.get<{ messages: { userId: string }[] }>(
+    `${testService.service.url}/__test/messages`,
+  );
+  return data.messages.filter((message) => message.userId === memberId).length;
+}
+
+/** Buys the demo member a plan without notice period, beside the app, with the default card. */
+async function buyWeeklyFlex(token: string): Promise<string> {
+  const headers = { Authorization: `Bearer ${token}` };
+  const club = testService.club.apiUrl;
+  const { content: plans } = await testService.read<{ content: { id: number; name: string }[] }>(
+    "/customer/membership?size=100&page=0&status=ACTIVE",
+    token,
+  );
+  const methods = await testService.read<
+    { paymentMethodId: string; defaultPaymentMethod: boolean }[]
+  >("/customer/payment-method", token);
+  await axios.put(
+    `${club}/customer/membership-signup/${randomUUID()}`,
+    {
+      membershipId: plans.find((plan) => plan.name === "Weekly Flex")?.id,
+      paymentMethodId: methods.find((method) => method.defaultPaymentMethod)?.paymentMethodId,
+    },
+    { headers },
+  );
+  const current = await testService.read<{ id: number }>(
+    "/customer/current-membership-subscription",
+    token,
+  );
+  return String(current.id);
+}
+
+async function openCancellation() {
+  const tokens = await testService.signIn();
+  await storeTokens(testService, tokens);
+  const member = await testService.read<Member>("/customer/user/member", tokens.access_token);
+  const membershipId = await buyWeeklyFlex(tokens.access_token);
+  const { cancellationDateList } = await testService.read<{ cancellationDateList: string[] }>(
+    `/customer/user/member/membership/calculate-cancel-dates/${membershipId}`,
+    tokens.access_token,
+  );
+  await renderApp(testService);
+  await rootStackShown();
+  await navigateTo("CancelMembership", { membershipId, userId: member.id });
+  await screen.findByText("Cancellation notice period", {}, { timeout: 10_000 });
+  const choose = async (select: string, option: string) => {
+    await fireEvent.press(screen.getByTestId(`${select}-select`));
+    await fireEvent.press(await screen.findByText(option));
+    await waitFor(() => expect(screen.queryByTestId("select-search-input")).toBeNull());
+  };
+  await choose("cancellationReason", "Moving away");
+  const firstDate = cancellationDateList[0] ?? "";
+  await choose(
+    "cancellationDate",
+    clubDateLabel(firstDate, "Europe/Amsterdam", "en", { withWeekday: true }),
+  );
+  return { memberId: member.id };
+}
+
+const confirm = () => fireEvent.press(screen.getByTestId("cancel-membership-confirm"));
+
+describe("a membership cancellation when the club's servers fail", () => {
+  it.each<[string, Omit<FaultRule, "path" | "method">, "scheduled" | "refused"]>([
+    ["a server error", { kind: "fail", status: 500 }, "scheduled"],
+    ["a proxy's HTML page", { kind: "fail", status: 502, html: true }, "scheduled"],
+    ["a dropped connection", { kind: "drop" }, "scheduled"],
+    // The club did it, but its answer was lost: the retry learns it is done already.
+    ["an answer lost after the club scheduled it", { kind: "fail", when: "after" }, "refused"],
+    [
+      "a connection dropped after the club scheduled it",
+      { kind: "drop", when: "after" },
+      "refused",
+    ],
+  ])(
+    "after %s, says it failed, lets the member try again and schedules it once",
+    async (_case, fault, retry) => {
+      const { memberId } = await openCancellation();
+      await testService.addFaults({ ...fault, method: "POST", path: CANCEL });
+
+      await confirm();
+      expect(
+        await screen.findByText("An error occurred", {}, { timeout: 10_000 }),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText("Cancelling scheduled")).not.toBeOnTheScreen();
+      expect(screen.getByTestId("cancel-membership-confirm")).toBeEnabled();
+
+      await confirm();
+      if (retry === "scheduled")
+        expect(
+          await screen.findByText("Cancelling scheduled", {}, { timeout: 10_000 }),
+        ).toBeOnTheScreen();
+      else
+        expect(
+          await screen.findByText("A cancellation is already scheduled", {}, { timeout: 10_000 }),
+        ).toBeOnTheScreen();
+      expect(await cancellationsScheduled(memberId)).toBe(1);
+    },
+  );
+
+  it("waits out a slow server (10 s) with one call, then schedules it", async () => {
+    const { memberId } = await openCancellation();
+    await testService.addFaults({ kind: "delay", delayMs: 10_000, method: "POST", path: CANCEL });
+    await testService.clearRequests();
+
+    await confirm();
+    expect(
+      await screen.findByText("Cancelling scheduled", {}, { timeout: 15_000 }),
+    ).toBeOnTheScreen();
+    const sent = (await testService.requests()).filter((request) => request.method === "POST");
+    expect(sent).toHaveLength(1);
+    expect(await cancellationsScheduled(memberId)).toBe(1);
+  }, 40_000);
+});
