@@ -14,6 +14,7 @@ import {
   isActiveSubscriptionRefusal,
 } from "../utils/profileChangeRefusal";
 import { findUserFormRule } from "../utils/userFormRule";
+import { genericFailureToast, isUnexplainedFailure } from "../toast/unexplainedFailure";
 import {
   type EditProfileField,
   type EditProfileValues,
@@ -134,6 +135,8 @@ export function useEditProfile({
         if (Object.keys(refused).length > 0) {
           setErrors(refused);
           scrollToFirstError(refused);
+        } else if (isUnexplainedFailure(error)) {
+          setToast?.(genericFailureToast(t));
         }
       }
     } finally {
