@@ -1,0 +1,92 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import {
+  navigateTo,
+  renderApp,
+  resetDevice,
+  rootStackShown,
+  storeTokens,
+} from "./testing/reliabilityApp";
+import {
+  type FaultRule,
+  type ReliabilityService,
+  startReliabilityService,
+} from "./testing/reliabilityService";
+
+let testService: ReliabilityService;
+let token = "";
+beforeAll(async () => {
+  testService = await startReliabilityService();
+});
+afterAll(() => testService.service.close());
+beforeEach(async () => {
+  await testService.reset();
+  await resetDevice(testService);
+});
+
+type Member = Record<string, unknown>;
+const MEMBER = "/api/club/101/customer/user/member";
+const member = () => testService.read<Member>("/customer/user/member", token);
+const field = (name: string) => screen.getByTestId(`edit-profile-${name}-input`);
+const save = () => fireEvent.press(screen.getByTestId("edit-profile-save-btn"));
+
+async function openEditProfile() {
+  const tokens = await testService.signIn();
+  token = tokens.access_token;
+  await storeTokens(testService, tokens);
+  await renderApp(testService);
+  await rootStackShown();
+  await navigateTo("MainApp", { screen: "profile", params: { screen: "EditProfile" } });
+  await screen.findByText("Edit any fields and press save to update.", {}, { timeout: 10_000 });
+  await testService.clearRequests();
+}
+
+describe("saving the profile when the club's servers fail", () => {
+  it.each<[string, Omit<FaultRule, "path" | "method">]>([
+    ["a proxy's HTML page", { kind: "fail", status: 503, html: true }],
+    ["a dropped connection", { kind: "drop" }],
+    ["a server error", { kind: "fail", status: 500 }],
+  ])(
+    "says so after %s, stays with the edits, and saves once on the retry",
+    async (_case, fault) => {
+      await openEditProfile();
+      await testService.addFaults({ ...fault, method: "PATCH", path: MEMBER });
+      await fireEvent.changeText(field("city"), "Delft");
+      await save();
+
+      expect(
+        await screen.findByText("An error occurred", {}, { timeout: 10_000 }),
+      ).toBeOnTheScreen();
+      expect(screen.getByText("Edit any fields and press save to update.")).toBeOnTheScreen();
+      expect(field("city")).toHaveDisplayValue("Delft");
+      expect((await member()).city).toBe("Rotterdam");
+
+      await save();
+      await screen.findByTestId("profile-menu-edit-profile-btn", {}, { timeout: 10_000 });
+      expect((await member()).city).toBe("Delft");
+    },
+  );
+});
+
+describe("what a member types into the profile", () => {
+  it.each([
+    ["emoji", "Zoë 🏋️‍♀️💪"],
+    ["right-to-left text", "مرحبا بالعالم"],
+    ["an SQL fragment", "Robert'); DROP TABLE members;--"],
+    ["a script fragment", '<script>alert("x")</script>'],
+    ["a path and query fragment", "../../admin?role=STAFF&x=%2F"],
+    ["very long text", "Lang".repeat(250)],
+  ])("saves %s as typed, and changes nothing else", async (_case, typed) => {
+    await openEditProfile();
+    const before = await member();
+    await fireEvent.changeText(field("city"), typed);
+    await fireEvent.changeText(field("address"), typed);
+    await save();
+
+    await screen.findByTestId("profile-menu-edit-profile-btn", {}, { timeout: 10_000 });
+    const after = await member();
+    expect(after).toEqual({ ...before, city: typed, addressLine1: typed });
+    const sent = (await testService.requests()).filter((request) => request.method === "PATCH");
+    expect(sent.map((request) => request.url)).toEqual(["/api/club/101/customer/user/member"]);
+  });
+});
