@@ -7,6 +7,7 @@ import type { ToastSeverity } from "@orvanta/ui/toast/ToastMessage";
 import { ToastContext } from "@orvanta/ui/toast/ToastContext";
 import { formatCurrency } from "@orvanta/ui/utils/currency";
 import { useParseRuleError } from "@orvanta/ui/utils/rulesHelper";
+import { genericFailureToast, isUnexplainedFailure } from "@orvanta/ui/toast/unexplainedFailure";
 import { type NavigationProp, useNavigation } from "@react-navigation/native";
 import { useMutation } from "@tanstack/react-query";
 import { useAtomValue } from "jotai";
@@ -59,6 +60,8 @@ export function useBookingCancelModal(target: BookingCancelTarget) {
       const ruleText = parseRuleError(error, booking.rules);
       if (ruleText) {
         setToast?.({ message: t("errorCodes.generic"), description: ruleText, severity: "error" });
+      } else if (isUnexplainedFailure(error)) {
+        setToast?.(genericFailureToast(t));
       }
       return false;
     }

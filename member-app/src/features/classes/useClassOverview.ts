@@ -6,6 +6,7 @@ import { modalProviderAtom } from "@orvanta/ui/providers/ModalProviderAtom";
 import { ToastContext } from "@orvanta/ui/toast/ToastContext";
 import { useParseRuleError } from "@orvanta/ui/utils/rulesHelper";
 import { evaluateBookingWindow } from "@orvanta/ui/validation/bookingWindow";
+import { genericFailureToast, isUnexplainedFailure } from "@orvanta/ui/toast/unexplainedFailure";
 import {
   type NavigationProp,
   type RouteProp,
@@ -93,7 +94,11 @@ export function useClassOverview() {
       const ruleText = parseRuleError(error, rulesQuery.data);
       if (ruleText) {
         setToast?.({ message: t("errorCodes.generic"), description: ruleText, severity: "error" });
+      } else if (isUnexplainedFailure(error)) {
+        setToast?.(genericFailureToast(t));
       }
+      // A lost answer may hide a booking the club made: show the class as the club holds it.
+      await occurrenceQuery.refetch();
     }
   };
 
