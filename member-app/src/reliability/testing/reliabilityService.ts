@@ -50,13 +50,17 @@ export type ReliabilityService = {
   clearRequests: () => Promise<void>;
   /** The password grant at the demo club's identity server. */
   signIn: (account?: { email: string; password: string }) => Promise<TokenPair>;
+  /** Moves the service's clock on, as time passing does. */
+  advanceClock: (seconds: number) => Promise<void>;
   /** A club API call made beside the app, to read what the service holds. */
   read: <T>(path: string, token: string) => Promise<T>;
 };
 
 /** Starts the local club service with its test hooks and points the app's client at its demo club. */
-export async function startReliabilityService(): Promise<ReliabilityService> {
-  const service = await startLocalClubService({ testHooks: true });
+export async function startReliabilityService(
+  settings: { rotateRefreshTokens?: boolean } = {},
+): Promise<ReliabilityService> {
+  const service = await startLocalClubService({ testHooks: true, ...settings });
   const club: ApiMeta = {
     apiUrl: `${service.url}${CLUB_PREFIX}`,
     keycloakUrl: `${service.url}/auth`,
@@ -97,6 +101,9 @@ export async function startReliabilityService(): Promise<ReliabilityService> {
         { headers: { "Content-Type": "application/x-www-form-urlencoded" } },
       );
       return data;
+    },
+    advanceClock: async (seconds) => {
+      await axios.post(`${hook}/clock`, { advanceSeconds: seconds });
     },
     read: async (path, token) =>
       (
