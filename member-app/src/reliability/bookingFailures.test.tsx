@@ -7,6 +7,7 @@ import {
   rootStackShown,
   storeTokens,
 } from "./testing/reliabilityApp";
+import { RSVP, openClass, placesHeld } from "./testing/classBooking";
 import {
   type FaultRule,
   type ReliabilityService,
@@ -24,51 +25,11 @@ beforeEach(async () => {
   await resetDevice(testService);
 });
 
-const RSVP = "/api/club/101/customer/event/occurrence/rsvp";
-const iso = (date: Date) => date.toISOString().replace(/\.\d{3}Z$/, "Z");
-
-type Row = {
-  eventOccurrenceId: number;
-  bookable?: boolean;
-  eventRsvpId?: number;
-  sessionCost?: number;
-  bookedCount?: number;
-  capacity?: number;
-};
-
-/** A class two days ahead with a free place, one credit, that the member holds no place on. */
-async function openClass(): Promise<string> {
-  const from = new Date(Date.now() + 2 * 86_400_000);
-  const to = new Date(from.getTime() + 86_400_000);
-  const { content } = await testService.read<{ content: Row[] }>(
-    `/customer/calendar/event-occurrences?dateFrom=${iso(from)}&dateTo=${iso(to)}`,
-    token,
-  );
-  const row = content.find(
-    (r) =>
-      r.bookable === true &&
-      r.eventRsvpId === undefined &&
-      r.sessionCost === 1 &&
-      (r.bookedCount ?? 0) < (r.capacity ?? 0),
-  );
-  if (!row) throw new Error("The demo club has no open class two days ahead");
-  return String(row.eventOccurrenceId);
-}
-
-/** The member's places on the class, as the club holds them. */
-async function placesHeld(occurrenceId: string): Promise<number> {
-  const { content } = await testService.read<{ content: { eventOccurrenceId: number }[] }>(
-    "/customer/user-member-booking/upcoming?limit=100",
-    token,
-  );
-  return content.filter((booking) => String(booking.eventOccurrenceId) === occurrenceId).length;
-}
-
 async function openOverview() {
   const tokens = await testService.signIn();
   token = tokens.access_token;
   await storeTokens(testService, tokens);
-  const occurrenceId = await openClass();
+  const occurrenceId = await openClass(testService, token);
   await renderApp(testService);
   await rootStackShown();
   await navigateTo("ClassOverview", { eventOccurrenceId: occurrenceId });
@@ -91,11 +52,11 @@ describe("booking a class when the club's servers fail", () => {
     await book();
     expect(await screen.findByText("An error occurred", {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(screen.queryByText("Booked")).not.toBeOnTheScreen();
-    expect(await placesHeld(occurrenceId)).toBe(0);
+    expect(await placesHeld(testService, token, occurrenceId)).toBe(0);
 
     await book();
     expect(await screen.findByText("Booked", {}, { timeout: 10_000 })).toBeOnTheScreen();
-    expect(await placesHeld(occurrenceId)).toBe(1);
+    expect(await placesHeld(testService, token, occurrenceId)).toBe(1);
   });
 
   it.each<[string, Omit<FaultRule, "path" | "method">]>([
@@ -112,7 +73,7 @@ describe("booking a class when the club's servers fail", () => {
       // book it twice.
       expect(await screen.findByText("Booked", {}, { timeout: 10_000 })).toBeOnTheScreen();
       expect(screen.queryByTestId("class-overview-action")).not.toBeOnTheScreen();
-      expect(await placesHeld(occurrenceId)).toBe(1);
+      expect(await placesHeld(testService, token, occurrenceId)).toBe(1);
     },
   );
 });

@@ -5,6 +5,7 @@ import {
   clearSignInFromClient,
   refreshTokenStorageKey,
 } from "@orvanta/ui/providers/AuthenticationSession";
+import { CheckNetworkProvider } from "@orvanta/ui/providers/CheckNetworkProvider";
 import { ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
 import { ErrorParserProvider } from "@orvanta/ui/providers/ErrorParserProvider";
 import { KisiFavoriteDoorProvider } from "@orvanta/ui/providers/KisiFavoriteDoorProvider";
@@ -20,7 +21,7 @@ import {
 import type { QueryClient } from "@tanstack/react-query";
 import { act } from "@testing-library/react-native";
 import * as ExpoSecureStore from "expo-secure-store";
-import { Profiler, type ReactNode } from "react";
+import { Fragment, Profiler, type ReactNode } from "react";
 
 import { globalNavigationRef } from "../../navigation/globalNavigationRef";
 import { MainApp } from "../../shell/MainApp";
@@ -65,40 +66,47 @@ export async function storeTokens(testService: ReliabilityService, tokens: Token
 
 /**
  * Renders the app below the club selection, as the root does once the demo club is chosen:
- * navigation, toasts, the error reporter, favourite doors and `MainApp`.
+ * navigation, toasts, the error reporter, favourite doors and `MainApp`; with `offlineGate`,
+ * below the offline gate as well.
  */
 export async function renderApp(
   testService: ReliabilityService,
-  { queryClient = createTestQueryClient() }: { queryClient?: QueryClient } = {},
+  {
+    queryClient = createTestQueryClient(),
+    offlineGate = false,
+  }: { queryClient?: QueryClient; offlineGate?: boolean } = {},
 ) {
   commits.count = 0;
+  const Gate = offlineGate ? CheckNetworkProvider : Fragment;
   const rendered = await renderWithProviders(
     <CountCommits>
-      <NavigationContainer
-        ref={(handle) => {
-          appNavigation.current = handle;
-          globalNavigationRef.current = handle as never;
-        }}
-      >
-        <ToastProvider>
-          <SelfClosingToastProvider>
-            <ErrorParserProvider api={api}>
-              <ClubSelectorContext.Provider
-                value={{
-                  apiMeta: testService.club,
-                  instanceKey: testService.instanceKey,
-                  isApiSelected: true,
-                  deselectClub: async () => {},
-                }}
-              >
-                <KisiFavoriteDoorProvider>
-                  <MainApp />
-                </KisiFavoriteDoorProvider>
-              </ClubSelectorContext.Provider>
-            </ErrorParserProvider>
-          </SelfClosingToastProvider>
-        </ToastProvider>
-      </NavigationContainer>
+      <Gate>
+        <NavigationContainer
+          ref={(handle) => {
+            appNavigation.current = handle;
+            globalNavigationRef.current = handle as never;
+          }}
+        >
+          <ToastProvider>
+            <SelfClosingToastProvider>
+              <ErrorParserProvider api={api}>
+                <ClubSelectorContext.Provider
+                  value={{
+                    apiMeta: testService.club,
+                    instanceKey: testService.instanceKey,
+                    isApiSelected: true,
+                    deselectClub: async () => {},
+                  }}
+                >
+                  <KisiFavoriteDoorProvider>
+                    <MainApp />
+                  </KisiFavoriteDoorProvider>
+                </ClubSelectorContext.Provider>
+              </ErrorParserProvider>
+            </SelfClosingToastProvider>
+          </ToastProvider>
+        </NavigationContainer>
+      </Gate>
     </CountCommits>,
     { queryClient },
   );

@@ -1,0 +1,84 @@
+import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { openClass, placesHeld, RSVP } from "./testing/classBooking";
+import {
+  navigateTo,
+  renderApp,
+  resetDevice,
+  rootStackShown,
+  storeTokens,
+} from "./testing/reliabilityApp";
+import { type ReliabilityService, startReliabilityService } from "./testing/reliabilityService";
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+);
+
+let testService: ReliabilityService;
+let token = "";
+beforeAll(async () => {
+  testService = await startReliabilityService();
+});
+afterAll(() => testService.service.close());
+beforeEach(async () => {
+  await testService.reset();
+  await resetDevice(testService);
+});
+
+const OFFLINE_PAGE = "Could not reach servers.\nPlease check your connection and try again.";
+
+/** Tells the app's offline gate what the device's network state now is. */
+async function networkReports(isConnected: boolean) {
+  const listener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];
+  if (!listener) throw new Error("The offline gate does not listen to the network state");
+  await act(async () => {
+    listener({ isConnected } as NetInfoState);
+  });
+}
+
+async function openOverview(occurrenceId: string) {
+  await rootStackShown();
+  await navigateTo("ClassOverview", { eventOccurrenceId: occurrenceId });
+  await waitFor(() => expect(screen.getByTestId("class-overview-action")).toBeEnabled(), {
+    timeout: 10_000,
+  });
+}
+
+describe("going offline while booking a class", () => {
+  it.each([
+    ["before the club has it", "before" as const, 0],
+    ["after the club booked it", "after" as const, 1],
+  ])(
+    "shows the offline page, and on coming back the place as the club holds it (%s)",
+    async (_case, when, held) => {
+      const tokens = await testService.signIn();
+      token = tokens.access_token;
+      await storeTokens(testService, tokens);
+      const occurrenceId = await openClass(testService, token);
+      await renderApp(testService, { offlineGate: true });
+      await openOverview(occurrenceId);
+
+      // The connection goes as the booking is sent: its answer never comes.
+      await testService.addFaults({ kind: "drop", when, method: "POST", path: RSVP });
+      await fireEvent.press(screen.getByTestId("class-overview-action"));
+      await networkReports(false);
+      expect(await screen.findByText(OFFLINE_PAGE)).toBeOnTheScreen();
+
+      await networkReports(true);
+      await waitFor(() => expect(screen.queryByText(OFFLINE_PAGE)).not.toBeOnTheScreen());
+      await rootStackShown();
+      await navigateTo("ClassOverview", { eventOccurrenceId: occurrenceId });
+      if (held === 1) {
+        expect(await screen.findByText("Booked", {}, { timeout: 10_000 })).toBeOnTheScreen();
+      } else {
+        await waitFor(() => expect(screen.getByTestId("class-overview-action")).toBeEnabled(), {
+          timeout: 10_000,
+        });
+        await fireEvent.press(screen.getByTestId("class-overview-action"));
+        expect(await screen.findByText("Booked", {}, { timeout: 10_000 })).toBeOnTheScreen();
+      }
+      expect(await placesHeld(testService, token, occurrenceId)).toBe(1);
+    },
+  );
+});
