@@ -137,6 +137,25 @@ describe("the door page's readiness", () => {
   });
 });
 
+describe("the door page when the doors cannot be read", () => {
+  it('says so with Retry, never "No Access", and Retry lists the doors', async () => {
+    // The door list's next answer fails, as a server error would.
+    await axios.post(`${club.url}/__test/faults`, {
+      kind: "fail",
+      method: "GET",
+      path: `/api/club/102/catalog/kisi/locks/*`,
+    });
+    const signedIn = await club.signIn();
+    await renderAsMember(KisiMenu, signedIn);
+
+    expect(await screen.findByText("An error occurred")).toBeOnTheScreen();
+    expect(screen.queryByText("No Access")).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByText("Retry"));
+    expect(await screen.findByText("Access Granted")).toBeOnTheScreen();
+    expect(screen.getByText("Front Door")).toBeOnTheScreen();
+  });
+});
+
 describe("the not-primary banner", () => {
   it("offers to make this phone the primary one, and goes once it is", async () => {
     const { token } = await club.signIn();

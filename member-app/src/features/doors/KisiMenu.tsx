@@ -1,5 +1,7 @@
 import { memberApiKeys } from "@orvanta/ui/api/memberApi";
 import { AlertBanner } from "@orvanta/ui/components/AlertBanner";
+import { Button } from "@orvanta/ui/components/Button";
+import { EmptyPage } from "@orvanta/ui/components/EmptyPage";
 import { retryableLazy } from "@orvanta/ui/components/retryableLazy";
 import { ScreenErrorBoundary } from "@orvanta/ui/components/ScreenErrorBoundary";
 import { kisiLocksQuery } from "@orvanta/ui/doorAccess/doorQueries";
@@ -36,6 +38,22 @@ export function KisiMenu() {
     void locks.refetch();
     void queryClient.invalidateQueries({ queryKey: memberApiKeys.checkInStatus() });
   };
+
+  // Doors that could not be read are a failure to say, not a member without access.
+  if (locks.isError && locks.data === undefined) {
+    return (
+      <View testID="kisi-menu" style={[styles.page, styles.failed]}>
+        <EmptyPage
+          title={t("errorCodes.generic")}
+          button={
+            <Button testID="kisi-menu-retry" onPress={() => locks.refetch()}>
+              {t("common.retry")}
+            </Button>
+          }
+        />
+      </View>
+    );
+  }
 
   return (
     <View testID="kisi-menu" style={styles.page}>
@@ -79,6 +97,7 @@ export function KisiMenu() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#F9FAFB" },
+  failed: { justifyContent: "center", paddingHorizontal: 24 },
   doors: { paddingBottom: 32 },
   door: { marginHorizontal: 16, marginTop: 16 },
   spinner: { marginVertical: 24 },
