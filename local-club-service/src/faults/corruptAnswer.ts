@@ -66,12 +66,16 @@ function otherType(value: Json): Json {
   return "unexpected text";
 }
 
+/** A copy of a row with its own identity: every id field made distinct, as in a real long list. */
 function withUniqueIds(item: Json, copy: number): Json {
   if (item === null || typeof item !== "object" || Array.isArray(item)) return item;
-  const id = item.id;
-  if (typeof id === "number") return { ...item, id: id + copy * 100_000 };
-  if (typeof id === "string") return { ...item, id: `${id}-${copy}` };
-  return item;
+  const distinct: { [key: string]: Json } = { ...item };
+  for (const [key, value] of Object.entries(item)) {
+    if (key !== "id" && !/Id$/.test(key)) continue;
+    if (typeof value === "number") distinct[key] = value + copy * 100_000;
+    else if (typeof value === "string") distinct[key] = `${value}-${copy}`;
+  }
+  return distinct;
 }
 
 /**

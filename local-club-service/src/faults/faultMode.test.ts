@@ -127,7 +127,7 @@ describe("corrupting an answer", () => {
     id: 7,
     status: "BOOKED",
     startDate: "2026-03-03T10:00:00Z",
-    rows: [{ id: 1, name: "A" }],
+    rows: [{ id: 1, eventRsvpId: 9, name: "A" }],
   });
   const json = "application/json";
 
@@ -144,10 +144,11 @@ describe("corrupting an answer", () => {
 
   it("grows a list to a thousand rows with distinct ids, and breaks closed values and dates", () => {
     const huge = JSON.parse(corruptAnswer(answer, json, "hugeList", seededRandom(1)).body) as {
-      rows: { id: number }[];
+      rows: { id: number; eventRsvpId: number }[];
     };
     assert.equal(huge.rows.length, 1000);
     assert.equal(new Set(huge.rows.map((row) => row.id)).size, 1000);
+    assert.equal(new Set(huge.rows.map((row) => row.eventRsvpId)).size, 1000);
     const unknown = JSON.parse(corruptAnswer(answer, json, "unknownValue", seededRandom(1)).body);
     assert.equal(unknown.status, "SOMETHING_NEW");
     const date = JSON.parse(corruptAnswer(answer, json, "invalidDate", seededRandom(1)).body);
