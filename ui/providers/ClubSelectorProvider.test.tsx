@@ -222,6 +222,25 @@ describe("choosing a club", () => {
     expect(screen.queryByText("Could not search the clubs. Please try again.")).toBeNull();
   });
 
+  it.each([
+    ["query and path characters", "harbour&brand=ironworks-gym/../#top?x=%2F"],
+    ["an SQL fragment", "harbour' OR '1'='1"],
+    ["a script fragment", '<script>alert("x")</script>'],
+    ["emoji and right-to-left text", "🏋️ نادي"],
+  ])("sends %s as the search text alone, never as parameters of its own", async (_case, typed) => {
+    await renderSelector();
+    await fireEvent.changeText(searchBox(), typed);
+    await waitFor(async () => expect(await searchQueries()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId("club-search-loading")).toBeNull());
+
+    const [query] = await searchQueries();
+    expect(query?.getAll("search")).toEqual([typed.toLowerCase()]);
+    expect(query?.has("brand")).toBe(false);
+    expect((await directoryRequests()).map((request) => request.path)).toEqual([
+      "/directory/search",
+    ]);
+  });
+
   it("asks the directory once for text typed in one go", async () => {
     await renderSelector();
     const typed = "harbour fitness quaysid";
