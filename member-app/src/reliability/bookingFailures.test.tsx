@@ -77,3 +77,27 @@ describe("booking a class when the club's servers fail", () => {
     },
   );
 });
+
+describe("booking a class when the club's answer is malformed", () => {
+  it.each([
+    "missingField",
+    "wrongType",
+    "null",
+    "emptyList",
+    "hugeList",
+    "unknownValue",
+    "invalidDate",
+    "extraFields",
+    "emptyBody",
+    "htmlPage",
+    "truncatedJson",
+  ])("shows the one place the club booked, whatever the answer (%s)", async (corruption) => {
+    const occurrenceId = await openOverview();
+    await testService.addFaults({ kind: "corrupt", corruption, method: "POST", path: RSVP });
+
+    await book();
+    expect(await screen.findByText("Booked", {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId("class-overview-action")).not.toBeOnTheScreen();
+    expect(await placesHeld(testService, token, occurrenceId)).toBe(1);
+  });
+});
