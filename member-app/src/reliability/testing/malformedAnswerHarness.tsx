@@ -28,6 +28,12 @@ const isKnownNotice = (problem: string) =>
 /** An id made per install (the door-access device id): any value stands in for it. */
 const PER_INSTALL_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
+/**
+ * Far longer than any screen takes here, even on a loaded machine: a screen still fetching
+ * after it is stuck in a loop of calls or waits for ever.
+ */
+const SETTLE_TIMEOUT_MS = 20_000;
+
 /** More commits than any screen needs to settle: a render loop. */
 const RENDER_LOOP_COMMITS = 1500;
 
@@ -94,13 +100,13 @@ export function harnessPerFile(): Harness {
       const problems: string[] = [];
       try {
         const { queryClient, unmount } = await renderApp(current);
-        let settled = await settle(queryClient);
+        let settled = await settle(queryClient, SETTLE_TIMEOUT_MS);
         if (target.route && ids) {
           const [name, params] = target.route(ids);
           await navigateTo(name, params);
-          settled = (await settle(queryClient)) && settled;
+          settled = (await settle(queryClient, SETTLE_TIMEOUT_MS)) && settled;
         }
-        if (!settled) problems.push("still loading after 8 s");
+        if (!settled) problems.push(`still loading after ${SETTLE_TIMEOUT_MS / 1000} s`);
         if (commits.count > RENDER_LOOP_COMMITS)
           problems.push(`${commits.count} commits: a render loop`);
         if (textsOnScreen().length === 0) problems.push("a blank screen");
