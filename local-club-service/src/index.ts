@@ -14,6 +14,7 @@ export {
   newMemberSignUp,
 } from "./seed/demoAccounts";
 export type { ServiceSettings } from "./settings";
+export { CORRUPTIONS } from "./faults/faultRules";
 
 export interface LocalClubService {
   /** Origin of the instance, e.g. "http://127.0.0.1:4010". */

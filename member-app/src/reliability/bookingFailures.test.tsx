@@ -1,28 +1,21 @@
+import { CORRUPTIONS } from "@orvanta/local-club-service";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import {
   navigateTo,
   renderApp,
-  resetDevice,
+  reliabilityServicePerFile,
   rootStackShown,
   storeTokens,
 } from "./testing/reliabilityApp";
 import { RSVP, openClass, placesHeld } from "./testing/classBooking";
-import {
-  type FaultRule,
-  type ReliabilityService,
-  startReliabilityService,
-} from "./testing/reliabilityService";
+import { type FaultRule, type ReliabilityService } from "./testing/reliabilityService";
 
+const currentService = reliabilityServicePerFile();
 let testService: ReliabilityService;
 let token = "";
-beforeAll(async () => {
-  testService = await startReliabilityService();
-});
-afterAll(() => testService.service.close());
-beforeEach(async () => {
-  await testService.reset();
-  await resetDevice(testService);
+beforeEach(() => {
+  testService = currentService();
 });
 
 async function openOverview() {
@@ -79,25 +72,16 @@ describe("booking a class when the club's servers fail", () => {
 });
 
 describe("booking a class when the club's answer is malformed", () => {
-  it.each([
-    "missingField",
-    "wrongType",
-    "null",
-    "emptyList",
-    "hugeList",
-    "unknownValue",
-    "invalidDate",
-    "extraFields",
-    "emptyBody",
-    "htmlPage",
-    "truncatedJson",
-  ])("shows the one place the club booked, whatever the answer (%s)", async (corruption) => {
-    const occurrenceId = await openOverview();
-    await testService.addFaults({ kind: "corrupt", corruption, method: "POST", path: RSVP });
+  it.each(CORRUPTIONS)(
+    "shows the one place the club booked, whatever the answer (%s)",
+    async (corruption) => {
+      const occurrenceId = await openOverview();
+      await testService.addFaults({ kind: "corrupt", corruption, method: "POST", path: RSVP });
 
-    await book();
-    expect(await screen.findByText("Booked", {}, { timeout: 10_000 })).toBeOnTheScreen();
-    expect(screen.queryByTestId("class-overview-action")).not.toBeOnTheScreen();
-    expect(await placesHeld(testService, token, occurrenceId)).toBe(1);
-  });
+      await book();
+      expect(await screen.findByText("Booked", {}, { timeout: 10_000 })).toBeOnTheScreen();
+      expect(screen.queryByTestId("class-overview-action")).not.toBeOnTheScreen();
+      expect(await placesHeld(testService, token, occurrenceId)).toBe(1);
+    },
+  );
 });

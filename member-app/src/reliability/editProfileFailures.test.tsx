@@ -3,25 +3,17 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import {
   navigateTo,
   renderApp,
-  resetDevice,
+  reliabilityServicePerFile,
   rootStackShown,
   storeTokens,
 } from "./testing/reliabilityApp";
-import {
-  type FaultRule,
-  type ReliabilityService,
-  startReliabilityService,
-} from "./testing/reliabilityService";
+import { type FaultRule, type ReliabilityService } from "./testing/reliabilityService";
 
+const currentService = reliabilityServicePerFile();
 let testService: ReliabilityService;
 let token = "";
-beforeAll(async () => {
-  testService = await startReliabilityService();
-});
-afterAll(() => testService.service.close());
-beforeEach(async () => {
-  await testService.reset();
-  await resetDevice(testService);
+beforeEach(() => {
+  testService = currentService();
 });
 
 type Member = Record<string, unknown>;

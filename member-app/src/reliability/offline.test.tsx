@@ -5,25 +5,21 @@ import { openClass, placesHeld, RSVP } from "./testing/classBooking";
 import {
   navigateTo,
   renderApp,
-  resetDevice,
+  reliabilityServicePerFile,
   rootStackShown,
   storeTokens,
 } from "./testing/reliabilityApp";
-import { type ReliabilityService, startReliabilityService } from "./testing/reliabilityService";
+import type { ReliabilityService } from "./testing/reliabilityService";
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
 
+const currentService = reliabilityServicePerFile();
 let testService: ReliabilityService;
 let token = "";
-beforeAll(async () => {
-  testService = await startReliabilityService();
-});
-afterAll(() => testService.service.close());
-beforeEach(async () => {
-  await testService.reset();
-  await resetDevice(testService);
+beforeEach(() => {
+  testService = currentService();
 });
 
 const OFFLINE_PAGE = "Could not reach servers.\nPlease check your connection and try again.";

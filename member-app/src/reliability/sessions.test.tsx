@@ -5,27 +5,18 @@ import qs from "qs";
 import {
   navigateTo,
   renderApp,
-  resetDevice,
+  reliabilityServicePerFile,
   rootStackShown,
   secureItems,
   storeTokens,
 } from "./testing/reliabilityApp";
-import {
-  DEMO_REALM,
-  type ReliabilityService,
-  startReliabilityService,
-  type TokenPair,
-} from "./testing/reliabilityService";
+import { DEMO_REALM, type ReliabilityService, type TokenPair } from "./testing/reliabilityService";
 
-let testService: ReliabilityService;
 // Refresh tokens are spent once used, as on an identity server that rotates them.
-beforeAll(async () => {
-  testService = await startReliabilityService({ rotateRefreshTokens: true });
-});
-afterAll(() => testService.service.close());
-beforeEach(async () => {
-  await testService.reset();
-  await resetDevice(testService);
+const currentService = reliabilityServicePerFile({ rotateRefreshTokens: true });
+let testService: ReliabilityService;
+beforeEach(() => {
+  testService = currentService();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,24 +6,16 @@ import { randomUUID } from "node:crypto";
 import {
   navigateTo,
   renderApp,
-  resetDevice,
+  reliabilityServicePerFile,
   rootStackShown,
   storeTokens,
 } from "./testing/reliabilityApp";
-import {
-  type FaultRule,
-  type ReliabilityService,
-  startReliabilityService,
-} from "./testing/reliabilityService";
+import { type FaultRule, type ReliabilityService } from "./testing/reliabilityService";
 
+const currentService = reliabilityServicePerFile();
 let testService: ReliabilityService;
-beforeAll(async () => {
-  testService = await startReliabilityService();
-});
-afterAll(() => testService.service.close());
-beforeEach(async () => {
-  await testService.reset();
-  await resetDevice(testService);
+beforeEach(() => {
+  testService = currentService();
 });
 
 const CANCEL = "/api/club/101/customer/user/member/membership/cancel/*";

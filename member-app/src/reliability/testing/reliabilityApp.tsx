@@ -26,7 +26,11 @@ import { Fragment, Profiler, type ReactNode } from "react";
 import { globalNavigationRef } from "../../navigation/globalNavigationRef";
 import { MainApp } from "../../shell/MainApp";
 import "../../startup/apiClient";
-import type { ReliabilityService, TokenPair } from "./reliabilityService";
+import {
+  type ReliabilityService,
+  startReliabilityService,
+  type TokenPair,
+} from "./reliabilityService";
 
 /** The secure store's entries: the tokens of every club signed in to. */
 export const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -50,6 +54,29 @@ export async function resetDevice(testService: ReliabilityService): Promise<void
   await AsyncStorage.clear();
   clearSignInFromClient(api);
   setApiBaseUrl(testService.club.apiUrl);
+}
+
+/**
+ * One local club service for the test file: started before its first test and closed after its
+ * last; before each test it is reset to the seed and the device is a fresh install.
+ */
+export function reliabilityServicePerFile(
+  settings: Parameters<typeof startReliabilityService>[0] = {},
+): () => ReliabilityService {
+  let started: ReliabilityService | undefined;
+  const current = () => {
+    if (!started) throw new Error("The club service has not started");
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startReliabilityService(settings);
+  });
+  afterAll(() => started?.service.close());
+  beforeEach(async () => {
+    await current().reset();
+    await resetDevice(current());
+  });
+  return current;
 }
 
 /** Stores the tokens as a sign-in on this device left them. */
