@@ -1,4 +1,4 @@
-import { clubDateLabel } from "@orvanta/ui/utils/clubTime";
+import { clubDateLabel } from "@orvanta/ui/utils/clubDateLabel";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import axios from "axios";
 import { randomUUID } from "node:crypto";
