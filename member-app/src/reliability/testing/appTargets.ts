@@ -9,6 +9,7 @@ export type DemoIds = {
   membershipId: string;
   sessionPackId: string;
   subscriptionId: string;
+  appointableId: string;
 };
 
 /** A place in the app a member reaches, and how: a guest or signed in, and the route to open. */
@@ -98,7 +99,15 @@ export const APP_TARGETS: AppTarget[] = [
       { membershipId: ids.subscriptionId, userId: ids.memberId },
     ],
   },
-  { name: "appointments", signedIn: true, route: () => ["Appointments", undefined] },
+  {
+    name: "appointments",
+    signedIn: true,
+    // As the appointment cards open the flow: at the type's overview.
+    route: (ids) => [
+      "Appointments",
+      { screen: "AppointmentStep0Overview", params: { appointableId: ids.appointableId } },
+    ],
+  },
   { name: "sign-up", signedIn: false, route: () => ["SignUpForm", undefined] },
 ];
 
@@ -109,7 +118,7 @@ export async function demoIds(testService: ReliabilityService, token: string): P
   const iso = (date: Date) => date.toISOString().replace(/\.\d{3}Z$/, "Z");
   const from = new Date(Date.now() + 2 * 86_400_000);
   const to = new Date(from.getTime() + 86_400_000);
-  const [occurrences, bookings, memberships, packs, member] = await Promise.all([
+  const [occurrences, bookings, memberships, packs, member, appointables] = await Promise.all([
     testService.read<Page<{ eventOccurrenceId: number }>>(
       `/customer/calendar/event-occurrences?dateFrom=${iso(from)}&dateTo=${iso(to)}`,
       token,
@@ -124,6 +133,7 @@ export async function demoIds(testService: ReliabilityService, token: string): P
       "/customer/user/member",
       token,
     ),
+    testService.read<Page<{ id: number }>>("/customer/appointable?size=5&page=0", token),
   ]);
   const first = <T>(rows: T[], what: string): T => {
     const row = rows[0];
@@ -139,5 +149,6 @@ export async function demoIds(testService: ReliabilityService, token: string): P
     membershipId: String(first(memberships.content, "membership").id),
     sessionPackId: String(first(packs.content, "credit pack").id),
     subscriptionId: String(first(member.subscriptions, "subscription").id),
+    appointableId: String(first(appointables.content, "appointment type").id),
   };
 }
