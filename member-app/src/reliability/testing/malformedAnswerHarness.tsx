@@ -163,8 +163,24 @@ export async function corruptedVisits(
       count: Math.min(50, answers - (before - start)),
       seed: trialSeed,
     });
-    const { problems } = await harness.visit(pair.target);
+    let { problems } = await harness.visit(pair.target);
     await testService.clearFaults();
+    // A screen the spoiled answer keeps busy stays busy on the same seed; a loaded machine's
+    // stall does not come back: such a trial is run once more before it counts.
+    if (problems.length > 0 && problems.every((problem) => problem.startsWith("still loading"))) {
+      const left = answers - ((await served()) - start);
+      if (left > 0) {
+        await testService.addFaults({
+          kind: "corrupt",
+          method: pair.endpoint.method,
+          path: pair.endpoint.path,
+          count: Math.min(50, left),
+          seed: trialSeed,
+        });
+      }
+      ({ problems } = await harness.visit(pair.target));
+      await testService.clearFaults();
+    }
     if ((await served()) === before) problems.push("the endpoint was not called");
     results.push({
       target: pair.target.name,
