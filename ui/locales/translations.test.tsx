@@ -127,3 +127,34 @@ describe("keys whose own name holds a dot", () => {
     expect(i18n.t(runtimeKey(key), { ns: "lookup-test" })).toBe(text);
   });
 });
+
+describe("the staff side's and earlier screens' texts", () => {
+  afterAll(async () => {
+    await i18n.changeLanguage("en");
+  });
+
+  it("finds the top-level text `select` and nothing below it", async () => {
+    await i18n.changeLanguage("en");
+    expect(i18n.t("select")).toBe("Select...");
+    expect(i18n.exists("select.defaultTitle")).toBe(false);
+  });
+
+  it("keeps namespaces that differ only by letter case apart", async () => {
+    await i18n.changeLanguage("en");
+    expect(i18n.t("UserList.Member")).toBe("Member");
+    expect(i18n.exists("userList.Member")).toBe(false);
+    expect(i18n.t("ManageAppointment.AddTitle")).toBe("Add Appointment");
+    expect(i18n.t("manageAppointment.success")).toBe("Appointment added");
+    expect(i18n.exists("manageAppointment.AddTitle")).toBe(false);
+  });
+
+  it.each([
+    ["es", "Enviar SMS (a 4 usuarios)"],
+    ["pt", "Enviar SMS (para 4 utilizadores)"],
+    ["fr", "Envoyer un SMS (à 4 utilisateurs)"],
+    ["nl", "Sms versturen (naar 4 gebruikers)"],
+  ])("shows %s's own text, placeholders filled", async (code, text) => {
+    await i18n.changeLanguage(code);
+    expect(i18n.t("SendSmsModal.SendSMSPlural", { x: 4 })).toBe(text);
+  });
+});

@@ -18,6 +18,7 @@ import { sharedEn } from "./shared";
 import { signUpEn } from "./signUp";
 import { shopEn } from "./shop";
 import { shopListsEn } from "./shopLists";
+import { staffSideEn } from "./staffSide";
 
 /** The English resource: complete, and the source of every other language's key set. */
 export const translationEn = {
@@ -38,6 +39,7 @@ export const translationEn = {
   ...bookingSheetsEn,
   ...shopEn,
   ...shopListsEn,
+  ...staffSideEn,
   ...appointmentsEn,
   ...paymentMethodsEn,
   ...accountPagesEn,

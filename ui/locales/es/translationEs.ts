@@ -19,6 +19,7 @@ import { sharedEs } from "./shared";
 import { signUpEs } from "./signUp";
 import { shopEs } from "./shop";
 import { shopListsEs } from "./shopLists";
+import { staffSideEs } from "./staffSide";
 
 export const translationEs: TranslationResource = {
   ...coreEs,
@@ -38,6 +39,7 @@ export const translationEs: TranslationResource = {
   ...bookingSheetsEs,
   ...shopEs,
   ...shopListsEs,
+  ...staffSideEs,
   ...appointmentsEs,
   ...paymentMethodsEs,
   ...accountPagesEs,

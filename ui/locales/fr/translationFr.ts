@@ -19,6 +19,7 @@ import { sharedFr } from "./shared";
 import { signUpFr } from "./signUp";
 import { shopFr } from "./shop";
 import { shopListsFr } from "./shopLists";
+import { staffSideFr } from "./staffSide";
 
 export const translationFr: TranslationResource = {
   ...coreFr,
@@ -38,6 +39,7 @@ export const translationFr: TranslationResource = {
   ...bookingSheetsFr,
   ...shopFr,
   ...shopListsFr,
+  ...staffSideFr,
   ...appointmentsFr,
   ...paymentMethodsFr,
   ...accountPagesFr,

@@ -19,6 +19,7 @@ import { sharedNl } from "./shared";
 import { signUpNl } from "./signUp";
 import { shopNl } from "./shop";
 import { shopListsNl } from "./shopLists";
+import { staffSideNl } from "./staffSide";
 
 export const translationNl: TranslationResource = {
   ...coreNl,
@@ -38,6 +39,7 @@ export const translationNl: TranslationResource = {
   ...bookingSheetsNl,
   ...shopNl,
   ...shopListsNl,
+  ...staffSideNl,
   ...appointmentsNl,
   ...paymentMethodsNl,
   ...accountPagesNl,

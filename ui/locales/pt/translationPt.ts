@@ -19,6 +19,7 @@ import { sharedPt } from "./shared";
 import { signUpPt } from "./signUp";
 import { shopPt } from "./shop";
 import { shopListsPt } from "./shopLists";
+import { staffSidePt } from "./staffSide";
 
 export const translationPt: TranslationResource = {
   ...corePt,
@@ -38,6 +39,7 @@ export const translationPt: TranslationResource = {
   ...bookingSheetsPt,
   ...shopPt,
   ...shopListsPt,
+  ...staffSidePt,
   ...appointmentsPt,
   ...paymentMethodsPt,
   ...accountPagesPt,
