@@ -1,25 +1,71 @@
 /**
- * Compares the five translation resources with English and prints every difference:
- * a missing key, other placeholders, a lost line break, an empty text. Exits 1 on any.
+ * Checks the five translation resources and prints every fault: a key missing from a
+ * translation, other placeholders, a lost line break, an empty text; a namespace two files of
+ * a language define; a key that screens compose at run time without a text; an English text
+ * of settled wording that reads otherwise. Exits 1 on any.
  *
  *   npx tsx scripts/check-translations.ts
  */
+import { readdirSync } from "node:fs";
+import path from "node:path";
+import { availableTranslations } from "../ui/locales/availableTranslations";
 import { compareTranslations } from "../ui/locales/compareTranslations";
+import { findChangedFixedTexts } from "../ui/locales/findChangedFixedTexts";
+import { findDuplicateNamespaces } from "../ui/locales/findDuplicateNamespaces";
+import { fixedEnglishTexts } from "../ui/locales/fixedEnglishTexts";
+import { findMissingFamilyMembers } from "../ui/locales/keyFamilies";
 import { englishOnlyKeys, singleLineAllowed, translationOnlyKeys } from "../ui/locales/knownGaps";
-import { translations } from "../ui/locales/translations";
+import { type TextTree, translations } from "../ui/locales/translations";
 
-const differences = compareTranslations(translations, {
+const localesDirectory = path.join(__dirname, "..", "ui", "locales");
+
+/** Each namespace file of a language (every file but the ones that put the resource together). */
+function namespaceFiles(language: string): Record<string, TextTree> {
+  const directory = path.join(localesDirectory, language);
+  const files: Record<string, TextTree> = {};
+  for (const file of readdirSync(directory)) {
+    if (!file.endsWith(".ts") || /^(translation|texts)[A-Z]/.test(file)) continue;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the files are found at run time
+    const exports = require(path.join(directory, file)) as Record<string, unknown>;
+    const tree: TextTree = {};
+    for (const value of Object.values(exports)) {
+      if (typeof value === "object" && value !== null) Object.assign(tree, value);
+    }
+    files[file] = tree;
+  }
+  return files;
+}
+
+const problems: string[] = [];
+
+for (const { language, key, problem } of compareTranslations(translations, {
   englishOnlyKeys,
   translationOnlyKeys,
   singleLineAllowed,
-});
-
-for (const { language, key, problem } of differences) {
-  console.error(`${language}: ${key} ${problem}`);
+})) {
+  problems.push(`${language}: ${key} ${problem}`);
 }
 
-if (differences.length > 0) {
-  console.error(`${differences.length} translation difference(s) found.`);
+const filesByLanguage = Object.fromEntries(
+  availableTranslations.map((language) => [language, namespaceFiles(language)]),
+);
+for (const { language, namespace, files } of findDuplicateNamespaces(filesByLanguage)) {
+  problems.push(`${language}: ${namespace} is defined in several files (${files.join(", ")})`);
+}
+
+for (const { language, key } of findMissingFamilyMembers(translations)) {
+  problems.push(`${language}: ${key} is composed at run time but has no text`);
+}
+
+for (const { key, expected, actual } of findChangedFixedTexts(translations.en, fixedEnglishTexts)) {
+  problems.push(
+    `en: ${key} reads ${JSON.stringify(actual ?? null)} where ${JSON.stringify(expected)} is settled`,
+  );
+}
+
+for (const problem of problems) console.error(problem);
+if (problems.length > 0) {
+  console.error(`${problems.length} translation problem(s) found.`);
   process.exit(1);
 }
 console.info(`Translations match: ${Object.keys(translations).join(", ")}.`);
