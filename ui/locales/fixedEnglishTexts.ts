@@ -3,6 +3,8 @@
  * side: the translation check fails when the resource words one of them otherwise.
  */
 export const fixedEnglishTexts: Readonly<Record<string, string>> = {
+  "bookings.staff.empty": "User does not have any bookings",
+  "bookings.empty": "You don't have any bookings",
   "notifications.terms": "By creating an account I agree to the ",
   "resetPassword.header": "Forgot Password",
   "userList.title": "User List",

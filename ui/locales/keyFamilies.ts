@@ -1,4 +1,9 @@
-import { invalidateReasons, rsvpStatuses } from "../api/records/member";
+import {
+  invalidateReasons,
+  invoiceStatuses,
+  membershipStatuses,
+  rsvpStatuses,
+} from "../api/records/member";
 import { windowTypes } from "../api/records/club";
 import { appointmentStatuses } from "../api/records/valueLists";
 import type { TextTree } from "./translations";
@@ -14,6 +19,7 @@ export type KeyFamily = {
   englishOnly?: boolean;
 };
 
+const bookingBadgeStatuses = [...new Set([...rsvpStatuses, ...appointmentStatuses])];
 const ruleCodes = [
   "booking-limit-per-customer",
   "booking-notice-period",
@@ -25,6 +31,10 @@ const ruleCodes = [
 const ruleWindows = windowTypes.flatMap((type) => [type, type.slice(0, -1)]);
 
 export const keyFamilies: readonly KeyFamily[] = [
+  { prefix: "bookingCard.FUTURE", members: bookingBadgeStatuses },
+  { prefix: "bookingCard.PAST", members: bookingBadgeStatuses },
+  { prefix: "invoiceCard", members: invoiceStatuses },
+  { prefix: "membershipStatus", members: membershipStatuses },
   { prefix: "common.paymentMethods.error_codes", members: invalidateReasons },
   { prefix: "common.appointmentStatus", members: appointmentStatuses },
   { prefix: "common.rsvpStatus", members: rsvpStatuses, englishOnly: true },
