@@ -60,7 +60,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   BookingLateCancelCheckout: lazyScreen(() =>
     import("../features/classes/classScreens").then((m) => m.BookingLateCancelCheckout),
   ),
-  ShopCheckout: ScreenNotAvailable,
+  ShopCheckout: lazyScreen(() =>
+    import("../features/checkout/ShopCheckout").then((m) => m.ShopCheckout),
+  ),
   PurchaseSuccessful: ScreenNotAvailable,
   CancelMembership: lazyScreen(() =>
     import("../features/membership/CancelMembership").then((m) => m.CancelMembership),

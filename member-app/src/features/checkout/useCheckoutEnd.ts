@@ -1,0 +1,32 @@
+import type { Invoice } from "@orvanta/ui/api/records/member";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+
+import type { MemberAppGlobalRoutesParamList } from "../../navigation/routes";
+import { quickPurchaseReturn } from "./checkoutRules";
+
+type RootNavigation = NativeStackNavigationProp<MemberAppGlobalRoutesParamList>;
+
+/**
+ * The way on once the invoice is paid: back to the booking that asked for credits when the
+ * checkout was reached through quick purchase, else to the home tab. Nothing while unpaid.
+ */
+export function useCheckoutEnd(invoice: Invoice | undefined) {
+  const navigation = useNavigation<RootNavigation>();
+  const paid = invoice?.status === "PAID" || invoice?.status === "PROCESSING";
+  if (!paid) return undefined;
+
+  const back = quickPurchaseReturn(navigation.getState().routes);
+  if (back) {
+    return {
+      label: "shop.checkout.continue" as const,
+      go: () =>
+        // The route below quick purchase gets quick purchase's own parameters back.
+        navigation.popTo(back.name as keyof MemberAppGlobalRoutesParamList, back.params as never),
+    };
+  }
+  return {
+    label: "common.goHome" as const,
+    go: () => navigation.navigate("MainApp", { screen: "home" }),
+  };
+}
