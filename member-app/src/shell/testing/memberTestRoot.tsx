@@ -26,7 +26,11 @@ import { renderWithProviders } from "@orvanta/ui/testing/test-utils";
 import { SelfClosingToastProvider } from "@orvanta/ui/toast/SelfClosingToastProvider";
 import { ToastProvider } from "@orvanta/ui/toast/ToastProvider";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { NavigationContainer, type NavigationContainerRef } from "@react-navigation/native";
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { type QueryClient, useQuery } from "@tanstack/react-query";
 import { act, waitFor } from "@testing-library/react-native";
@@ -144,9 +148,9 @@ export async function renderMemberRoutes(
   { settings = testService.settings }: { settings?: PropertiesSettings } = {},
 ): Promise<{
   queryClient: QueryClient;
-  navigation: NavigationContainerRef<ReactNavigation.RootParamList>;
+  navigation: NavigationContainerRef<ParamListBase>;
 }> {
-  const navigation = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const { queryClient } = await renderWithProviders(
     <TouchOutsideProvider>
       <PortalProvider>

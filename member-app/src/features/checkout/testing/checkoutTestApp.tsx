@@ -27,7 +27,8 @@ export function Opened({ route }: { route: RouteProp<ParamListBase> }) {
 /** One purchase call as the club's API received it. */
 export type PurchaseCall = { path: string; key: string; body: unknown };
 
-const purchasePath = /\/customer\/(membership-signup|session-pack-signup|product-order-checkout)\/([^/?]+)$/;
+const purchasePath =
+  /\/customer\/(membership-signup|session-pack-signup|product-order-checkout)\/([^/?]+)$/;
 
 /** Records every purchase call that leaves the app, with its body. */
 export function recordPurchases(wire: SetupServerApi): PurchaseCall[] {
@@ -91,6 +92,13 @@ export async function paymentMethods(): Promise<PaymentMethod[]> {
   return (await api.get<PaymentMethod[]>("/customer/payment-method")).data;
 }
 
+/** The id of the signed-in member's method whose number ends so. */
+export async function methodEnding(last4Digits: string): Promise<string> {
+  const method = (await paymentMethods()).find((row) => row.last4Digits === last4Digits);
+  if (!method?.paymentMethodId) throw new Error(`No method ending ${last4Digits}`);
+  return method.paymentMethodId;
+}
+
 type OpenOptions = {
   account?: { email: string; password: string };
   settings?: PropertiesSettings;
@@ -115,8 +123,8 @@ export async function openCheckout(
   const rendered = await renderMemberRoutes(service, routes, { settings });
   const userId = await signInAs(account);
   await act(async () => {
-    for (const route of through) rendered.navigation.navigate(route.name as never, route.params as never);
-    rendered.navigation.navigate("Checkout" as never, params as never);
+    for (const route of through) rendered.navigation.navigate(route.name, route.params);
+    rendered.navigation.navigate("Checkout", params);
   });
   await screen.findByTestId("checkout-scroll");
   return { ...rendered, userId };
