@@ -99,7 +99,7 @@ describe("the shop checkout's purchase", () => {
       expect(screen.queryByTestId("checkout-pay-btn")).not.toBeOnTheScreen();
       const today = new Date().toLocaleDateString("en-CA", { timeZone: "Europe/Amsterdam" });
       expect(purchases).toEqual([
-        { path, key: expect.stringMatching(UUID_V4), body: await body(card, today) }, // eslint-disable-line @typescript-eslint/no-unsafe-assignment -- a matcher
+        { path, key: expect.stringMatching(UUID_V4), body: await body(card, today) },
       ]);
       expect((await subscriptionNames()).filter((name) => name === granted)).toHaveLength(1);
     },
@@ -182,7 +182,9 @@ describe("the shop checkout's promotion code", () => {
     await fireEvent.press(payButton());
 
     expect(await screen.findByText("Payment Successful")).toBeOnTheScreen();
-    expect(within(screen.getByTestId("invoice-status-panel")).getByText("€72.00")).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId("invoice-status-panel")).getByText("€72.00"),
+    ).toBeOnTheScreen();
     expect(purchases[0]?.body).toMatchObject({ promotionCode: "WELCOME10" });
   });
 

@@ -1,0 +1,277 @@
+import { api } from "@orvanta/ui/api/api";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import axios from "axios";
+import { http, HttpResponse } from "msw";
+import { setupServer } from "msw/node";
+
+import {
+  clubRequestsReceived,
+  type MemberTestService,
+  resetMemberTest,
+  startMemberTestService,
+} from "../../shell/testing/memberTestRoot";
+import {
+  chooseMethod,
+  methodEnding,
+  openCheckout,
+  packIdOf,
+  payButton,
+  planIdOf,
+  type PurchaseCall,
+  recordPurchases,
+} from "./testing/checkoutTestApp";
+
+// The authorisation page's return to the app's own domain, as the bank sends the member back.
+const BACK_ON_THE_PRODUCT = "https://app.orvanta.test/sca-complete?invoice=x";
+// What the request interceptor lets through to the club untouched.
+const BYPASS = "msw/passthrough";
+const PACK_SIGNUP = "/api/club/*/customer/session-pack-signup/*";
+
+let service: MemberTestService;
+const wire = setupServer();
+let purchases: PurchaseCall[];
+
+beforeAll(async () => {
+  service = await startMemberTestService();
+  wire.listen({ onUnhandledRequest: "bypass" });
+});
+afterAll(async () => {
+  wire.close();
+  await service.close();
+});
+beforeEach(async () => {
+  wire.resetHandlers();
+  wire.events.removeAllListeners();
+  purchases = recordPurchases(wire);
+  await resetMemberTest(service);
+});
+
+const weeklyFlex = async () => ({
+  type: "MEMBERSHIP" as const,
+  membershipId: await planIdOf("Weekly Flex"),
+});
+
+/** How many of the member's subscriptions are of the plan, as the club now holds them. */
+async function held(planName: string): Promise<number> {
+  const { data } = await api.get<{ subscriptions: { membershipBean?: { name?: string } }[] }>(
+    "/customer/user/member",
+  );
+  return data.subscriptions.filter((row) => row.membershipBean?.name === planName).length;
+}
+
+/** How many of the member's credit packs are of the pack. */
+async function packsHeld(packName: string): Promise<number> {
+  const { data } = await api.get<{ subscriptions: { sessionPackBean?: { name?: string } }[] }>(
+    "/customer/user/member",
+  );
+  return data.subscriptions.filter((row) => row.sessionPackBean?.name === packName).length;
+}
+
+/** The member's invoices for the plan: one per charge. */
+async function invoicesFor(description: string): Promise<number> {
+  const { data } = await api.get<{ content: { description?: string }[] }>(
+    "/customer/user-member-invoice-list",
+    { params: { size: 100 } },
+  );
+  return data.content.filter((row) => row.description?.includes(description)).length;
+}
+
+const panel = () => screen.getByTestId("invoice-status-panel");
+const invoicePanel = () => screen.findByTestId("invoice-status-panel");
+const backArrow = () => screen.queryByTestId("shop-header-back-btn");
+
+describe("the invoice a shop purchase raises", () => {
+  it("awaits the card's authorisation in the sheet, then shows the payment made", async () => {
+    await openCheckout(service, await weeklyFlex());
+    await chooseMethod(await methodEnding("3184"));
+    await waitFor(() => expect(payButton()).toBeEnabled());
+
+    await fireEvent.press(payButton());
+
+    expect(await screen.findByText("Payment Awaiting Authorization")).toBeOnTheScreen();
+    const webview = await screen.findByTestId("platform-webview");
+    const source = webview.props.source as { uri: string };
+    const invoiceNumber = /\/sca\/invoice\/([^/?]+)/.exec(source.uri)?.[1] ?? "";
+    await service.postPage(`/sca/invoice/${invoiceNumber}`, { result: "authorise" });
+    await fireEvent(webview, "navigationStateChange", { url: BACK_ON_THE_PRODUCT });
+
+    expect(await within(panel()).findByText("Payment Successful")).toBeOnTheScreen();
+    expect(await screen.findByText("Go Home")).toBeOnTheScreen();
+    expect(purchases).toHaveLength(1);
+    expect(await held("Weekly Flex")).toBe(1);
+  });
+
+  it("retries a declined payment with the method chosen anew, under the same invoice", async () => {
+    await openCheckout(service, await weeklyFlex());
+    await chooseMethod(await methodEnding("0341"));
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    await fireEvent.press(payButton());
+
+    expect(await within(panel()).findByText("Payment Failed")).toBeOnTheScreen();
+    expect(screen.queryByTestId("checkout-pay-btn")).not.toBeOnTheScreen();
+    expect(screen.queryByText("Go Home")).not.toBeOnTheScreen();
+    // A failed payment does not trap the member: the way back shows.
+    expect(backArrow()).toBeOnTheScreen();
+
+    const card = await methodEnding("4242");
+    await chooseMethod(card);
+    await fireEvent.press(screen.getByText("Retry Payment"));
+
+    expect(await within(panel()).findByText("Payment Successful")).toBeOnTheScreen();
+    expect(screen.getByText("Go Home")).toBeOnTheScreen();
+    expect(purchases).toHaveLength(1);
+    expect(await clubRequestsReceived(service)).toContainEqual(
+      expect.stringMatching(new RegExp(`^PUT /customer/invoice/[^/]+/pay-past-due/${card}$`)),
+    );
+  });
+
+  it("shows an invoice in another status with its amount and the way back, and nothing else", async () => {
+    wire.use(
+      http.get("*/customer/invoice/:invoiceNumber", async ({ request }) => {
+        const { data } = await axios.get<object>(request.url, {
+          headers: { authorization: request.headers.get("authorization") ?? "", accept: BYPASS },
+        });
+        return HttpResponse.json({ ...data, status: "SCHEDULED" });
+      }),
+    );
+    await openCheckout(service, {
+      type: "CREDIT_PACK",
+      sessionPackId: await packIdOf("5 Class Pack"),
+    });
+    await waitFor(() => expect(payButton()).toBeEnabled());
+
+    await fireEvent.press(payButton());
+
+    expect(await within(await invoicePanel()).findByText("€45.00")).toBeOnTheScreen();
+    await waitFor(() => expect(backArrow()).toBeOnTheScreen());
+    expect(screen.queryByTestId("checkout-pay-btn")).not.toBeOnTheScreen();
+    expect(screen.queryByTestId("checkout-end-btn")).not.toBeOnTheScreen();
+    expect(screen.queryByTestId("invoice-retry-btn")).not.toBeOnTheScreen();
+  });
+
+  it("leads back to the booking that asked for credits, with its parameters", async () => {
+    const through = [
+      { name: "ClassOverview", params: { eventOccurrenceId: "701" } },
+      { name: "QuickPurchase", params: { eventOccurrenceId: "701" } },
+    ];
+    await openCheckout(
+      service,
+      { type: "CREDIT_PACK", sessionPackId: await packIdOf("5 Class Pack") },
+      { through },
+    );
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    await fireEvent.press(payButton());
+
+    await fireEvent.press(await screen.findByText("Continue to Booking"));
+
+    expect(
+      await screen.findByText('opened ClassOverview {"eventOccurrenceId":"701"}'),
+    ).toBeOnTheScreen();
+  });
+
+  it("refuses a second membership to a member who now holds one", async () => {
+    const { navigation } = await openCheckout(service, await weeklyFlex());
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    await fireEvent.press(payButton());
+    await fireEvent.press(await screen.findByText("Go Home"));
+
+    await act(async () => {
+      navigation.navigate("Checkout", {
+        type: "MEMBERSHIP",
+        membershipId: await planIdOf("Off-Peak Monthly"),
+      });
+    });
+
+    expect(await screen.findByText("You already have a subscription")).toBeOnTheScreen();
+    expect(payButton()).toBeDisabled();
+  });
+});
+
+describe("one purchase per checkout", () => {
+  let packsAtStart: number;
+  let invoicesAtStart: number;
+  /** Opens the checkout of a 10-class pack, noting how many the member holds before. */
+  const openPackCheckout = async () => {
+    await openCheckout(service, {
+      type: "CREDIT_PACK",
+      sessionPackId: await packIdOf("10 Class Pack"),
+    });
+    packsAtStart = await packsHeld("10 Class Pack");
+    invoicesAtStart = await invoicesFor("10 Class Pack");
+  };
+
+  it("sends the same key again after a lost answer, and the club charges and grants once", async () => {
+    // The club takes the purchase, then the answer is lost on the way back.
+    await service.testHook("post", "faults", {
+      kind: "drop",
+      when: "after",
+      method: "PUT",
+      path: PACK_SIGNUP,
+    });
+    await openPackCheckout();
+    await waitFor(() => expect(payButton()).toBeEnabled());
+
+    await fireEvent.press(payButton());
+    expect(await screen.findByText("An error occurred")).toBeOnTheScreen();
+    expect(screen.queryByTestId("invoice-status-panel")).not.toBeOnTheScreen();
+    await waitFor(() => expect(payButton()).toBeEnabled());
+
+    await fireEvent.press(payButton());
+
+    expect(await within(await invoicePanel()).findByText("Payment Successful")).toBeOnTheScreen();
+    expect(purchases).toHaveLength(2);
+    expect(purchases[1]?.key).toBe(purchases[0]?.key);
+    expect(purchases[1]?.body).toEqual(purchases[0]?.body);
+    expect(await packsHeld("10 Class Pack")).toBe(packsAtStart + 1);
+    expect(await invoicesFor("10 Class Pack")).toBe(invoicesAtStart + 1);
+  });
+
+  it("says so when the details changed after a lost answer, and never shows success", async () => {
+    await service.testHook("post", "faults", {
+      kind: "drop",
+      when: "after",
+      method: "PUT",
+      path: PACK_SIGNUP,
+    });
+    await openPackCheckout();
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    await fireEvent.press(payButton());
+    await waitFor(() => expect(payButton()).toBeEnabled());
+
+    await fireEvent.changeText(screen.getByTestId("checkout-promo-code-input"), "PACK20");
+    await fireEvent.press(screen.getByText("Apply"));
+    await waitFor(() => expect(screen.getByText("Upfront Discount")).toBeOnTheScreen());
+    await fireEvent.press(payButton());
+
+    expect(
+      await screen.findAllByText(/This purchase was already sent with other details/),
+    ).not.toHaveLength(0);
+    expect(screen.queryByTestId("invoice-status-panel")).not.toBeOnTheScreen();
+    expect(screen.queryByText("Payment Successful")).not.toBeOnTheScreen();
+    expect(purchases.map((call) => call.key)).toEqual([purchases[0]?.key, purchases[0]?.key]);
+    expect(await packsHeld("10 Class Pack")).toBe(packsAtStart + 1);
+  });
+
+  it("sends one call for a double press and for a press during a slow answer", async () => {
+    await service.testHook("post", "faults", {
+      kind: "delay",
+      delayMs: 1500,
+      method: "PUT",
+      path: PACK_SIGNUP,
+    });
+    await openPackCheckout();
+    await waitFor(() => expect(payButton()).toBeEnabled());
+
+    // Pressed twice at once, then again while the slow answer is awaited.
+    const presses = [fireEvent.press(payButton()), fireEvent.press(payButton())];
+    await waitFor(() => expect(backArrow()).not.toBeOnTheScreen());
+    presses.push(fireEvent.press(payButton()));
+    await Promise.all(presses);
+
+    expect(
+      await within(await invoicePanel()).findByText("Payment Successful", {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(purchases).toHaveLength(1);
+    expect(await packsHeld("10 Class Pack")).toBe(packsAtStart + 1);
+  });
+});
