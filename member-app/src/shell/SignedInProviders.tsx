@@ -35,6 +35,7 @@ import {
   setupIntentMutationOptions,
   useMemberInvoiceQueryOptions,
 } from "../payments/paymentProviderOptions";
+import { ShopRouteTestHook } from "../navigation/ShopRouteTestHook";
 import { PaymentTriggersTestHook } from "../payments/PaymentTriggersTestHook";
 import { selectMerchantId } from "../payments/selectMerchantId";
 
@@ -94,6 +95,7 @@ export function SignedInProviders({ settings, authentication, member }: SignedIn
                         invoiceCollectionMutationOptions={invoiceCollectionMutationOptions}
                       >
                         <PaymentTriggersTestHook />
+                        <ShopRouteTestHook />
                         <ResumeMembershipProvider>
                           <CheckInPassProvider>
                             <MemberAppGlobalRoutes />
