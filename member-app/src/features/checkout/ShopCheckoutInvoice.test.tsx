@@ -26,6 +26,7 @@ const BACK_ON_THE_PRODUCT = "https://app.orvanta.test/sca-complete?invoice=x";
 // What the request interceptor lets through to the club untouched.
 const BYPASS = "msw/passthrough";
 const PACK_SIGNUP = "/api/club/*/customer/session-pack-signup/*";
+const MEMBERSHIP_SIGNUP = "/api/club/*/customer/membership-signup/*";
 
 let service: MemberTestService;
 const wire = setupServer();
@@ -189,7 +190,6 @@ describe("the invoice a shop purchase raises", () => {
 
 describe("one purchase per checkout", () => {
   let packsAtStart: number;
-  let invoicesAtStart: number;
   /** Opens the checkout of a 10-class pack, noting how many the member holds before. */
   const openPackCheckout = async () => {
     await openCheckout(service, {
@@ -197,7 +197,6 @@ describe("one purchase per checkout", () => {
       sessionPackId: await packIdOf("10 Class Pack"),
     });
     packsAtStart = await packsHeld("10 Class Pack");
-    invoicesAtStart = await invoicesFor("10 Class Pack");
   };
 
   it("sends the same key again after a lost answer, and the club charges and grants once", async () => {
@@ -206,14 +205,17 @@ describe("one purchase per checkout", () => {
       kind: "drop",
       when: "after",
       method: "PUT",
-      path: PACK_SIGNUP,
+      path: MEMBERSHIP_SIGNUP,
     });
-    await openPackCheckout();
+    await openCheckout(service, await weeklyFlex());
     await waitFor(() => expect(payButton()).toBeEnabled());
 
     await fireEvent.press(payButton());
     expect(await screen.findByText("An error occurred")).toBeOnTheScreen();
     expect(screen.queryByTestId("invoice-status-panel")).not.toBeOnTheScreen();
+    // The membership the lost call bought does not stand in the way of sending it again.
+    await waitFor(async () => expect(await held("Weekly Flex")).toBe(1));
+    expect(screen.queryByText("You already have a subscription")).not.toBeOnTheScreen();
     await waitFor(() => expect(payButton()).toBeEnabled());
 
     await fireEvent.press(payButton());
@@ -222,8 +224,8 @@ describe("one purchase per checkout", () => {
     expect(purchases).toHaveLength(2);
     expect(purchases[1]?.key).toBe(purchases[0]?.key);
     expect(purchases[1]?.body).toEqual(purchases[0]?.body);
-    expect(await packsHeld("10 Class Pack")).toBe(packsAtStart + 1);
-    expect(await invoicesFor("10 Class Pack")).toBe(invoicesAtStart + 1);
+    expect(await held("Weekly Flex")).toBe(1);
+    expect(await invoicesFor("Weekly Flex")).toBe(1);
   });
 
   it("says so when the details changed after a lost answer, and never shows success", async () => {

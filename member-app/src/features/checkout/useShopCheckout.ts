@@ -64,6 +64,9 @@ export function useShopCheckout() {
   const [paying, setPaying] = useState(false);
   const [retrying, setRetrying] = useState(false);
   const [detailsChanged, setDetailsChanged] = useState(false);
+  // Once a purchase call has gone out, the club may hold what it bought even though the answer
+  // was lost: pressing again must replay that call, so what it granted blocks nothing.
+  const [purchaseSent, setPurchaseSent] = useState(false);
 
   const member = useQuery(memberApiMember.queries.id(userId));
   const membership = useQuery(
@@ -93,7 +96,7 @@ export function useShopCheckout() {
 
   const free = isFree(summary.summary);
   const paymentMethodNeeded = needsPaymentMethod(item, free);
-  const alreadySubscribed = isAlreadySubscribed(item, member.data?.subscriptions);
+  const alreadySubscribed = !purchaseSent && isAlreadySubscribed(item, member.data?.subscriptions);
   const fixedStartInPast = item?.kind === "MEMBERSHIP" && isFixedStartInPast(item.plan, timezone);
   const openingInFuture = isOpeningInFuture(properties.gymOpeningDate, timezone);
   const invoiceKnown = invoiceNumber !== undefined;
@@ -129,6 +132,7 @@ export function useShopCheckout() {
     const press = (async () => {
       setPaying(true);
       setDetailsChanged(false);
+      setPurchaseSent(true);
       try {
         const answer = await checkout.mutateAsync(variables);
         if (!answer.invoiceNumber) return;

@@ -8,7 +8,7 @@ import type { ParamListBase, RouteProp } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import axios from "axios";
 import { HttpResponse } from "msw";
-import type { SetupServerApi } from "msw/node";
+import type { SetupServer } from "msw/node";
 
 import type { CheckoutParams } from "../../../navigation/routes";
 import {
@@ -31,7 +31,7 @@ const purchasePath =
   /\/customer\/(membership-signup|session-pack-signup|product-order-checkout)\/([^/?]+)$/;
 
 /** Records every purchase call that leaves the app, with its body. */
-export function recordPurchases(wire: SetupServerApi): PurchaseCall[] {
+export function recordPurchases(wire: SetupServer): PurchaseCall[] {
   const calls: PurchaseCall[] = [];
   wire.events.on("request:start", ({ request }) => {
     const match = purchasePath.exec(new URL(request.url).pathname);

@@ -1,0 +1,169 @@
+import type { Page } from "@playwright/test";
+
+import { DEMO_MEMBER } from "../local-club-service/src/seed/demoAccounts";
+import { expect, test } from "./support/fixtures";
+import { chooseClub, expectTabBar, signInFromProfile } from "./support/journeys";
+
+const QUAYSIDE = "Harbour Fitness Quayside";
+const CLUB_API = "/api/club/101";
+const PLAN = "Weekly Flex";
+
+type PaymentMethod = { paymentMethodId: string; last4Digits?: string };
+type Subscription = { membershipBean?: { name?: string }; startDate?: string };
+type InvoiceRow = { description?: string; status?: string };
+
+/** The club's own record of the demo member, read outside the app. */
+async function clubApi<T>(serviceUrl: string, path: string): Promise<T> {
+  const grant = await fetch(
+    `${serviceUrl}/auth/realms/harbour-fitness-quayside/protocol/openid-connect/token`,
+    {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({
+        client_id: "orvanta-app",
+        grant_type: "password",
+        username: DEMO_MEMBER.email,
+        password: DEMO_MEMBER.password,
+      }),
+    },
+  );
+  const { access_token } = (await grant.json()) as { access_token: string };
+  const answer = await fetch(`${serviceUrl}${CLUB_API}${path}`, {
+    headers: { authorization: `Bearer ${access_token}` },
+  });
+  return (await answer.json()) as T;
+}
+
+async function planId(serviceUrl: string, name: string): Promise<number> {
+  const answer = await fetch(
+    `${serviceUrl}${CLUB_API}/hosted/membership?size=100&status=ACTIVE&page=0`,
+  );
+  const { content } = (await answer.json()) as { content: { id: number; name: string }[] };
+  const plan = content.find((row) => row.name === name);
+  if (!plan) throw new Error(`The seed has no plan ${name}`);
+  return plan.id;
+}
+
+async function cardEnding(serviceUrl: string, last4Digits: string): Promise<string> {
+  const methods = await clubApi<PaymentMethod[]>(serviceUrl, "/customer/payment-method");
+  const card = methods.find((method) => method.last4Digits === last4Digits);
+  if (!card) throw new Error(`The demo member has no card ending ${last4Digits}`);
+  return card.paymentMethodId;
+}
+
+const plansHeld = async (serviceUrl: string) =>
+  (
+    await clubApi<{ subscriptions: Subscription[] }>(serviceUrl, "/customer/user/member")
+  ).subscriptions.filter((row) => row.membershipBean?.name === PLAN);
+
+const invoicesOfPlan = async (serviceUrl: string) =>
+  (
+    await clubApi<{ content: InvoiceRow[] }>(
+      serviceUrl,
+      "/customer/user-member-invoice-list?size=100",
+    )
+  ).content.filter((row) => row.description?.includes(PLAN));
+
+/** Signs the demo member in and opens the plan's overview, then its checkout. */
+async function openCheckout(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await chooseClub(page, "harbour", QUAYSIDE);
+  await expectTabBar(page);
+  await signInFromProfile(page);
+  const id = await planId(appUrl, PLAN);
+  await page.evaluate((membershipId) => window.__orvantaOpenMembership?.(membershipId), id);
+  await expect(page.getByText(PLAN, { exact: true })).toBeVisible();
+  await page.getByTestId("shop-overview-terms-box").click();
+  await page.getByText("Go to checkout", { exact: true }).click();
+  await expect(page.getByTestId("checkout-price-block")).toBeVisible();
+}
+
+async function chooseCard(page: Page, paymentMethodId: string): Promise<void> {
+  await page.getByTestId("payment-method-picker-open-btn").click();
+  await page.getByTestId(`payment-method-option-${paymentMethodId}`).click();
+  await expect(page.getByTestId("payment-method-picker-modal")).toHaveCount(0);
+}
+
+/** A day a week from now, as the club's calendar writes it. */
+function nextWeek(): string {
+  const day = new Date(Date.now() + 7 * 86_400_000);
+  return day.toLocaleDateString("en-CA", { timeZone: "Europe/Amsterdam" });
+}
+
+test("the demo member buys a membership with a promotion code, a start date and a card", async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  await openCheckout(page, appUrl);
+
+  await page.getByPlaceholder("Enter Code").fill("WELCOME10");
+  await page.getByText("Apply", { exact: true }).click();
+  await expect(page.getByText("Upfront Discount", { exact: true })).toBeVisible();
+  await expect(page.getByText("-10%", { exact: true })).toBeVisible();
+
+  const startDate = nextWeek();
+  await page.getByTestId("checkout-start-date").click();
+  await page.locator('input[type="date"]').fill(startDate);
+  await page.locator('input[type="date"]').press("Enter");
+  await chooseCard(page, await cardEnding(appUrl, "4242"));
+
+  await page.getByTestId("checkout-pay-btn").click();
+
+  await expect(page.getByText("Payment Successful", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("checkout-applied-code")).toContainText("WELCOME10");
+  const held = await plansHeld(appUrl);
+  expect(held).toHaveLength(1);
+  expect(held[0]?.startDate?.slice(0, 10)).toBe(startDate);
+  await page.getByText("Go Home", { exact: true }).click();
+  await expect(page.getByTestId("bottom-tab-bar")).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test("the demo member pays for a membership with a card that asks for authorisation", async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  await openCheckout(page, appUrl);
+  await chooseCard(page, await cardEnding(appUrl, "3184"));
+
+  await page.getByTestId("checkout-pay-btn").click();
+
+  await expect(page.getByText("Payment Awaiting Authorization", { exact: true })).toBeVisible();
+  await page.frameLocator("iframe").getByText("Authorise payment").click();
+  await expect(page.getByText("Payment Successful", { exact: true })).toBeVisible();
+  await expect(page.getByText("Go Home", { exact: true })).toBeVisible();
+  expect(await plansHeld(appUrl)).toHaveLength(1);
+  expect((await invoicesOfPlan(appUrl)).map((row) => row.status)).toEqual(["PAID"]);
+  expect(pageErrors).toEqual([]);
+});
+
+test("a purchase whose answer the network loses is sent again and charged once", async ({
+  page,
+  appUrl,
+}) => {
+  await openCheckout(page, appUrl);
+  // The club takes the first purchase call; its answer never reaches the app.
+  let sent = 0;
+  await page.route("**/customer/membership-signup/*", async (route) => {
+    sent += 1;
+    if (sent === 1) {
+      await route.fetch();
+      await route.abort("connectionreset");
+    } else {
+      await route.continue();
+    }
+  });
+
+  await page.getByTestId("checkout-pay-btn").click();
+  await expect(page.getByText("An error occurred", { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId("invoice-status-panel")).toHaveCount(0);
+
+  await page.getByTestId("checkout-pay-btn").click();
+
+  await expect(page.getByText("Payment Successful", { exact: true })).toBeVisible();
+  expect(sent).toBe(2);
+  expect(await plansHeld(appUrl)).toHaveLength(1);
+  expect(await invoicesOfPlan(appUrl)).toHaveLength(1);
+});
