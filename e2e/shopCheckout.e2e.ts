@@ -84,11 +84,12 @@ async function chooseCard(page: Page, paymentMethodId: string): Promise<void> {
   await expect(page.getByTestId("payment-method-picker-modal")).toHaveCount(0);
 }
 
+/** The club's calendar day ("yyyy-MM-dd") of a moment. */
+const clubDay = (moment: string | number) =>
+  new Date(moment).toLocaleDateString("en-CA", { timeZone: "Europe/Amsterdam" });
+
 /** A day a week from now, as the club's calendar writes it. */
-function nextWeek(): string {
-  const day = new Date(Date.now() + 7 * 86_400_000);
-  return day.toLocaleDateString("en-CA", { timeZone: "Europe/Amsterdam" });
-}
+const nextWeek = () => clubDay(Date.now() + 7 * 86_400_000);
 
 test("the demo member buys a membership with a promotion code, a start date and a card", async ({
   page,
@@ -99,8 +100,7 @@ test("the demo member buys a membership with a promotion code, a start date and 
 
   await page.getByPlaceholder("Enter Code").fill("WELCOME10");
   await page.getByText("Apply", { exact: true }).click();
-  await expect(page.getByText("Upfront Discount", { exact: true })).toBeVisible();
-  await expect(page.getByText("-10%", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("checkout-upfront-discount")).toContainText("-10%");
 
   const startDate = nextWeek();
   await page.getByTestId("checkout-start-date").click();
@@ -114,9 +114,12 @@ test("the demo member buys a membership with a promotion code, a start date and 
   await expect(page.getByTestId("checkout-applied-code")).toContainText("WELCOME10");
   const held = await plansHeld(appUrl);
   expect(held).toHaveLength(1);
-  expect(held[0]?.startDate?.slice(0, 10)).toBe(startDate);
+  expect(clubDay(held[0]?.startDate ?? "")).toBe(startDate);
   await page.getByText("Go Home", { exact: true }).click();
-  await expect(page.getByTestId("bottom-tab-bar")).toBeVisible();
+  // Home tells the member the new membership starts on the chosen day.
+  await expect(
+    page.getByText("Membership is Pending", { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
