@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { DEMO_MEMBER } from "../local-club-service/src/seed/demoAccounts";
+import { passwordGrantToken } from "../ui/testing/passwordGrant";
 import { expect, test } from "./support/fixtures";
 import { chooseClub, expectTabBar, signInFromProfile } from "./support/journeys";
 
@@ -14,22 +14,9 @@ type InvoiceRow = { description?: string; status?: string };
 
 /** The club's own record of the demo member, read outside the app. */
 async function clubApi<T>(serviceUrl: string, path: string): Promise<T> {
-  const grant = await fetch(
-    `${serviceUrl}/auth/realms/harbour-fitness-quayside/protocol/openid-connect/token`,
-    {
-      method: "POST",
-      headers: { "content-type": "application/x-www-form-urlencoded" },
-      body: new URLSearchParams({
-        client_id: "orvanta-app",
-        grant_type: "password",
-        username: DEMO_MEMBER.email,
-        password: DEMO_MEMBER.password,
-      }),
-    },
-  );
-  const { access_token } = (await grant.json()) as { access_token: string };
+  const token = await passwordGrantToken(serviceUrl, "harbour-fitness-quayside");
   const answer = await fetch(`${serviceUrl}${CLUB_API}${path}`, {
-    headers: { authorization: `Bearer ${access_token}` },
+    headers: { authorization: `Bearer ${token}` },
   });
   return (await answer.json()) as T;
 }

@@ -1,14 +1,8 @@
 import { api } from "@orvanta/ui/api/api";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Settings } from "luxon";
-import { setupServer } from "msw/node";
 
 import type { CheckoutParams } from "../../navigation/routes";
-import {
-  type MemberTestService,
-  resetMemberTest,
-  startMemberTestService,
-} from "../../shell/testing/memberTestRoot";
 import {
   methodEnding,
   openCheckout,
@@ -16,30 +10,12 @@ import {
   payButton,
   planIdOf,
   productsNamed,
-  type PurchaseCall,
-  recordPurchases,
+  checkoutTestSession,
 } from "./testing/checkoutTestApp";
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let service: MemberTestService;
-const wire = setupServer();
-let purchases: PurchaseCall[];
-
-beforeAll(async () => {
-  service = await startMemberTestService();
-  wire.listen({ onUnhandledRequest: "bypass" });
-});
-afterAll(async () => {
-  wire.close();
-  await service.close();
-});
-beforeEach(async () => {
-  wire.resetHandlers();
-  wire.events.removeAllListeners();
-  purchases = recordPurchases(wire);
-  await resetMemberTest(service);
-});
+const session = checkoutTestSession();
 afterEach(() => {
   Settings.now = () => Date.now();
 });
@@ -88,7 +64,7 @@ describe("the shop checkout's purchase", () => {
     "buys $kind with the default card in one call under a v4 key, and grants it once paid",
     async ({ params, path, body, granted }) => {
       const checkoutParams = await params();
-      await openCheckout(service, checkoutParams);
+      await openCheckout(session.service, checkoutParams);
       const card = await methodEnding("4242");
 
       await waitFor(() => expect(payButton()).toBeEnabled());
@@ -98,7 +74,7 @@ describe("the shop checkout's purchase", () => {
       expect(screen.getByText("Go Home")).toBeOnTheScreen();
       expect(screen.queryByTestId("checkout-pay-btn")).not.toBeOnTheScreen();
       const today = new Date().toLocaleDateString("en-CA", { timeZone: "Europe/Amsterdam" });
-      expect(purchases).toEqual([
+      expect(session.purchases).toEqual([
         { path, key: expect.stringMatching(UUID_V4), body: await body(card, today) },
       ]);
       expect((await subscriptionNames()).filter((name) => name === granted)).toHaveLength(1);
@@ -108,7 +84,7 @@ describe("the shop checkout's purchase", () => {
   it("sends a product order's lines in basket order, with their quantities, and lists them", async () => {
     const [shake, bottle] = await productsNamed("Protein Shake", "Water Bottle");
     if (!shake || !bottle) throw new Error("The seed lacks its products");
-    await openCheckout(service, {
+    await openCheckout(session.service, {
       type: "PRODUCT",
       productOrder: [
         { product: bottle, quantity: 2 },
@@ -125,7 +101,7 @@ describe("the shop checkout's purchase", () => {
     await fireEvent.press(payButton());
 
     expect(await screen.findByText("Payment Successful")).toBeOnTheScreen();
-    expect(purchases.map((call) => [call.path, call.body])).toEqual([
+    expect(session.purchases.map((call) => [call.path, call.body])).toEqual([
       [
         "product-order-checkout",
         {
@@ -140,7 +116,7 @@ describe("the shop checkout's purchase", () => {
   });
 
   it("gets a free plan without a payment method and sends none", async () => {
-    await openCheckout(service, {
+    await openCheckout(session.service, {
       type: "MEMBERSHIP",
       membershipId: await planIdOf("Free Trial Week"),
     });
@@ -150,14 +126,14 @@ describe("the shop checkout's purchase", () => {
     await fireEvent.press(payButton());
 
     expect(await screen.findByText("Payment Successful")).toBeOnTheScreen();
-    expect(purchases).toHaveLength(1);
-    expect(purchases[0]?.body).not.toHaveProperty("paymentMethodId");
+    expect(session.purchases).toHaveLength(1);
+    expect(session.purchases[0]?.body).not.toHaveProperty("paymentMethodId");
   });
 });
 
 describe("the shop checkout's promotion code", () => {
   it("prices an accepted code, sends it with the purchase, and is removed again", async () => {
-    await openCheckout(service, {
+    await openCheckout(session.service, {
       type: "CREDIT_PACK",
       sessionPackId: await packIdOf("10 Class Pack"),
     });
@@ -171,13 +147,13 @@ describe("the shop checkout's promotion code", () => {
     await waitFor(() => expect(payButton()).toHaveTextContent("Pay €64.00"));
     expect(screen.getByTestId("checkout-promo-code-input")).toHaveProp("editable", false);
 
-    await fireEvent.press(screen.getByText("Remove"));
+    await fireEvent.press(await screen.findByText("Remove"));
     await waitFor(() => expect(payButton()).toHaveTextContent("Pay €80.00"));
     expect(screen.queryByText("Upfront Discount")).not.toBeOnTheScreen();
     expect(screen.getByTestId("checkout-promo-code-input")).toHaveDisplayValue("");
 
     await fireEvent.changeText(screen.getByTestId("checkout-promo-code-input"), "WELCOME10");
-    await fireEvent.press(screen.getByText("Apply"));
+    await fireEvent.press(await screen.findByText("Apply"));
     await waitFor(() => expect(payButton()).toHaveTextContent("Pay €72.00"));
     await fireEvent.press(payButton());
 
@@ -185,14 +161,14 @@ describe("the shop checkout's promotion code", () => {
     expect(
       within(screen.getByTestId("invoice-status-panel")).getByText("€72.00"),
     ).toBeOnTheScreen();
-    expect(purchases[0]?.body).toMatchObject({ promotionCode: "WELCOME10" });
+    expect(session.purchases[0]?.body).toMatchObject({ promotionCode: "WELCOME10" });
   });
 
   it.each([
     ["an expired code", "SPRING15"],
     ["a code for another kind of purchase", "PACK20"],
   ])("marks %s not valid, keeps the full price, and still sends it", async (_, code) => {
-    await openCheckout(service, {
+    await openCheckout(session.service, {
       type: "MEMBERSHIP",
       membershipId: await planIdOf("Weekly Flex"),
     });
@@ -200,7 +176,7 @@ describe("the shop checkout's promotion code", () => {
     const priceText = String(fullPrice.props.children);
 
     await fireEvent.changeText(screen.getByTestId("checkout-promo-code-input"), code);
-    await fireEvent.press(screen.getByText("Apply"));
+    await fireEvent.press(await screen.findByText("Apply"));
 
     expect(await screen.findByText("The current promotion code is not valid")).toBeOnTheScreen();
     expect(screen.queryByText("Upfront Discount")).not.toBeOnTheScreen();
@@ -209,7 +185,7 @@ describe("the shop checkout's promotion code", () => {
     await fireEvent.press(payButton());
 
     expect(await screen.findByText("Payment Successful")).toBeOnTheScreen();
-    expect(purchases[0]?.body).toMatchObject({ promotionCode: code });
+    expect(session.purchases[0]?.body).toMatchObject({ promotionCode: code });
   });
 });
 
@@ -217,15 +193,18 @@ describe("the shop checkout's start date", () => {
   it("starts a membership on the club's day, already the next one when it is past midnight there", async () => {
     // 23:30 in UTC is 00:30 of the next day in Amsterdam.
     const lateEvening = new Date("2027-03-09T23:30:00Z").getTime();
-    await service.testHook("post", "clock", { now: new Date(lateEvening).toISOString() });
+    await session.service.testHook("post", "clock", { now: new Date(lateEvening).toISOString() });
     Settings.now = () => lateEvening;
     await openCheckout(
-      service,
+      session.service,
       { type: "MEMBERSHIP", membershipId: await planIdOf("Weekly Flex") },
       {
         settings: {
-          ...service.settings,
-          properties: { ...service.settings.properties, allowCustomerSelectingStartDate: true },
+          ...session.service.settings,
+          properties: {
+            ...session.service.settings.properties,
+            allowCustomerSelectingStartDate: true,
+          },
         },
       },
     );
@@ -236,6 +215,6 @@ describe("the shop checkout's start date", () => {
     await fireEvent.press(payButton());
 
     expect(await screen.findByText("Payment Successful")).toBeOnTheScreen();
-    expect(purchases[0]?.body).toMatchObject({ startDate: "2027-03-10" });
+    expect(session.purchases[0]?.body).toMatchObject({ startDate: "2027-03-10" });
   });
 });

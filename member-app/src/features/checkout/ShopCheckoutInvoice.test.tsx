@@ -2,14 +2,8 @@ import { api } from "@orvanta/ui/api/api";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import axios from "axios";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 
-import {
-  clubRequestsReceived,
-  type MemberTestService,
-  resetMemberTest,
-  startMemberTestService,
-} from "../../shell/testing/memberTestRoot";
+import { clubRequestsReceived } from "../../shell/testing/memberTestRoot";
 import {
   chooseMethod,
   methodEnding,
@@ -17,8 +11,7 @@ import {
   packIdOf,
   payButton,
   planIdOf,
-  type PurchaseCall,
-  recordPurchases,
+  checkoutTestSession,
 } from "./testing/checkoutTestApp";
 
 // The authorisation page's return to the app's own domain, as the bank sends the member back.
@@ -28,24 +21,7 @@ const BYPASS = "msw/passthrough";
 const PACK_SIGNUP = "/api/club/*/customer/session-pack-signup/*";
 const MEMBERSHIP_SIGNUP = "/api/club/*/customer/membership-signup/*";
 
-let service: MemberTestService;
-const wire = setupServer();
-let purchases: PurchaseCall[];
-
-beforeAll(async () => {
-  service = await startMemberTestService();
-  wire.listen({ onUnhandledRequest: "bypass" });
-});
-afterAll(async () => {
-  wire.close();
-  await service.close();
-});
-beforeEach(async () => {
-  wire.resetHandlers();
-  wire.events.removeAllListeners();
-  purchases = recordPurchases(wire);
-  await resetMemberTest(service);
-});
+const session = checkoutTestSession();
 
 const weeklyFlex = async () => ({
   type: "MEMBERSHIP" as const,
@@ -77,13 +53,12 @@ async function invoicesFor(description: string): Promise<number> {
   return data.content.filter((row) => row.description?.includes(description)).length;
 }
 
-const panel = () => screen.getByTestId("invoice-status-panel");
 const invoicePanel = () => screen.findByTestId("invoice-status-panel");
 const backArrow = () => screen.queryByTestId("shop-header-back-btn");
 
 describe("the invoice a shop purchase raises", () => {
   it("awaits the card's authorisation in the sheet, then shows the payment made", async () => {
-    await openCheckout(service, await weeklyFlex());
+    await openCheckout(session.service, await weeklyFlex());
     await chooseMethod(await methodEnding("3184"));
     await waitFor(() => expect(payButton()).toBeEnabled());
 
@@ -93,22 +68,22 @@ describe("the invoice a shop purchase raises", () => {
     const webview = await screen.findByTestId("platform-webview");
     const source = webview.props.source as { uri: string };
     const invoiceNumber = /\/sca\/invoice\/([^/?]+)/.exec(source.uri)?.[1] ?? "";
-    await service.postPage(`/sca/invoice/${invoiceNumber}`, { result: "authorise" });
+    await session.service.postPage(`/sca/invoice/${invoiceNumber}`, { result: "authorise" });
     await fireEvent(webview, "navigationStateChange", { url: BACK_ON_THE_PRODUCT });
 
-    expect(await within(panel()).findByText("Payment Successful")).toBeOnTheScreen();
+    expect(await within(await invoicePanel()).findByText("Payment Successful")).toBeOnTheScreen();
     expect(await screen.findByText("Go Home")).toBeOnTheScreen();
-    expect(purchases).toHaveLength(1);
+    expect(session.purchases).toHaveLength(1);
     expect(await held("Weekly Flex")).toBe(1);
   });
 
   it("retries a declined payment with the method chosen anew, under the same invoice", async () => {
-    await openCheckout(service, await weeklyFlex());
+    await openCheckout(session.service, await weeklyFlex());
     await chooseMethod(await methodEnding("0341"));
     await waitFor(() => expect(payButton()).toBeEnabled());
     await fireEvent.press(payButton());
 
-    expect(await within(panel()).findByText("Payment Failed")).toBeOnTheScreen();
+    expect(await within(await invoicePanel()).findByText("Payment Failed")).toBeOnTheScreen();
     expect(screen.queryByTestId("checkout-pay-btn")).not.toBeOnTheScreen();
     expect(screen.queryByText("Go Home")).not.toBeOnTheScreen();
     // A failed payment does not trap the member: the way back shows.
@@ -118,16 +93,16 @@ describe("the invoice a shop purchase raises", () => {
     await chooseMethod(card);
     await fireEvent.press(screen.getByText("Retry Payment"));
 
-    expect(await within(panel()).findByText("Payment Successful")).toBeOnTheScreen();
+    expect(await within(await invoicePanel()).findByText("Payment Successful")).toBeOnTheScreen();
     expect(screen.getByText("Go Home")).toBeOnTheScreen();
-    expect(purchases).toHaveLength(1);
-    expect(await clubRequestsReceived(service)).toContainEqual(
+    expect(session.purchases).toHaveLength(1);
+    expect(await clubRequestsReceived(session.service)).toContainEqual(
       expect.stringMatching(new RegExp(`^PUT /customer/invoice/[^/]+/pay-past-due/${card}$`)),
     );
   });
 
   it("shows an invoice in another status with its amount and the way back, and nothing else", async () => {
-    wire.use(
+    session.wire.use(
       http.get("*/customer/invoice/:invoiceNumber", async ({ request }) => {
         const { data } = await axios.get<object>(request.url, {
           headers: { authorization: request.headers.get("authorization") ?? "", accept: BYPASS },
@@ -135,7 +110,7 @@ describe("the invoice a shop purchase raises", () => {
         return HttpResponse.json({ ...data, status: "SCHEDULED" });
       }),
     );
-    await openCheckout(service, {
+    await openCheckout(session.service, {
       type: "CREDIT_PACK",
       sessionPackId: await packIdOf("5 Class Pack"),
     });
@@ -156,7 +131,7 @@ describe("the invoice a shop purchase raises", () => {
       { name: "QuickPurchase", params: { eventOccurrenceId: "701" } },
     ];
     await openCheckout(
-      service,
+      session.service,
       { type: "CREDIT_PACK", sessionPackId: await packIdOf("5 Class Pack") },
       { through },
     );
@@ -171,7 +146,7 @@ describe("the invoice a shop purchase raises", () => {
   });
 
   it("refuses a second membership to a member who now holds one", async () => {
-    const { navigation } = await openCheckout(service, await weeklyFlex());
+    const { navigation } = await openCheckout(session.service, await weeklyFlex());
     await waitFor(() => expect(payButton()).toBeEnabled());
     await fireEvent.press(payButton());
     await fireEvent.press(await screen.findByText("Go Home"));
@@ -192,7 +167,7 @@ describe("one purchase per checkout", () => {
   let packsAtStart: number;
   /** Opens the checkout of a 10-class pack, noting how many the member holds before. */
   const openPackCheckout = async () => {
-    await openCheckout(service, {
+    await openCheckout(session.service, {
       type: "CREDIT_PACK",
       sessionPackId: await packIdOf("10 Class Pack"),
     });
@@ -201,13 +176,13 @@ describe("one purchase per checkout", () => {
 
   it("sends the same key again after a lost answer, and the club charges and grants once", async () => {
     // The club takes the purchase, then the answer is lost on the way back.
-    await service.testHook("post", "faults", {
+    await session.service.testHook("post", "faults", {
       kind: "drop",
       when: "after",
       method: "PUT",
       path: MEMBERSHIP_SIGNUP,
     });
-    await openCheckout(service, await weeklyFlex());
+    await openCheckout(session.service, await weeklyFlex());
     await waitFor(() => expect(payButton()).toBeEnabled());
 
     await fireEvent.press(payButton());
@@ -221,15 +196,15 @@ describe("one purchase per checkout", () => {
     await fireEvent.press(payButton());
 
     expect(await within(await invoicePanel()).findByText("Payment Successful")).toBeOnTheScreen();
-    expect(purchases).toHaveLength(2);
-    expect(purchases[1]?.key).toBe(purchases[0]?.key);
-    expect(purchases[1]?.body).toEqual(purchases[0]?.body);
+    expect(session.purchases).toHaveLength(2);
+    expect(session.purchases[1]?.key).toBe(session.purchases[0]?.key);
+    expect(session.purchases[1]?.body).toEqual(session.purchases[0]?.body);
     expect(await held("Weekly Flex")).toBe(1);
     expect(await invoicesFor("Weekly Flex")).toBe(1);
   });
 
   it("says so when the details changed after a lost answer, and never shows success", async () => {
-    await service.testHook("post", "faults", {
+    await session.service.testHook("post", "faults", {
       kind: "drop",
       when: "after",
       method: "PUT",
@@ -241,7 +216,7 @@ describe("one purchase per checkout", () => {
     await waitFor(() => expect(payButton()).toBeEnabled());
 
     await fireEvent.changeText(screen.getByTestId("checkout-promo-code-input"), "PACK20");
-    await fireEvent.press(screen.getByText("Apply"));
+    await fireEvent.press(await screen.findByText("Apply"));
     await waitFor(() => expect(screen.getByText("Upfront Discount")).toBeOnTheScreen());
     await fireEvent.press(payButton());
 
@@ -250,12 +225,15 @@ describe("one purchase per checkout", () => {
     ).not.toHaveLength(0);
     expect(screen.queryByTestId("invoice-status-panel")).not.toBeOnTheScreen();
     expect(screen.queryByText("Payment Successful")).not.toBeOnTheScreen();
-    expect(purchases.map((call) => call.key)).toEqual([purchases[0]?.key, purchases[0]?.key]);
+    expect(session.purchases.map((call) => call.key)).toEqual([
+      session.purchases[0]?.key,
+      session.purchases[0]?.key,
+    ]);
     expect(await packsHeld("10 Class Pack")).toBe(packsAtStart + 1);
   });
 
   it("sends one call for a double press and for a press during a slow answer", async () => {
-    await service.testHook("post", "faults", {
+    await session.service.testHook("post", "faults", {
       kind: "delay",
       delayMs: 1500,
       method: "PUT",
@@ -273,7 +251,7 @@ describe("one purchase per checkout", () => {
     expect(
       await within(await invoicePanel()).findByText("Payment Successful", {}, { timeout: 5000 }),
     ).toBeOnTheScreen();
-    expect(purchases).toHaveLength(1);
+    expect(session.purchases).toHaveLength(1);
     expect(await packsHeld("10 Class Pack")).toBe(packsAtStart + 1);
   });
 });

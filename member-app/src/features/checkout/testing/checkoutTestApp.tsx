@@ -8,13 +8,15 @@ import type { ParamListBase, RouteProp } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import axios from "axios";
 import { HttpResponse } from "msw";
-import type { SetupServer } from "msw/node";
+import { type SetupServer, setupServer } from "msw/node";
 
 import type { CheckoutParams } from "../../../navigation/routes";
 import {
   type MemberTestService,
   renderMemberRoutes,
+  resetMemberTest,
   signInAs,
+  startMemberTestService,
   type TestRoute,
 } from "../../../shell/testing/memberTestRoot";
 import { ShopCheckout } from "../ShopCheckout";
@@ -29,6 +31,34 @@ export type PurchaseCall = { path: string; key: string; body: unknown };
 
 const purchasePath =
   /\/customer\/(membership-signup|session-pack-signup|product-order-checkout)\/([^/?]+)$/;
+
+/**
+ * The club service for the tests of a file, a request interceptor for what it cannot do, and the
+ * purchase calls each test sent: before each test the data is seeded afresh and nobody is signed in.
+ */
+export function checkoutTestSession() {
+  const wire = setupServer();
+  const session = { wire, purchases: [] as PurchaseCall[] } as {
+    wire: SetupServer;
+    service: MemberTestService;
+    purchases: PurchaseCall[];
+  };
+  beforeAll(async () => {
+    session.service = await startMemberTestService();
+    wire.listen({ onUnhandledRequest: "bypass" });
+  });
+  afterAll(async () => {
+    wire.close();
+    await session.service.close();
+  });
+  beforeEach(async () => {
+    wire.resetHandlers();
+    wire.events.removeAllListeners();
+    session.purchases = recordPurchases(wire);
+    await resetMemberTest(session.service);
+  });
+  return session;
+}
 
 /** Records every purchase call that leaves the app, with its body. */
 export function recordPurchases(wire: SetupServer): PurchaseCall[] {
