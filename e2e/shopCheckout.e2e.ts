@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
-import { passwordGrantToken } from "../ui/testing/passwordGrant";
+import { DEMO_MEMBER } from "../local-club-service/src/seed/demoAccounts";
+import { clubApi } from "./support/clubApi";
 import { expect, test } from "./support/fixtures";
 import { chooseClub, expectTabBar, signInFromProfile } from "./support/journeys";
 
@@ -13,13 +14,8 @@ type Subscription = { membershipBean?: { name?: string }; startDate?: string };
 type InvoiceRow = { description?: string; status?: string };
 
 /** The club's own record of the demo member, read outside the app. */
-async function clubApi<T>(serviceUrl: string, path: string): Promise<T> {
-  const token = await passwordGrantToken(serviceUrl, "harbour-fitness-quayside");
-  const answer = await fetch(`${serviceUrl}${CLUB_API}${path}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()) as T;
-}
+const memberRecord = <T>(serviceUrl: string, path: string) =>
+  clubApi<T>(serviceUrl, DEMO_MEMBER, path);
 
 async function planId(serviceUrl: string, name: string): Promise<number> {
   const answer = await fetch(
@@ -32,7 +28,7 @@ async function planId(serviceUrl: string, name: string): Promise<number> {
 }
 
 async function cardEnding(serviceUrl: string, last4Digits: string): Promise<string> {
-  const methods = await clubApi<PaymentMethod[]>(serviceUrl, "/customer/payment-method");
+  const methods = await memberRecord<PaymentMethod[]>(serviceUrl, "/customer/payment-method");
   const card = methods.find((method) => method.last4Digits === last4Digits);
   if (!card) throw new Error(`The demo member has no card ending ${last4Digits}`);
   return card.paymentMethodId;
@@ -40,12 +36,12 @@ async function cardEnding(serviceUrl: string, last4Digits: string): Promise<stri
 
 const plansHeld = async (serviceUrl: string) =>
   (
-    await clubApi<{ subscriptions: Subscription[] }>(serviceUrl, "/customer/user/member")
+    await memberRecord<{ subscriptions: Subscription[] }>(serviceUrl, "/customer/user/member")
   ).subscriptions.filter((row) => row.membershipBean?.name === PLAN);
 
 const invoicesOfPlan = async (serviceUrl: string) =>
   (
-    await clubApi<{ content: InvoiceRow[] }>(
+    await memberRecord<{ content: InvoiceRow[] }>(
       serviceUrl,
       "/customer/user-member-invoice-list?size=100",
     )
