@@ -27,9 +27,11 @@ function englishTextsOf(language: Exclude<Language, "en">): Set<string> {
   const own = textsByPath(translations[language]);
   const allowed = new Set(englishOnlyKeys[language]);
   const ownTexts = new Set(own.values());
+  // A text left to English on purpose may also be the English text of a translated key.
+  const allowedTexts = new Set([...allowed].map((key) => english.get(key)));
   const found = new Set<string>();
   for (const [key, text] of english) {
-    if (allowed.has(key) || !own.has(key) || ownTexts.has(text)) continue;
+    if (!own.has(key) || ownTexts.has(text) || allowedTexts.has(text)) continue;
     found.add(text.trim());
   }
   return found;
