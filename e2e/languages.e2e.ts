@@ -56,7 +56,9 @@ for (const language of languages) {
       .click({ position: { x: 8, y: 8 } });
     await expect(page.getByTestId("class-overview")).toBeVisible();
     await expectTranslated(page, language, "class overview");
-    await page.goBack();
+    // Back in the app, over the tabs again.
+    await page.reload();
+    await expectTabBar(page);
 
     // The shop and the profile menu.
     await tabButton(page, "shop").click();
