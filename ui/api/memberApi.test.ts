@@ -522,6 +522,14 @@ describe("plain query keys", () => {
       "d",
     ]);
     expect(memberApi.memberApiKeys.appointables()).toEqual(["appointables"]);
+    expect(memberApi.memberApiKeys.appointableCategories()).toEqual(["appointableCategories"]);
+    expect(
+      memberApi.memberApiKeys.availabilityWindowsOfDay("02-03-26", 4, "h1", undefined),
+    ).toEqual(["availabilityWindows", "02-03-26", "02-03-26", 4, "h1", undefined]);
+    expect(memberApi.memberApiKeys.appointment(7)).toEqual(["appointment", 7]);
+    expect(memberApi.memberApiKeys.appointment()).toEqual(["appointment"]);
+    expect(memberApi.memberApiKeys.appointmentRule(4)).toEqual(["appointmentRule", 4]);
+    expect(memberApi.memberApiKeys.appointableRules(4)).toEqual(["appointableRules", 4]);
     expect(memberApi.memberApiKeys.userBookings("FUTURE", "m1")).toEqual([
       "userBookings",
       "FUTURE",

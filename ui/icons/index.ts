@@ -50,5 +50,6 @@ export { ShopHomeProductsIcon } from "./ShopHomeProductsIcon";
 export { SortIcon } from "./SortIcon";
 export { StarIcon } from "./StarIcon";
 export { TrashIcon } from "./TrashIcon";
+export { UsersGroupIcon } from "./UsersGroupIcon";
 export { UsersIcon } from "./UsersIcon";
 export type { SplitIconProps } from "./iconProps";

@@ -52,7 +52,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   AppointmentRoutes: lazyScreen(() =>
     import("../features/appointments/AppointmentRoutes").then((m) => m.AppointmentRoutes),
   ),
-  Services: ScreenNotAvailable,
+  Services: lazyScreen(() =>
+    import("../features/appointments/legacy/Services").then((m) => m.Services),
+  ),
   SignUp: lazyScreen(() => import("../features/signUp/SignUp").then((m) => m.SignUp)),
   ClassOverview: lazyScreen(() =>
     import("../features/classes/classScreens").then((m) => m.ClassOverview),

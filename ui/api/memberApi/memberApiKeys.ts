@@ -35,6 +35,31 @@ export const memberApiKeys = {
   appointables: () => ["appointables"] as const,
   /** Both of the member's booking lists, of every member. */
   userBookingLists: () => ["userBookings"] as const,
+  /** The categories of the legacy appointment list. */
+  appointableCategories: () => ["appointableCategories"] as const,
+  /** Every day of the legacy time selection's free windows. */
+  availabilityWindows: () => ["availabilityWindows"] as const,
+  /**
+   * The free windows of one day ("dd-MM-yy", named twice: from and to) for a type and its
+   * chosen host or facility (absent for no preference).
+   */
+  availabilityWindowsOfDay: (
+    day: string,
+    appointableId: Identifier,
+    hostId: string | undefined,
+    facilityId: number | undefined,
+  ) => ["availabilityWindows", day, day, appointableId, hostId, facilityId] as const,
+  /** The rule group of an appointment type, as the legacy confirmation and checkout read it. */
+  appointmentRule: (appointableId: Identifier | undefined) =>
+    ["appointmentRule", appointableId] as const,
+  /** The same rule group, as the legacy cancellation sheet reads it. */
+  appointableRules: (appointableId: Identifier | undefined) =>
+    ["appointableRules", appointableId] as const,
+  /** One booked appointment as the legacy summary reads it; without an id, every summary. */
+  appointment: (appointmentId?: Identifier) =>
+    appointmentId === undefined
+      ? (["appointment"] as const)
+      : (["appointment", appointmentId] as const),
   /** One of the member's two booking lists: "FUTURE" (upcoming) or "PAST". */
   userBookings: (when: "FUTURE" | "PAST", memberId: string | undefined) =>
     ["userBookings", when, memberId] as const,

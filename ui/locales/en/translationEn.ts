@@ -1,5 +1,6 @@
 import { accessibilityEn } from "./accessibility";
 import { appointmentsEn } from "./appointments";
+import { legacyAppointmentStepsEn, legacyAppointmentsEn } from "./legacyAppointments";
 import { accountEn } from "./account";
 import { accountPagesEn } from "./accountPages";
 import { cancelMembershipEn } from "./cancelMembership";
@@ -41,6 +42,8 @@ export const translationEn = {
   ...shopListsEn,
   ...staffSideEn,
   ...appointmentsEn,
+  ...legacyAppointmentsEn,
+  appointments: { ...appointmentsEn.appointments, ...legacyAppointmentStepsEn },
   ...paymentMethodsEn,
   ...accountPagesEn,
 };

@@ -1,6 +1,7 @@
 import type { TranslationResource } from "../translationResource";
 import { accessibilityEs } from "./accessibility";
 import { appointmentsEs } from "./appointments";
+import { legacyAppointmentStepsEs, legacyAppointmentsEs } from "./legacyAppointments";
 import { accountEs } from "./account";
 import { accountPagesEs } from "./accountPages";
 import { cancelMembershipEs } from "./cancelMembership";
@@ -41,6 +42,8 @@ export const translationEs: TranslationResource = {
   ...shopListsEs,
   ...staffSideEs,
   ...appointmentsEs,
+  ...legacyAppointmentsEs,
+  appointments: { ...appointmentsEs.appointments, ...legacyAppointmentStepsEs },
   ...paymentMethodsEs,
   ...accountPagesEs,
 };

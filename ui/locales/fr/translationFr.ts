@@ -1,6 +1,7 @@
 import type { TranslationResource } from "../translationResource";
 import { accessibilityFr } from "./accessibility";
 import { appointmentsFr } from "./appointments";
+import { legacyAppointmentStepsFr, legacyAppointmentsFr } from "./legacyAppointments";
 import { accountFr } from "./account";
 import { accountPagesFr } from "./accountPages";
 import { cancelMembershipFr } from "./cancelMembership";
@@ -41,6 +42,8 @@ export const translationFr: TranslationResource = {
   ...shopListsFr,
   ...staffSideFr,
   ...appointmentsFr,
+  ...legacyAppointmentsFr,
+  appointments: { ...appointmentsFr.appointments, ...legacyAppointmentStepsFr },
   ...paymentMethodsFr,
   ...accountPagesFr,
 };

@@ -1,6 +1,7 @@
 import type { TranslationResource } from "../translationResource";
 import { accessibilityNl } from "./accessibility";
 import { appointmentsNl } from "./appointments";
+import { legacyAppointmentStepsNl, legacyAppointmentsNl } from "./legacyAppointments";
 import { accountNl } from "./account";
 import { accountPagesNl } from "./accountPages";
 import { cancelMembershipNl } from "./cancelMembership";
@@ -41,6 +42,8 @@ export const translationNl: TranslationResource = {
   ...shopListsNl,
   ...staffSideNl,
   ...appointmentsNl,
+  ...legacyAppointmentsNl,
+  appointments: { ...appointmentsNl.appointments, ...legacyAppointmentStepsNl },
   ...paymentMethodsNl,
   ...accountPagesNl,
 };

@@ -1,6 +1,7 @@
 import type { TranslationResource } from "../translationResource";
 import { accessibilityPt } from "./accessibility";
 import { appointmentsPt } from "./appointments";
+import { legacyAppointmentStepsPt, legacyAppointmentsPt } from "./legacyAppointments";
 import { accountPt } from "./account";
 import { accountPagesPt } from "./accountPages";
 import { cancelMembershipPt } from "./cancelMembership";
@@ -41,6 +42,8 @@ export const translationPt: TranslationResource = {
   ...shopListsPt,
   ...staffSidePt,
   ...appointmentsPt,
+  ...legacyAppointmentsPt,
+  appointments: { ...appointmentsPt.appointments, ...legacyAppointmentStepsPt },
   ...paymentMethodsPt,
   ...accountPagesPt,
 };
