@@ -19,7 +19,9 @@ const steps = {
   AppointableStep2SelectFacility: lazyScreen(() =>
     import("./legacyAppointmentScreens").then((m) => m.Step2SelectFacility),
   ),
-  AppointableStep3: ScreenNotAvailable,
+  AppointableStep3: lazyScreen(() =>
+    import("./legacyAppointmentScreens").then((m) => m.Step3SelectTime),
+  ),
   AppointableStep4: ScreenNotAvailable,
   AppointableStep5: ScreenNotAvailable,
   AppointmentSummary: ScreenNotAvailable,

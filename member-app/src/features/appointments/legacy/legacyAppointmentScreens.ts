@@ -1,3 +1,4 @@
 /** The older appointment flow's screens, loaded together as one chunk on the web. */
 export { Step1SelectAppointment } from "./Step1SelectAppointment";
 export { Step2SelectFacility, Step2SelectHost } from "./Step2SelectHostOrFacility";
+export { Step3SelectTime } from "./Step3SelectTime";
