@@ -4,7 +4,7 @@ import type {
   AppointableFacility,
   AppointableHost,
 } from "@orvanta/ui/api/records/catalogue";
-import { DateTime } from "luxon";
+import { type DateTime } from "luxon";
 
 const utcSeconds = (dateTime: DateTime) =>
   dateTime.toUTC().set({ millisecond: 0 }).toISO({ suppressMilliseconds: true }) ?? "";
