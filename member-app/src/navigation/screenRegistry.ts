@@ -52,9 +52,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   AppointmentRoutes: lazyScreen(() =>
     import("../features/appointments/AppointmentRoutes").then((m) => m.AppointmentRoutes),
   ),
-  Services: lazyScreen(() =>
-    import("../features/appointments/legacy/Services").then((m) => m.Services),
-  ),
+  Services: ScreenNotAvailable,
   SignUp: lazyScreen(() => import("../features/signUp/SignUp").then((m) => m.SignUp)),
   ClassOverview: lazyScreen(() =>
     import("../features/classes/classScreens").then((m) => m.ClassOverview),
