@@ -1,6 +1,41 @@
 /** Texts of the appointments tab and the appointment flow: host, time, review and summary. */
 export const appointmentsEn = {
   appointments: {
+    // The older appointment flow's steps.
+    header: "Select Appointment",
+    selectHost: "Select Host",
+    selectFacility: "Select Facility",
+    selectTime: "Select Time",
+    confirmBooking: "Confirm Booking",
+    summary: "Booking Summary",
+    noPreference: "No Preference",
+    maxAvail: "Maximum Availability",
+    morning: "Morning",
+    afternoon: "Afternoon",
+    noAppointmentsToday: "No appointments available for this day",
+    description: "Description",
+    terms: "Appointment Terms",
+    free: "Confirm",
+    payNow: "Pay Now",
+    payLater: "Pay Later",
+    reschedule: "Reschedule",
+    checkout: "Checkout",
+    onlinePayment: "Online",
+    credits: "Credits",
+    cardDetails: "Payment method details",
+    selectMethod: "Select or add a payment method.",
+    promoCode: "Promotional Code",
+    creditsDescription:
+      "Pay for this appointment with credits available on your account. Credits will deducted from the pack expiring soonest.",
+    noCredits: "You don't have enough credits to book this appointment",
+    pay: "Pay",
+    access: "Access Club",
+    accessAvailableFrom: "Available from {{from}}",
+    noReschedule: "You cannot reschedule this appointment.",
+    noRescheduleDescription:
+      "You cannot reschedule this appointment due to access already being granted.",
+    cancel: "Are you sure you want to cancel the appointment?",
+    cancelAppointment: "Cancel Appointment",
     AppointableSelect: {
       noPreference: "No Preference",
       maximumAvailability: "Maximum Availability",

@@ -1,6 +1,6 @@
 import { accessibilityEn } from "./accessibility";
 import { appointmentsEn } from "./appointments";
-import { legacyAppointmentStepsEn, legacyAppointmentsEn } from "./legacyAppointments";
+import { legacyAppointmentsEn } from "./legacyAppointments";
 import { accountEn } from "./account";
 import { accountPagesEn } from "./accountPages";
 import { cancelMembershipEn } from "./cancelMembership";
@@ -43,7 +43,6 @@ export const translationEn = {
   ...staffSideEn,
   ...appointmentsEn,
   ...legacyAppointmentsEn,
-  appointments: { ...appointmentsEn.appointments, ...legacyAppointmentStepsEn },
   ...paymentMethodsEn,
   ...accountPagesEn,
 };

@@ -1,7 +1,7 @@
 import type { TranslationResource } from "../translationResource";
 import { accessibilityEs } from "./accessibility";
 import { appointmentsEs } from "./appointments";
-import { legacyAppointmentStepsEs, legacyAppointmentsEs } from "./legacyAppointments";
+import { legacyAppointmentsEs } from "./legacyAppointments";
 import { accountEs } from "./account";
 import { accountPagesEs } from "./accountPages";
 import { cancelMembershipEs } from "./cancelMembership";
@@ -43,7 +43,6 @@ export const translationEs: TranslationResource = {
   ...staffSideEs,
   ...appointmentsEs,
   ...legacyAppointmentsEs,
-  appointments: { ...appointmentsEs.appointments, ...legacyAppointmentStepsEs },
   ...paymentMethodsEs,
   ...accountPagesEs,
 };

@@ -1,7 +1,7 @@
 import type { TranslationResource } from "../translationResource";
 import { accessibilityFr } from "./accessibility";
 import { appointmentsFr } from "./appointments";
-import { legacyAppointmentStepsFr, legacyAppointmentsFr } from "./legacyAppointments";
+import { legacyAppointmentsFr } from "./legacyAppointments";
 import { accountFr } from "./account";
 import { accountPagesFr } from "./accountPages";
 import { cancelMembershipFr } from "./cancelMembership";
@@ -43,7 +43,6 @@ export const translationFr: TranslationResource = {
   ...staffSideFr,
   ...appointmentsFr,
   ...legacyAppointmentsFr,
-  appointments: { ...appointmentsFr.appointments, ...legacyAppointmentStepsFr },
   ...paymentMethodsFr,
   ...accountPagesFr,
 };

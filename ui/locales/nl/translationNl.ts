@@ -1,7 +1,7 @@
 import type { TranslationResource } from "../translationResource";
 import { accessibilityNl } from "./accessibility";
 import { appointmentsNl } from "./appointments";
-import { legacyAppointmentStepsNl, legacyAppointmentsNl } from "./legacyAppointments";
+import { legacyAppointmentsNl } from "./legacyAppointments";
 import { accountNl } from "./account";
 import { accountPagesNl } from "./accountPages";
 import { cancelMembershipNl } from "./cancelMembership";
@@ -43,7 +43,6 @@ export const translationNl: TranslationResource = {
   ...staffSideNl,
   ...appointmentsNl,
   ...legacyAppointmentsNl,
-  appointments: { ...appointmentsNl.appointments, ...legacyAppointmentStepsNl },
   ...paymentMethodsNl,
   ...accountPagesNl,
 };

@@ -1,7 +1,7 @@
 import type { TranslationResource } from "../translationResource";
 import { accessibilityPt } from "./accessibility";
 import { appointmentsPt } from "./appointments";
-import { legacyAppointmentStepsPt, legacyAppointmentsPt } from "./legacyAppointments";
+import { legacyAppointmentsPt } from "./legacyAppointments";
 import { accountPt } from "./account";
 import { accountPagesPt } from "./accountPages";
 import { cancelMembershipPt } from "./cancelMembership";
@@ -43,7 +43,6 @@ export const translationPt: TranslationResource = {
   ...staffSidePt,
   ...appointmentsPt,
   ...legacyAppointmentsPt,
-  appointments: { ...appointmentsPt.appointments, ...legacyAppointmentStepsPt },
   ...paymentMethodsPt,
   ...accountPagesPt,
 };
