@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { lazyScreen } from "../../navigation/lazyScreen";
-import { ScreenNotAvailable } from "../../navigation/ScreenNotAvailable";
 import type { AppointmentStackParamList } from "./appointmentFlowParams";
 
 const Stack = createNativeStackNavigator<AppointmentStackParamList>();
@@ -20,7 +19,9 @@ const steps = {
   AppointmentStep3Review: lazyScreen(() =>
     import("./appointmentScreens").then((m) => m.AppointmentStep3Review),
   ),
-  AppointmentStep4Checkout: ScreenNotAvailable,
+  AppointmentStep4Checkout: lazyScreen(() =>
+    import("./appointmentScreens").then((m) => m.AppointmentStep4Checkout),
+  ),
   AppointmentSummary: lazyScreen(() =>
     import("./appointmentScreens").then((m) => m.AppointmentSummary),
   ),

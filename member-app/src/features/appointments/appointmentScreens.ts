@@ -7,4 +7,5 @@ export { AppointmentStep0Overview } from "./AppointmentStep0Overview";
 export { AppointmentStep1SelectHost } from "./AppointmentStep1SelectHost";
 export { AppointmentStep2SelectTime } from "./AppointmentStep2SelectTime";
 export { AppointmentStep3Review } from "./AppointmentStep3Review";
+export { AppointmentStep4Checkout } from "./AppointmentStep4Checkout";
 export { AppointmentSummary } from "./AppointmentSummary";

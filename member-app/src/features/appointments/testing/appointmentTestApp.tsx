@@ -5,7 +5,7 @@ import {
   startLocalClubService,
 } from "@orvanta/local-club-service";
 import { api, setApiBaseUrl, setAppVersion } from "@orvanta/ui/api/api";
-import { getPropertiesSettings } from "@orvanta/ui/api/memberApi";
+import { getPropertiesSettings, getScaRedirectUrl } from "@orvanta/ui/api/memberApi";
 import type { Appointable } from "@orvanta/ui/api/records/catalogue";
 import { memberApiMember } from "@orvanta/ui/api/memberApiMember";
 import type { PropertiesSettings } from "@orvanta/ui/api/records/club";
@@ -17,6 +17,7 @@ import { clearSignInFromClient } from "@orvanta/ui/providers/AuthenticationSessi
 import { type ApiMeta, ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
 import { ErrorParserProvider } from "@orvanta/ui/providers/ErrorParserProvider";
 import { ModalProvider } from "@orvanta/ui/providers/ModalProvider";
+import { ScaProvider } from "@orvanta/ui/providers/ScaProvider";
 import { PropertiesSettingsContext } from "@orvanta/ui/providers/PropertiesSettingsContext";
 import { TouchOutsideProvider } from "@orvanta/ui/providers/TouchOutsideProvider";
 import { useAuthentication } from "@orvanta/ui/providers/useAuthentication";
@@ -39,9 +40,10 @@ import axios from "axios";
 import * as ExpoSecureStore from "expo-secure-store";
 import qs from "qs";
 import { type SetupServer, setupServer } from "msw/node";
-import { type ReactNode, useEffect, useMemo } from "react";
+import { type ReactNode, useContext, useEffect, useMemo } from "react";
 import { Text } from "react-native";
 
+import { useMemberInvoiceQueryOptions } from "../../../payments/paymentProviderOptions";
 import { AppointableList } from "../AppointableList";
 import { AppointmentRoutes } from "../AppointmentRoutes";
 
@@ -181,6 +183,23 @@ function SignedInState({ children }: { children: ReactNode }) {
   );
 }
 
+/** The modal stack and the authorisation trigger of the signed-in member, as MainApp has them. */
+function MemberPayments({ children }: { children: ReactNode }) {
+  const { userId } = useContext(AuthenticationContext);
+  const invoiceQueryOptions = useMemberInvoiceQueryOptions(userId);
+  return (
+    <ModalProvider>
+      <ScaProvider
+        as="member"
+        getScaRedirectUrl={getScaRedirectUrl}
+        invoiceQueryOptions={invoiceQueryOptions}
+      >
+        {children}
+      </ScaProvider>
+    </ModalProvider>
+  );
+}
+
 /** The test app's navigation, for opening a route as another screen of the app would. */
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
 
@@ -230,12 +249,12 @@ export async function renderAppointmentFlow(
                 <SelfClosingToastProvider>
                   <ErrorParserProvider api={api}>
                     <SignedInState>
-                      <ModalProvider>
+                      <MemberPayments>
                         <Root.Navigator screenOptions={{ headerShown: false }}>
                           <Root.Screen name="MainApp" component={MainApp} />
                           <Root.Screen name="Appointments" component={AppointmentRoutes} />
                         </Root.Navigator>
-                      </ModalProvider>
+                      </MemberPayments>
                     </SignedInState>
                   </ErrorParserProvider>
                 </SelfClosingToastProvider>
