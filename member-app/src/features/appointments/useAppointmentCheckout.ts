@@ -140,7 +140,9 @@ export function useAppointmentCheckout(params: AppointmentFlowParams & { mode: "
     method,
     setMethod,
     summary,
-    summaryLoading: summaryQuery.isFetching,
+    // Only the read of an applied code holds the code's button: a re-read for another method
+    // must not swallow a press on Apply.
+    summaryLoading: summaryQuery.isFetching && appliedCode !== undefined,
     paidWithCredits,
     free,
     usage: usageQuery.data,
