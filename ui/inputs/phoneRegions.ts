@@ -9,7 +9,7 @@ export const REGION_VALUE_SEPARATOR = " - ";
 
 function regionNamer(language: string): (region: string) => string {
   try {
-    const names = new Intl.DisplayNames([language], { type: "region", localeMatcher: "lookup" });
+    const names = new Intl.DisplayNames([language], { type: "region" });
     return (region) => {
       try {
         return names.of(region) ?? region;

@@ -65,18 +65,6 @@ describe("schedule texts", () => {
     expect(formatClassLength(start, start.plus({ minutes }), "en")).toBe(expected);
   });
 
-  it("write a class's length on an engine without list formatting, as the phones' is", () => {
-    const listFormat = Object.getOwnPropertyDescriptor(Intl, "ListFormat");
-    // The phones' engine has none.
-    Reflect.deleteProperty(Intl, "ListFormat");
-    try {
-      expect(formatClassLength(start, start.plus({ minutes: 90 }), "en")).toBe("1h 30m");
-      expect(formatClassLength(start, start.plus({ minutes: 45 }), "es")).toBe("45min");
-    } finally {
-      if (listFormat) Object.defineProperty(Intl, "ListFormat", listFormat);
-    }
-  });
-
   it("write the week that starts on 17 December up to the 24th, in the club's days", () => {
     const zone = "America/New_York";
     const from = startOfDayInZone(zone, at("2026-12-17T12:00:00Z"));

@@ -56,20 +56,7 @@ export function formatClassLength(start: DateTime, end: DateTime, language: stri
   const length = Duration.fromMillis(Math.max(end.toMillis() - start.toMillis(), 0), {
     locale: language,
   }).rescale();
-  if (typeof Intl.ListFormat === "function") {
-    return length.toHuman({ unitDisplay: "narrow", listStyle: "short" });
-  }
-  // The phones' engine has no list formatting, which the date library's own form needs: the
-  // units stand side by side there ("1h 30m").
-  return Object.entries(length.toObject())
-    .map(([units, count]) =>
-      new Intl.NumberFormat(language, {
-        style: "unit",
-        unit: units.replace(/s$/, ""),
-        unitDisplay: "narrow",
-      }).format(count),
-    )
-    .join(" ");
+  return length.toHuman({ unitDisplay: "narrow", listStyle: "short" });
 }
 
 /** A range of days in the zone in the full date form of the language: "December 17 – 24, 2026". */
