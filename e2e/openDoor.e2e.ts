@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { EXTRA_DEMO_MEMBERS } from "../local-club-service/src/seed/demoAccounts";
 import { expect, test } from "./support/fixtures";
 import { chooseClub, expectTabBar, signInFromProfile, tabButton } from "./support/journeys";
 
@@ -77,13 +78,22 @@ test('turning the location permission off shows "Enable Location" instead of the
   expect(pageErrors).toEqual([]);
 });
 
-test("the favourite doors and the check-in pass on home", async ({ page, appUrl }) => {
+test("the favourite doors on home", async ({ page, appUrl }) => {
   await openDoorPage(page, appUrl);
   await page.getByTestId("kisi-door-2-star").click();
   await tabButton(page, "home").click();
   await expect(page.getByText("Access Club", { exact: true })).toBeVisible();
   // The strip on home; the door page stays mounted behind the profile tab.
   await expect(page.getByTestId("kisi-locks").getByTestId("kisi-door-2")).toBeVisible();
+});
+
+test("the check-in pass on home", async ({ page, appUrl }) => {
+  // A membership admits its member at any hour; the demo member's bookings only on their day.
+  await page.goto(appUrl);
+  await chooseClub(page, "old town", DOOR_CLUB);
+  await expectTabBar(page);
+  await signInFromProfile(page, EXTRA_DEMO_MEMBERS.overdue);
+  await tabButton(page, "home").click();
   await page.getByText("Check In", { exact: true }).click();
   await expect(page.getByText("Check In Pass", { exact: true })).toBeVisible();
   await page.getByTestId("check-in-pass-close").click();

@@ -466,7 +466,8 @@ describe("the check-in button and the doors", () => {
   });
 
   it('reads "View Pass" once the member has a pass', async () => {
-    const signedIn = await service.signIn(undefined, HOME_CLUBS.oldTown);
+    // A membership admits the member at any hour; a booking only on its day.
+    const signedIn = await service.signIn(EXTRA_DEMO_MEMBERS.overdue, HOME_CLUBS.oldTown);
     await api.put("/customer/check-in/pass");
     await renderHome(signedIn);
     expect(
