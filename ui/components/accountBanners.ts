@@ -2,6 +2,7 @@ import type { TFunction } from "i18next";
 
 import type { Invoice } from "../api/records/member";
 import { formatCurrency } from "../utils/currency";
+import { oneSecondAfter } from "../utils/oneSecondAfter";
 import { mediumDate } from "../utils/zonedDates";
 import type { AlertBannerStatus } from "./AlertBanner";
 
@@ -69,7 +70,8 @@ export function accountBanners(
       status: "neutral",
       title: t(`${texts}.paused.Title`),
       description: t(`${texts}.paused.Description`, {
-        date: mediumDate(facts.pauseEndDate, facts.zone),
+        // The pause ends at its last second: the membership resumes the day after it.
+        date: mediumDate(oneSecondAfter(facts.pauseEndDate), facts.zone),
       }),
       buttonText: t(`${texts}.paused.ButtonText`),
       onPress: facts.resume,

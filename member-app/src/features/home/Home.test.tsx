@@ -307,7 +307,7 @@ describe("the account alert", () => {
           ...signedIn.member,
           subscriptions: signedIn.member.subscriptions.map((subscription) =>
             subscription.status === "PAUSED"
-              ? { ...subscription, pauseEndDate: "2026-05-31T22:30:00Z" }
+              ? { ...subscription, pauseEndDate: "2026-05-31T21:59:59Z" }
               : subscription,
           ),
         },
@@ -315,7 +315,7 @@ describe("the account alert", () => {
       "Membership is Paused",
       "Resume Membership",
       async ({ triggers }) => {
-        // The end of the pause in the club's zone: 1 June in Amsterdam.
+        // The pause's last second is 31 May in Amsterdam: it resumes on 1 June.
         expect(screen.getByText(/will automatically resume on 1 Jun 2026 or/)).toBeOnTheScreen();
         expect(screen.queryByText("No upcoming bookings")).not.toBeOnTheScreen();
         await waitFor(() => expect(triggers.triggerResumeMembership).toHaveBeenCalledTimes(1));
