@@ -17,10 +17,14 @@ export function downloadCSVNew(text: string, fileName: string): void {
   clickDownloadLink(`data:text/csv;charset=utf-8,${encodeURIComponent(text)}`, fileName, true);
 }
 
+/** How long a downloaded blob's address stays valid: browsers read it after the click returns. */
+const BLOB_ADDRESS_LIFETIME_MS = 30_000;
+
 export function downloadPdfBlob(data: Blob, fileName: string): void {
   const address = URL.createObjectURL(data);
   clickDownloadLink(address, fileName, true);
-  URL.revokeObjectURL(address);
+  // Revoked at once, the address is gone before some browsers start the download.
+  setTimeout(() => URL.revokeObjectURL(address), BLOB_ADDRESS_LIFETIME_MS);
 }
 
 /** The staff portal's production host, a build setting. */
