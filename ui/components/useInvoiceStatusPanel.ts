@@ -1,10 +1,12 @@
 import { useMutation } from "@tanstack/react-query";
 import { useAtomValue } from "jotai";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 
+import { getErrorStatus } from "../api/apiError";
 import { memberApiMember } from "../api/memberApiMember";
 import type { Invoice } from "../api/records/member";
 import { globalProvidersAtom, type ScaContinuation } from "../providers/GlobalProvidersAtom";
+import { newAttemptKey } from "../utils/newAttemptKey";
 
 export type InvoiceStatusPanelOptions = {
   invoice: Invoice;
@@ -44,13 +46,25 @@ export function useInvoiceStatusPanel({
   const authorize = () =>
     triggerSca(invoice.number, userId, onAuthorizationEnd).catch(() => undefined);
 
+  // Names the payment attempt: sent again after a lost answer, the club pays it once.
+  const attempt = useRef<string | undefined>(undefined);
+
   const retry = async () => {
     if (!paymentMethodId || !userId) return;
+    attempt.current ??= newAttemptKey();
     try {
-      await pay.mutateAsync({ userId, invoiceNumber: invoice.number, paymentMethodId });
-    } catch {
+      await pay.mutateAsync({
+        userId,
+        invoiceNumber: invoice.number,
+        paymentMethodId,
+        idempotencyKey: attempt.current,
+      });
+    } catch (error) {
+      // An answered refusal ends the attempt; without an answer it may have gone through.
+      if (getErrorStatus(error) !== undefined) attempt.current = undefined;
       return;
     }
+    attempt.current = undefined;
     if (awaitsAuthorizationAfterRetry) await authorize();
     else void authorize();
   };

@@ -101,6 +101,34 @@ describe("the invoice a shop purchase raises", () => {
     );
   });
 
+  it("names a retried payment, so that sending it again after a lost answer charges once", async () => {
+    const keys: (string | null)[] = [];
+    session.wire.events.on("request:start", ({ request }) => {
+      if (request.method === "PUT" && request.url.includes("/pay-past-due/"))
+        keys.push(request.headers.get("idempotency-key"));
+    });
+    await openCheckout(session.service, await weeklyFlex());
+    await chooseMethod(await methodEnding("0341"));
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    await fireEvent.press(payButton());
+    expect(await within(await invoicePanel()).findByText("Payment Failed")).toBeOnTheScreen();
+
+    // The club takes the retried payment, then its answer is lost on the way back.
+    await session.service.testHook("post", "faults", {
+      kind: "drop",
+      when: "after",
+      method: "PUT",
+      path: "/api/club/*/customer/invoice/*/pay-past-due/*",
+    });
+    await chooseMethod(await methodEnding("4242"));
+    await fireEvent.press(screen.getByText("Retry Payment"));
+
+    // The invoice read again shows what the club did: paid, once.
+    expect(await within(await invoicePanel()).findByText("Payment Successful")).toBeOnTheScreen();
+    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+    expect(await held("Weekly Flex")).toBe(1);
+  });
+
   it("shows an invoice in another status with its amount and the way back, and nothing else", async () => {
     session.wire.use(
       http.get("*/customer/invoice/:invoiceNumber", async ({ request }) => {
