@@ -3,6 +3,7 @@ import i18n from "i18next";
 import { i18nSetup } from "./i18nSetup";
 import { availableTranslations } from "./availableTranslations";
 import { runtimeKey } from "./translationKey";
+import { translations } from "./translations";
 
 i18nSetup();
 
@@ -105,26 +106,44 @@ describe("translation lookup", () => {
 });
 
 describe("keys whose own name holds a dot", () => {
-  // The resources of a later release hold such keys beside plain ones; the lookup must find
-  // both by the path that spells them.
-  beforeAll(async () => {
-    i18n.addResourceBundle("en", "lookup-test", {
-      bookings: {
-        empty: "You don't have any bookings",
-        "staff.empty": "User does not have any bookings",
-      },
-      waiver: { clubWaiver: { "staff.agree": "Agree for the member" } },
-    });
+  // The staff side's texts sit beside the member's under one key each ("staff.empty" beside
+  // "empty"); the lookup finds both by the path that spells them.
+  const dottedKeys = [
+    ["bookings", "staff.empty"],
+    ["notifications", "staff.description"],
+    ["sessionPacks", "staff.noSessionPacks"],
+    ["sessionPacks", "staff.noPastSessionPack"],
+    ["waiver.clubWaiver", "staff.description"],
+    ["waiver.clubWaiver", "staff.agree"],
+    ["editProfile", "staff.howDidYouEarAboutUs"],
+    ["editProfile", "staff.notifications"],
+    ["membershipTab", "staff.info"],
+    ["membershipTab", "staff.noActiveMembership"],
+    ["membershipTab", "staff.noPastMembership"],
+  ] as const;
+
+  afterAll(async () => {
     await i18n.changeLanguage("en");
   });
-  afterAll(() => i18n.removeResourceBundle("en", "lookup-test"));
 
-  it.each([
-    ["bookings.empty", "You don't have any bookings"],
-    ["bookings.staff.empty", "User does not have any bookings"],
-    ["waiver.clubWaiver.staff.agree", "Agree for the member"],
-  ])("finds %s", (key, text) => {
-    expect(i18n.t(runtimeKey(key), { ns: "lookup-test" })).toBe(text);
+  it.each(availableTranslations)("%s holds each as one key, found by its path", async (code) => {
+    await i18n.changeLanguage(code);
+    for (const [level, key] of dottedKeys) {
+      const parent = level
+        .split(".")
+        .reduce<unknown>(
+          (node, name) => (node as Record<string, unknown>)[name],
+          translations[code],
+        ) as Record<string, unknown>;
+      expect([level, key, typeof parent[key]]).toEqual([level, key, "string"]);
+      expect(i18n.t(runtimeKey(`${level}.${key}`))).toBe(parent[key]);
+    }
+  });
+
+  it("keeps the member's plain key a text of its own", async () => {
+    await i18n.changeLanguage("en");
+    expect(i18n.t("bookings.staff.empty")).toBe("User does not have any bookings");
+    expect(i18n.t("bookings.empty")).toBe("You don't have any bookings");
   });
 });
 

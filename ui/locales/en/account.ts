@@ -1,6 +1,13 @@
 /** Texts of the member account screens: the profile menu and the version line. */
 export const accountEn = {
   profileMenu: {
+    title: "Profile",
+    deleteImage: "Delete Image",
+    pastCalendar: "Past Bookings",
+    upcomingCalendar: "Upcoming Bookings",
+    appointmentCalendar: "Appointments",
+    eventCalendar: "Classes",
+    cancelMembership: "Cancel Membership",
     profilePlaceholder: "Profile",
     signInSignUp: "Sign In/Sign Up",
     editProfile: "Edit Profile",

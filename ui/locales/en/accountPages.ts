@@ -1,9 +1,19 @@
 /**
  * Texts of the member's account pages: membership, bookings, receipts, credit packs and the
- * waiver. The staff side of the shared pages has its own texts under `staff`.
+ * waiver. The staff side of the shared pages has its own texts, each under one key named
+ * "staff." and the member's key (`bookings` holds both `empty` and `staff.empty`).
  */
 export const accountPagesEn = {
   membershipTab: {
+    current: "Current",
+    info: "Your current and past memberships.",
+    "staff.info": "The user's current and past memberships.",
+    past: "Past",
+    visitTheShop: "Visit The Shop",
+    noActiveMembership: "You don't have an active membership",
+    "staff.noActiveMembership": "User does not have an active membership",
+    noPastMembership: "You don't have any past memberships",
+    "staff.noPastMembership": "User does not have any past memberships",
     noCurrentMembership: "No Current Membership",
     noCurrentMembershipDescription:
       "You dont have a current membership. Get started again with a new membership from the shop.",
@@ -19,6 +29,31 @@ export const accountPagesEn = {
     OVERDUE: "Overdue",
   },
   membershipCard: {
+    pay: "Pay",
+    MONTHLY: "Month",
+    MONTHLY_PLURAL: "Months",
+    WEEKLY: "Week",
+    WEEKLY_PLURAL: "Weeks",
+    billingWEEKLY: "Billed weekly",
+    billingWEEKLY_Plural: "Billed every {{billingPeriod}} weeks",
+    billingMONTHLY: "Billed monthly",
+    billingMONTHLY_Plural: "Billed every {{billingPeriod}} months",
+    pmEndingIn: "Payment method ending in {{last4}}",
+    expires: "Expires {{date}}",
+    prepaid: "Pre-Paid",
+    billingPREPAID: "Paid upfront",
+    starting: "Starting {{date}}",
+    resumeMembership: "Resume Membership",
+    contractEndDate: "Contract ends on {{date}}",
+    cancelAccessUntil: "You will have access until {{date}}",
+    paymentNoticeOn: "Your next payment is on {{date}}",
+    cancelDates: "Cancellation Dates",
+    noCancelNoticePeriod: "No cancellation notice period",
+    noFurtherPayments: "No further payments will be taken",
+    cancelNoticePeriod: {
+      month: "Cancellation notice: {{period}} months",
+      week: "Cancellation notice: {{period}} weeks",
+    },
     membershipInformation: "Membership Information",
     cancelMembership: "Cancel Membership",
     undoCancelMembership: "Undo Membership Cancelation",
@@ -63,6 +98,9 @@ export const accountPagesEn = {
       "Your membership payment is pending, you will need to make a payment to use your account or make changes to this membership.",
   },
   sessionPackCard: {
+    leftCountSingular: "{{sessionsLeft}} Credit Left",
+    leftCountPlural: "{{sessionsLeft}} Credits Left",
+    left: "∞ Credits Left",
     remainingCountSingular: "{{sessionsLeft}}/{{sessionsIncluded}} Credit Remaining",
     remainingCountPlural: "{{sessionsLeft}}/{{sessionsIncluded}} Credits Remaining",
     remaining: "∞ Credits Remaining",
@@ -76,10 +114,8 @@ export const accountPagesEn = {
     visitTheShop: "Visit The Shop",
     noSessionPacks: "You don't have any active credit packs",
     noPastSessionPack: "You don't have any expired credit packs.",
-    staff: {
-      noSessionPacks: "User does not have any active credit packs",
-      noPastSessionPack: "User does not have any expired credit packs.",
-    },
+    "staff.noSessionPacks": "User does not have any active credit packs",
+    "staff.noPastSessionPack": "User does not have any expired credit packs.",
   },
   receipts: {
     noReceipts: "You haven't made any purchases yet.",
@@ -103,7 +139,7 @@ export const accountPagesEn = {
     empty: "You don't have any bookings",
     past: "Past",
     upcoming: "Upcoming",
-    staff: { empty: "User does not have any bookings" },
+    "staff.empty": "User does not have any bookings",
   },
   bookingCard: {
     FUTURE: {
@@ -132,10 +168,8 @@ export const accountPagesEn = {
       buttonText: "View Waiver",
       date: "Terms agreed {{date}}",
       agree: "I agree to the clubs waiver & terms",
-      staff: {
-        description: "This user has agreed to the clubs waiver and terms",
-        agree: "The user agrees to the clubs waiver & terms",
-      },
+      "staff.description": "This user has agreed to the clubs waiver and terms",
+      "staff.agree": "The user agrees to the clubs waiver & terms",
     },
   },
 };

@@ -1,6 +1,13 @@
 /** Texts of the appointments tab and the appointment flow: host, time, review and summary. */
 export const appointmentsEn = {
   appointments: {
+    personalTrainer: "Personal Trainer",
+    payment: "Payment",
+    paymentDone: "Payment Done",
+    confirm: "Confirm",
+    paymentInPerson: "Pay in person",
+    paymentRequired: "Payment required",
+    alreadyPaid: "Already Paid",
     // The older appointment flow's steps.
     header: "Select Appointment",
     selectHost: "Select Host",

@@ -4,6 +4,17 @@
  */
 export const bookingSheetsEn = {
   bookingModal: {
+    waitlisted: "On Waitlist",
+    description: "{{duration}} with {{host}}",
+    booked: "Booked",
+    membershipOverdue: "Your membership payment is overdue",
+    membershipPaused: "Your membership is paused",
+    invalidEvent: "This class is no longer available",
+    eventInThePast: "This class has already started",
+    noEnoughSessions: "Not enough credits",
+    alreadyBooked: "Already Booked",
+    alreadyBookedClass: "You have already booked this class",
+    alreadyBookedAppointment: "You have already booked this appointment",
     sessionCostSingular: "{{sessionCost}} Credit",
     sessionCostPlural: "{{sessionCost}} Credits",
     book: "Book",

@@ -6,6 +6,10 @@
 
 export const legacyAppointmentsEn = {
   appointables: {
+    sessionPack: "Credit Pack",
+    card: "Card",
+    credits: "Credits",
+    amountDue: "Amount Due",
     durationMinutes: "{{duration}} Minutes",
     nCredits: "{{n}} Credit",
     sessionCostSingular: "{{sessionCost}} Credit",

@@ -15,6 +15,7 @@ export const paymentMethodsEn = {
     remove: "Remove payment method",
   },
   OverduePaymentModal: {
+    error: "The payment could not be made",
     header: "Overdue Payment",
     pmEndingIn: "Pay with payment method ending in {{last4Digits}}",
     pay: "Pay {{price}}",
@@ -24,6 +25,13 @@ export const paymentMethodsEn = {
     addPM: "Add Payment Method",
   },
   changePaymentMethod: {
+    title: "Payment Method",
+    pmEndingInLast4: "Payment method ending in {{last4}}",
+    select: "Select",
+    addPM: "Add Payment Method",
+    selected: "Selected",
+    expiry: "Expiry {{expiry}}",
+    endingInLast4: "Ending in {{last4}}",
     noPaymentMethodSelected: "No payment method selected",
     selectCard: "Select Payment Method",
     noCard: "No Payment Method",
@@ -32,6 +40,8 @@ export const paymentMethodsEn = {
       "Bank payment methods are only allows for recurring subscriptions",
   },
   ResumeMembershipModal: {
+    resume: "Resume",
+    payX: "Pay {{x}}",
     title: "Resume Membership",
     membershipWillResumeAutoOn: "Your membership will automatically resume on {{on}}",
     payXToResumeEarly: "Pay {{x}} to resume early and gain access to your membership inclusions.",

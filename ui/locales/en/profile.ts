@@ -1,6 +1,9 @@
 /** Texts of the profile's own pages and sheets: the picture's failures and account deletion. */
 export const profileEn = {
   toast: {
+    errorLibrary: "An error occurred while trying to access the photo library",
+    scaError: "An error occurred while authorizing the payment",
+    success: "Success",
     generic: "An error occurred",
     cameraPermissionDenied:
       "You denied permission to access camera, please change it on your device settings.",

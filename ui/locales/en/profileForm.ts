@@ -5,6 +5,8 @@
  */
 export const profileFormEn = {
   editProfile: {
+    "staff.howDidYouEarAboutUs": "How did the user hear about us?",
+    "staff.notifications": "How would the user like to hear from us?",
     header: "Edit Profile",
     description: "Edit any fields and press save to update.",
     firstName: "First Name",
@@ -46,7 +48,7 @@ export const profileFormEn = {
     emailTitle: "Email",
     terms: "By creating an account I agree to the ",
     termsUnderline: "clubs waiver and terms of service.",
-    staff: { description: "Update the users communication preferences." },
+    "staff.description": "Update the users communication preferences.",
   },
 };
 

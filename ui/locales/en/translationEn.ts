@@ -1,6 +1,7 @@
 import { accessibilityEn } from "./accessibility";
 import { appointmentsEn } from "./appointments";
 import { legacyAppointmentsEn } from "./legacyAppointments";
+import { legacyCheckoutEn } from "./legacyCheckout";
 import { accountEn } from "./account";
 import { accountPagesEn } from "./accountPages";
 import { cancelMembershipEn } from "./cancelMembership";
@@ -43,6 +44,7 @@ export const translationEn = {
   ...staffSideEn,
   ...appointmentsEn,
   ...legacyAppointmentsEn,
+  ...legacyCheckoutEn,
   ...paymentMethodsEn,
   ...accountPagesEn,
 };

@@ -2,6 +2,13 @@ import type { AccountTexts } from "../en/account";
 
 export const accountEs: AccountTexts = {
   profileMenu: {
+    title: "Perfil",
+    deleteImage: "Eliminar imagen",
+    pastCalendar: "Reservas pasadas",
+    upcomingCalendar: "Próximas reservas",
+    appointmentCalendar: "Citas",
+    eventCalendar: "Clases",
+    cancelMembership: "Cancelar membresía",
     profilePlaceholder: "Perfil",
     signInSignUp: "Iniciar sesión/Registrarse",
     editProfile: "Editar perfil",

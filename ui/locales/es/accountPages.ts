@@ -2,6 +2,15 @@ import type { AccountPagesTexts } from "../en/accountPages";
 
 export const accountPagesEs: AccountPagesTexts = {
   membershipTab: {
+    current: "Actual",
+    info: "Tus membresías actuales y pasadas.",
+    "staff.info": "Las membresías actuales y pasadas del usuario.",
+    past: "Pasadas",
+    visitTheShop: "Visitar la tienda",
+    noActiveMembership: "No tienes ninguna membresía activa",
+    "staff.noActiveMembership": "El usuario no tiene ninguna membresía activa",
+    noPastMembership: "No tienes membresías pasadas",
+    "staff.noPastMembership": "El usuario no tiene membresías pasadas",
     noCurrentMembership: "Sin membresía actual",
     noCurrentMembershipDescription:
       "No tienes una membresía actual.\nEmpieza de nuevo con una nueva membresía de la tienda.",
@@ -17,6 +26,31 @@ export const accountPagesEs: AccountPagesTexts = {
     OVERDUE: "Vencida",
   },
   membershipCard: {
+    pay: "Pagar",
+    MONTHLY: "Mes",
+    MONTHLY_PLURAL: "Meses",
+    WEEKLY: "Semana",
+    WEEKLY_PLURAL: "Semanas",
+    billingWEEKLY: "Se factura cada semana",
+    billingWEEKLY_Plural: "Se factura cada {{billingPeriod}} semanas",
+    billingMONTHLY: "Se factura cada mes",
+    billingMONTHLY_Plural: "Se factura cada {{billingPeriod}} meses",
+    pmEndingIn: "Método de pago terminado en {{last4}}",
+    expires: "Caduca el {{date}}",
+    prepaid: "Prepago",
+    billingPREPAID: "Pagado por adelantado",
+    starting: "Empieza el {{date}}",
+    resumeMembership: "Reanudar membresía",
+    contractEndDate: "El contrato termina el {{date}}",
+    cancelAccessUntil: "Tendrás acceso hasta el {{date}}",
+    paymentNoticeOn: "Tu próximo pago será el {{date}}",
+    cancelDates: "Fechas de cancelación",
+    noCancelNoticePeriod: "Sin preaviso de cancelación",
+    noFurtherPayments: "No se cobrarán más pagos",
+    cancelNoticePeriod: {
+      month: "Preaviso de cancelación: {{period}} meses",
+      week: "Preaviso de cancelación: {{period}} semanas",
+    },
     membershipInformation: "Información de la membresía",
     cancelMembership: "Cancelar membresía",
     undoCancelMembership: "Deshacer la cancelación de la membresía",
@@ -61,6 +95,9 @@ export const accountPagesEs: AccountPagesTexts = {
       "El pago de tu membresía está pendiente: tendrás que hacer un pago para usar tu cuenta o cambiar esta membresía.",
   },
   sessionPackCard: {
+    leftCountSingular: "Queda {{sessionsLeft}} crédito",
+    leftCountPlural: "Quedan {{sessionsLeft}} créditos",
+    left: "∞ créditos restantes",
     remainingCountSingular: "{{sessionsLeft}}/{{sessionsIncluded}} crédito restante",
     remainingCountPlural: "{{sessionsLeft}}/{{sessionsIncluded}} créditos restantes",
     remaining: "∞ créditos restantes",
@@ -74,10 +111,8 @@ export const accountPagesEs: AccountPagesTexts = {
     visitTheShop: "Visitar la tienda",
     noSessionPacks: "No tienes paquetes de créditos activos",
     noPastSessionPack: "No tienes paquetes de créditos caducados.",
-    staff: {
-      noSessionPacks: "El usuario no tiene paquetes de créditos activos",
-      noPastSessionPack: "El usuario no tiene paquetes de créditos caducados.",
-    },
+    "staff.noSessionPacks": "El usuario no tiene paquetes de créditos activos",
+    "staff.noPastSessionPack": "El usuario no tiene paquetes de créditos caducados.",
   },
   receipts: {
     noReceipts: "Todavía no has hecho ninguna compra.",
@@ -101,7 +136,7 @@ export const accountPagesEs: AccountPagesTexts = {
     empty: "No tienes reservas",
     past: "Pasadas",
     upcoming: "Próximas",
-    staff: { empty: "El usuario no tiene reservas" },
+    "staff.empty": "El usuario no tiene reservas",
   },
   bookingCard: {
     FUTURE: {
@@ -130,10 +165,8 @@ export const accountPagesEs: AccountPagesTexts = {
       buttonText: "Ver la exención",
       date: "Condiciones aceptadas el {{date}}",
       agree: "Acepto la exención y las condiciones del club",
-      staff: {
-        description: "Este usuario ha aceptado la exención y las condiciones del club",
-        agree: "El usuario acepta la exención y las condiciones del club",
-      },
+      "staff.description": "Este usuario ha aceptado la exención y las condiciones del club",
+      "staff.agree": "El usuario acepta la exención y las condiciones del club",
     },
   },
 };

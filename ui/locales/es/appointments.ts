@@ -3,6 +3,13 @@ import type { AppointmentsTexts } from "../en/appointments";
 /** Texts of the appointments tab and the appointment flow: host, time, review and summary. */
 export const appointmentsEs: AppointmentsTexts = {
   appointments: {
+    personalTrainer: "Entrenador personal",
+    payment: "Pago",
+    paymentDone: "Pago realizado",
+    confirm: "Confirmar",
+    paymentInPerson: "Pagar en persona",
+    paymentRequired: "Pago necesario",
+    alreadyPaid: "Ya pagado",
     // The older appointment flow's steps.
     header: "Selecciona la cita",
     selectHost: "Selecciona el profesional",

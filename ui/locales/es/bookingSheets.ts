@@ -4,6 +4,17 @@
  */
 export const bookingSheetsEs = {
   bookingModal: {
+    waitlisted: "En lista de espera",
+    description: "{{duration}} con {{host}}",
+    booked: "Reservado",
+    membershipOverdue: "El pago de tu membresía está vencido",
+    membershipPaused: "Tu membresía está en pausa",
+    invalidEvent: "Esta clase ya no está disponible",
+    eventInThePast: "Esta clase ya ha empezado",
+    noEnoughSessions: "No tienes suficientes créditos",
+    alreadyBooked: "Ya reservado",
+    alreadyBookedClass: "Ya has reservado esta clase",
+    alreadyBookedAppointment: "Ya has reservado esta cita",
     sessionCostSingular: "{{sessionCost}} Crédito",
     sessionCostPlural: "{{sessionCost}} Créditos",
     book: "Reservar",

@@ -4,6 +4,10 @@ import type { LegacyAppointmentsTexts } from "../en/legacyAppointments";
 
 export const legacyAppointmentsEs: LegacyAppointmentsTexts = {
   appointables: {
+    sessionPack: "Paquete de créditos",
+    card: "Tarjeta",
+    credits: "Créditos",
+    amountDue: "Importe a pagar",
     durationMinutes: "{{duration}} minutos",
     nCredits: "{{n}} crédito",
     sessionCostSingular: "{{sessionCost}} crédito",

@@ -13,6 +13,7 @@ export const paymentMethodsEs: PaymentMethodsTexts = {
     remove: "Eliminar método de pago",
   },
   OverduePaymentModal: {
+    error: "No se ha podido realizar el pago",
     header: "Pago vencido",
     pmEndingIn: "Pagar con el método de pago terminado en {{last4Digits}}",
     pay: "Pagar {{price}}",
@@ -22,6 +23,13 @@ export const paymentMethodsEs: PaymentMethodsTexts = {
     addPM: "Añadir método de pago",
   },
   changePaymentMethod: {
+    title: "Método de pago",
+    pmEndingInLast4: "Método de pago terminado en {{last4}}",
+    select: "Seleccionar",
+    addPM: "Añadir método de pago",
+    selected: "Seleccionado",
+    expiry: "Caducidad {{expiry}}",
+    endingInLast4: "Terminada en {{last4}}",
     noPaymentMethodSelected: "Ningún método de pago seleccionado",
     selectCard: "Seleccionar método de pago",
     noCard: "Sin método de pago",
@@ -30,6 +38,8 @@ export const paymentMethodsEs: PaymentMethodsTexts = {
       "Los métodos de pago bancarios solo se admiten para suscripciones periódicas",
   },
   ResumeMembershipModal: {
+    resume: "Reanudar",
+    payX: "Pagar {{x}}",
     title: "Reanudar membresía",
     membershipWillResumeAutoOn: "Tu membresía se reanudará automáticamente el {{on}}",
     payXToResumeEarly:

@@ -2,6 +2,9 @@ import type { ProfileTexts } from "../en/profile";
 
 export const profileEs: ProfileTexts = {
   toast: {
+    errorLibrary: "Se ha producido un error al intentar acceder a la fototeca",
+    scaError: "Se ha producido un error al autorizar el pago",
+    success: "Hecho",
     generic: "Se produjo un error",
     cameraPermissionDenied:
       "Has denegado el permiso para acceder a la cámara; cámbialo en los ajustes de tu dispositivo.",

@@ -2,6 +2,8 @@ import type { ProfileFormTexts } from "../en/profileForm";
 
 export const profileFormEs: ProfileFormTexts = {
   editProfile: {
+    "staff.howDidYouEarAboutUs": "¿Cómo nos conoció el usuario?",
+    "staff.notifications": "¿Cómo quiere el usuario que le contactemos?",
     header: "Editar perfil",
     description: "Edita los campos que quieras y pulsa guardar para actualizar.",
     firstName: "Nombre",
@@ -43,6 +45,6 @@ export const profileFormEs: ProfileFormTexts = {
     emailTitle: "Correo electrónico",
     terms: "Al crear una cuenta acepto la ",
     termsUnderline: "exención del club y las condiciones del servicio.",
-    staff: { description: "Actualiza las preferencias de comunicación del usuario." },
+    "staff.description": "Actualiza las preferencias de comunicación del usuario.",
   },
 };

@@ -2,6 +2,7 @@ import type { TranslationResource } from "../translationResource";
 import { accessibilityEs } from "./accessibility";
 import { appointmentsEs } from "./appointments";
 import { legacyAppointmentsEs } from "./legacyAppointments";
+import { legacyCheckoutEs } from "./legacyCheckout";
 import { accountEs } from "./account";
 import { accountPagesEs } from "./accountPages";
 import { cancelMembershipEs } from "./cancelMembership";
@@ -43,6 +44,7 @@ export const translationEs: TranslationResource = {
   ...staffSideEs,
   ...appointmentsEs,
   ...legacyAppointmentsEs,
+  ...legacyCheckoutEs,
   ...paymentMethodsEs,
   ...accountPagesEs,
 };

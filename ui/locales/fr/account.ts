@@ -2,6 +2,13 @@ import type { AccountTexts } from "../en/account";
 
 export const accountFr: AccountTexts = {
   profileMenu: {
+    title: "Profil",
+    deleteImage: "Supprimer l'image",
+    pastCalendar: "Réservations passées",
+    upcomingCalendar: "Réservations à venir",
+    appointmentCalendar: "Rendez-vous",
+    eventCalendar: "Cours",
+    cancelMembership: "Résilier l'abonnement",
     profilePlaceholder: "Profil",
     signInSignUp: "Se connecter/S'inscrire",
     editProfile: "Modifier le profil",

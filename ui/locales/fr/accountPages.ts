@@ -2,6 +2,15 @@ import type { AccountPagesTexts } from "../en/accountPages";
 
 export const accountPagesFr: AccountPagesTexts = {
   membershipTab: {
+    current: "En cours",
+    info: "Vos abonnements en cours et passés.",
+    "staff.info": "Les abonnements en cours et passés de l'utilisateur.",
+    past: "Passés",
+    visitTheShop: "Visiter la boutique",
+    noActiveMembership: "Vous n'avez aucun abonnement actif",
+    "staff.noActiveMembership": "L'utilisateur n'a aucun abonnement actif",
+    noPastMembership: "Vous n'avez aucun abonnement passé",
+    "staff.noPastMembership": "L'utilisateur n'a aucun abonnement passé",
     noCurrentMembership: "Aucun abonnement en cours",
     noCurrentMembershipDescription:
       "Vous n'avez pas d'abonnement en cours.\nRepartez avec un nouvel abonnement de la boutique.",
@@ -17,6 +26,31 @@ export const accountPagesFr: AccountPagesTexts = {
     OVERDUE: "Impayé",
   },
   membershipCard: {
+    pay: "Payer",
+    MONTHLY: "Mois",
+    MONTHLY_PLURAL: "Mois",
+    WEEKLY: "Semaine",
+    WEEKLY_PLURAL: "Semaines",
+    billingWEEKLY: "Facturé chaque semaine",
+    billingWEEKLY_Plural: "Facturé toutes les {{billingPeriod}} semaines",
+    billingMONTHLY: "Facturé chaque mois",
+    billingMONTHLY_Plural: "Facturé tous les {{billingPeriod}} mois",
+    pmEndingIn: "Moyen de paiement se terminant par {{last4}}",
+    expires: "Expire le {{date}}",
+    prepaid: "Prépayé",
+    billingPREPAID: "Payé d'avance",
+    starting: "Commence le {{date}}",
+    resumeMembership: "Reprendre l'abonnement",
+    contractEndDate: "Le contrat se termine le {{date}}",
+    cancelAccessUntil: "Vous aurez accès jusqu'au {{date}}",
+    paymentNoticeOn: "Votre prochain paiement aura lieu le {{date}}",
+    cancelDates: "Dates de résiliation",
+    noCancelNoticePeriod: "Aucun préavis de résiliation",
+    noFurtherPayments: "Aucun autre paiement ne sera prélevé",
+    cancelNoticePeriod: {
+      month: "Préavis de résiliation : {{period}} mois",
+      week: "Préavis de résiliation : {{period}} semaines",
+    },
     membershipInformation: "Informations sur l'abonnement",
     cancelMembership: "Résilier l'abonnement",
     undoCancelMembership: "Annuler la résiliation de l'abonnement",
@@ -61,6 +95,9 @@ export const accountPagesFr: AccountPagesTexts = {
       "Le paiement de votre abonnement est en attente : vous devez effectuer un paiement pour utiliser votre compte ou modifier cet abonnement.",
   },
   sessionPackCard: {
+    leftCountSingular: "{{sessionsLeft}} crédit restant",
+    leftCountPlural: "{{sessionsLeft}} crédits restants",
+    left: "∞ crédits restants",
     remainingCountSingular: "{{sessionsLeft}}/{{sessionsIncluded}} crédit restant",
     remainingCountPlural: "{{sessionsLeft}}/{{sessionsIncluded}} crédits restants",
     remaining: "∞ crédits restants",
@@ -74,10 +111,8 @@ export const accountPagesFr: AccountPagesTexts = {
     visitTheShop: "Visiter la boutique",
     noSessionPacks: "Vous n'avez aucun pack de crédits actif",
     noPastSessionPack: "Vous n'avez aucun pack de crédits expiré.",
-    staff: {
-      noSessionPacks: "L'utilisateur n'a aucun pack de crédits actif",
-      noPastSessionPack: "L'utilisateur n'a aucun pack de crédits expiré.",
-    },
+    "staff.noSessionPacks": "L'utilisateur n'a aucun pack de crédits actif",
+    "staff.noPastSessionPack": "L'utilisateur n'a aucun pack de crédits expiré.",
   },
   receipts: {
     noReceipts: "Vous n'avez encore fait aucun achat.",
@@ -101,7 +136,7 @@ export const accountPagesFr: AccountPagesTexts = {
     empty: "Vous n'avez aucune réservation",
     past: "Passées",
     upcoming: "À venir",
-    staff: { empty: "L'utilisateur n'a aucune réservation" },
+    "staff.empty": "L'utilisateur n'a aucune réservation",
   },
   bookingCard: {
     FUTURE: {
@@ -130,10 +165,8 @@ export const accountPagesFr: AccountPagesTexts = {
       buttonText: "Voir la décharge",
       date: "Conditions acceptées le {{date}}",
       agree: "J'accepte la décharge et les conditions du club",
-      staff: {
-        description: "Cet utilisateur a accepté la décharge et les conditions du club",
-        agree: "L'utilisateur accepte la décharge et les conditions du club",
-      },
+      "staff.description": "Cet utilisateur a accepté la décharge et les conditions du club",
+      "staff.agree": "L'utilisateur accepte la décharge et les conditions du club",
     },
   },
 };

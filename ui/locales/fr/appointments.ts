@@ -3,6 +3,13 @@ import type { AppointmentsTexts } from "../en/appointments";
 /** Texts of the appointments tab and the appointment flow: host, time, review and summary. */
 export const appointmentsFr: AppointmentsTexts = {
   appointments: {
+    personalTrainer: "Coach personnel",
+    payment: "Paiement",
+    paymentDone: "Paiement effectué",
+    confirm: "Confirmer",
+    paymentInPerson: "Payer sur place",
+    paymentRequired: "Paiement requis",
+    alreadyPaid: "Déjà payé",
     // The older appointment flow's steps.
     header: "Choisir un rendez-vous",
     selectHost: "Choisir l'intervenant",

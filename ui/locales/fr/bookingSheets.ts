@@ -4,6 +4,17 @@
  */
 export const bookingSheetsFr = {
   bookingModal: {
+    waitlisted: "Sur liste d'attente",
+    description: "{{duration}} avec {{host}}",
+    booked: "Réservé",
+    membershipOverdue: "Le paiement de votre abonnement est en retard",
+    membershipPaused: "Votre abonnement est en pause",
+    invalidEvent: "Ce cours n'est plus disponible",
+    eventInThePast: "Ce cours a déjà commencé",
+    noEnoughSessions: "Crédits insuffisants",
+    alreadyBooked: "Déjà réservé",
+    alreadyBookedClass: "Vous avez déjà réservé ce cours",
+    alreadyBookedAppointment: "Vous avez déjà réservé ce rendez-vous",
     sessionCostSingular: "{{sessionCost}} Crédit",
     sessionCostPlural: "{{sessionCost}} Crédits",
     book: "Réserver",

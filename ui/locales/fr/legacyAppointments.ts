@@ -4,6 +4,10 @@ import type { LegacyAppointmentsTexts } from "../en/legacyAppointments";
 
 export const legacyAppointmentsFr: LegacyAppointmentsTexts = {
   appointables: {
+    sessionPack: "Pack de crédits",
+    card: "Carte",
+    credits: "Crédits",
+    amountDue: "Montant dû",
     durationMinutes: "{{duration}} minutes",
     nCredits: "{{n}} crédit",
     sessionCostSingular: "{{sessionCost}} crédit",

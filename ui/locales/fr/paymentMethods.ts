@@ -13,6 +13,7 @@ export const paymentMethodsFr: PaymentMethodsTexts = {
     remove: "Supprimer le moyen de paiement",
   },
   OverduePaymentModal: {
+    error: "Le paiement n'a pas pu être effectué",
     header: "Paiement en retard",
     pmEndingIn: "Payer avec le moyen de paiement se terminant par {{last4Digits}}",
     pay: "Payer {{price}}",
@@ -22,6 +23,13 @@ export const paymentMethodsFr: PaymentMethodsTexts = {
     addPM: "Ajouter un moyen de paiement",
   },
   changePaymentMethod: {
+    title: "Moyen de paiement",
+    pmEndingInLast4: "Moyen de paiement se terminant par {{last4}}",
+    select: "Choisir",
+    addPM: "Ajouter un moyen de paiement",
+    selected: "Sélectionné",
+    expiry: "Expiration {{expiry}}",
+    endingInLast4: "Se terminant par {{last4}}",
     noPaymentMethodSelected: "Aucun moyen de paiement sélectionné",
     selectCard: "Choisir un moyen de paiement",
     noCard: "Aucun moyen de paiement",
@@ -30,6 +38,8 @@ export const paymentMethodsFr: PaymentMethodsTexts = {
       "Les moyens de paiement bancaires ne sont acceptés que pour les abonnements récurrents",
   },
   ResumeMembershipModal: {
+    resume: "Reprendre",
+    payX: "Payer {{x}}",
     title: "Reprendre l'abonnement",
     membershipWillResumeAutoOn: "Votre abonnement reprendra automatiquement le {{on}}",
     payXToResumeEarly:

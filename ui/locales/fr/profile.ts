@@ -2,6 +2,9 @@ import type { ProfileTexts } from "../en/profile";
 
 export const profileFr: ProfileTexts = {
   toast: {
+    errorLibrary: "Une erreur s'est produite lors de l'accès à la photothèque",
+    scaError: "Une erreur s'est produite lors de l'autorisation du paiement",
+    success: "Réussi",
     generic: "Une erreur s'est produite",
     cameraPermissionDenied:
       "Vous avez refusé l’accès à l’appareil photo ; modifiez ce choix dans les réglages de votre appareil.",

@@ -2,6 +2,8 @@ import type { ProfileFormTexts } from "../en/profileForm";
 
 export const profileFormFr: ProfileFormTexts = {
   editProfile: {
+    "staff.howDidYouEarAboutUs": "Comment l'utilisateur nous a-t-il connus ?",
+    "staff.notifications": "Comment l'utilisateur souhaite-t-il être contacté ?",
     header: "Modifier le profil",
     description: "Modifiez les champs souhaités et appuyez sur enregistrer pour mettre à jour.",
     firstName: "Prénom",
@@ -43,6 +45,6 @@ export const profileFormFr: ProfileFormTexts = {
     emailTitle: "E-mail",
     terms: "En créant un compte, j'accepte la ",
     termsUnderline: "décharge du club et les conditions d'utilisation.",
-    staff: { description: "Mettez à jour les préférences de communication de l'utilisateur." },
+    "staff.description": "Mettez à jour les préférences de communication de l'utilisateur.",
   },
 };

@@ -2,6 +2,7 @@ import type { TranslationResource } from "../translationResource";
 import { accessibilityFr } from "./accessibility";
 import { appointmentsFr } from "./appointments";
 import { legacyAppointmentsFr } from "./legacyAppointments";
+import { legacyCheckoutFr } from "./legacyCheckout";
 import { accountFr } from "./account";
 import { accountPagesFr } from "./accountPages";
 import { cancelMembershipFr } from "./cancelMembership";
@@ -43,6 +44,7 @@ export const translationFr: TranslationResource = {
   ...staffSideFr,
   ...appointmentsFr,
   ...legacyAppointmentsFr,
+  ...legacyCheckoutFr,
   ...paymentMethodsFr,
   ...accountPagesFr,
 };

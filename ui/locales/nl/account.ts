@@ -2,6 +2,13 @@ import type { AccountTexts } from "../en/account";
 
 export const accountNl: AccountTexts = {
   profileMenu: {
+    title: "Profiel",
+    deleteImage: "Afbeelding verwijderen",
+    pastCalendar: "Eerdere boekingen",
+    upcomingCalendar: "Komende boekingen",
+    appointmentCalendar: "Afspraken",
+    eventCalendar: "Lessen",
+    cancelMembership: "Lidmaatschap opzeggen",
     profilePlaceholder: "Profiel",
     signInSignUp: "Inloggen/Registreren",
     editProfile: "Profiel bewerken",

@@ -2,6 +2,15 @@ import type { AccountPagesTexts } from "../en/accountPages";
 
 export const accountPagesNl: AccountPagesTexts = {
   membershipTab: {
+    current: "Huidig",
+    info: "Je huidige en eerdere lidmaatschappen.",
+    "staff.info": "De huidige en eerdere lidmaatschappen van de gebruiker.",
+    past: "Eerder",
+    visitTheShop: "Naar de winkel",
+    noActiveMembership: "Je hebt geen actief lidmaatschap",
+    "staff.noActiveMembership": "De gebruiker heeft geen actief lidmaatschap",
+    noPastMembership: "Je hebt geen eerdere lidmaatschappen",
+    "staff.noPastMembership": "De gebruiker heeft geen eerdere lidmaatschappen",
     noCurrentMembership: "Geen huidig lidmaatschap",
     noCurrentMembershipDescription:
       "Je hebt geen huidig lidmaatschap. Begin opnieuw met een nieuw lidmaatschap uit de winkel.",
@@ -17,6 +26,31 @@ export const accountPagesNl: AccountPagesTexts = {
     OVERDUE: "Achterstallig",
   },
   membershipCard: {
+    pay: "Betalen",
+    MONTHLY: "Maand",
+    MONTHLY_PLURAL: "Maanden",
+    WEEKLY: "Week",
+    WEEKLY_PLURAL: "Weken",
+    billingWEEKLY: "Wekelijks gefactureerd",
+    billingWEEKLY_Plural: "Elke {{billingPeriod}} weken gefactureerd",
+    billingMONTHLY: "Maandelijks gefactureerd",
+    billingMONTHLY_Plural: "Elke {{billingPeriod}} maanden gefactureerd",
+    pmEndingIn: "Betaalmethode eindigend op {{last4}}",
+    expires: "Verloopt op {{date}}",
+    prepaid: "Vooruitbetaald",
+    billingPREPAID: "Vooraf betaald",
+    starting: "Begint op {{date}}",
+    resumeMembership: "Lidmaatschap hervatten",
+    contractEndDate: "Het contract eindigt op {{date}}",
+    cancelAccessUntil: "Je hebt toegang tot {{date}}",
+    paymentNoticeOn: "Je volgende betaling is op {{date}}",
+    cancelDates: "Opzegdata",
+    noCancelNoticePeriod: "Geen opzegtermijn",
+    noFurtherPayments: "Er worden geen betalingen meer afgeschreven",
+    cancelNoticePeriod: {
+      month: "Opzegtermijn: {{period}} maanden",
+      week: "Opzegtermijn: {{period}} weken",
+    },
     membershipInformation: "Gegevens van het lidmaatschap",
     cancelMembership: "Lidmaatschap opzeggen",
     undoCancelMembership: "Opzegging van het lidmaatschap intrekken",
@@ -61,6 +95,9 @@ export const accountPagesNl: AccountPagesTexts = {
       "De betaling van je lidmaatschap staat open: je moet een betaling doen om je account te gebruiken of dit lidmaatschap te wijzigen.",
   },
   sessionPackCard: {
+    leftCountSingular: "Nog {{sessionsLeft}} tegoed",
+    leftCountPlural: "Nog {{sessionsLeft}} tegoeden",
+    left: "∞ tegoeden over",
     remainingCountSingular: "{{sessionsLeft}}/{{sessionsIncluded}} tegoed over",
     remainingCountPlural: "{{sessionsLeft}}/{{sessionsIncluded}} tegoeden over",
     remaining: "∞ tegoeden over",
@@ -74,10 +111,8 @@ export const accountPagesNl: AccountPagesTexts = {
     visitTheShop: "Naar de winkel",
     noSessionPacks: "Je hebt geen actieve tegoedpakketten",
     noPastSessionPack: "Je hebt geen verlopen tegoedpakketten.",
-    staff: {
-      noSessionPacks: "De gebruiker heeft geen actieve tegoedpakketten",
-      noPastSessionPack: "De gebruiker heeft geen verlopen tegoedpakketten.",
-    },
+    "staff.noSessionPacks": "De gebruiker heeft geen actieve tegoedpakketten",
+    "staff.noPastSessionPack": "De gebruiker heeft geen verlopen tegoedpakketten.",
   },
   receipts: {
     noReceipts: "Je hebt nog niets gekocht.",
@@ -101,7 +136,7 @@ export const accountPagesNl: AccountPagesTexts = {
     empty: "Je hebt geen boekingen",
     past: "Verleden",
     upcoming: "Komend",
-    staff: { empty: "De gebruiker heeft geen boekingen" },
+    "staff.empty": "De gebruiker heeft geen boekingen",
   },
   bookingCard: {
     FUTURE: {
@@ -130,11 +165,9 @@ export const accountPagesNl: AccountPagesTexts = {
       buttonText: "Vrijwaring bekijken",
       date: "Voorwaarden geaccepteerd op {{date}}",
       agree: "Ik ga akkoord met de vrijwaring en de voorwaarden van de club",
-      staff: {
-        description:
-          "Deze gebruiker heeft de vrijwaring en de voorwaarden van de club geaccepteerd",
-        agree: "De gebruiker gaat akkoord met de vrijwaring en de voorwaarden van de club",
-      },
+      "staff.description":
+        "Deze gebruiker heeft de vrijwaring en de voorwaarden van de club geaccepteerd",
+      "staff.agree": "De gebruiker gaat akkoord met de vrijwaring en de voorwaarden van de club",
     },
   },
 };

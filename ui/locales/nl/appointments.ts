@@ -3,6 +3,13 @@ import type { AppointmentsTexts } from "../en/appointments";
 /** Texts of the appointments tab and the appointment flow: host, time, review and summary. */
 export const appointmentsNl: AppointmentsTexts = {
   appointments: {
+    personalTrainer: "Personal trainer",
+    payment: "Betaling",
+    paymentDone: "Betaling voltooid",
+    confirm: "Bevestigen",
+    paymentInPerson: "Ter plekke betalen",
+    paymentRequired: "Betaling vereist",
+    alreadyPaid: "Al betaald",
     // The older appointment flow's steps.
     header: "Kies een afspraak",
     selectHost: "Kies een begeleider",

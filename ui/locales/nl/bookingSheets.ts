@@ -4,6 +4,17 @@
  */
 export const bookingSheetsNl = {
   bookingModal: {
+    waitlisted: "Op de wachtlijst",
+    description: "{{duration}} met {{host}}",
+    booked: "Geboekt",
+    membershipOverdue: "De betaling van je lidmaatschap is achterstallig",
+    membershipPaused: "Je lidmaatschap is gepauzeerd",
+    invalidEvent: "Deze les is niet meer beschikbaar",
+    eventInThePast: "Deze les is al begonnen",
+    noEnoughSessions: "Niet genoeg tegoed",
+    alreadyBooked: "Al geboekt",
+    alreadyBookedClass: "Je hebt deze les al geboekt",
+    alreadyBookedAppointment: "Je hebt deze afspraak al geboekt",
     sessionCostSingular: "{{sessionCost}} Credit",
     sessionCostPlural: "{{sessionCost}} Credits",
     book: "Boeken",

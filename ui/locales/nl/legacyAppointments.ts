@@ -4,6 +4,10 @@ import type { LegacyAppointmentsTexts } from "../en/legacyAppointments";
 
 export const legacyAppointmentsNl: LegacyAppointmentsTexts = {
   appointables: {
+    sessionPack: "Tegoedpakket",
+    card: "Kaart",
+    credits: "Tegoeden",
+    amountDue: "Te betalen bedrag",
     durationMinutes: "{{duration}} minuten",
     nCredits: "{{n}} credit",
     sessionCostSingular: "{{sessionCost}} credit",

@@ -13,6 +13,7 @@ export const paymentMethodsNl: PaymentMethodsTexts = {
     remove: "Betaalmethode verwijderen",
   },
   OverduePaymentModal: {
+    error: "De betaling kon niet worden uitgevoerd",
     header: "Achterstallige betaling",
     pmEndingIn: "Betalen met de betaalmethode eindigend op {{last4Digits}}",
     pay: "Betaal {{price}}",
@@ -22,6 +23,13 @@ export const paymentMethodsNl: PaymentMethodsTexts = {
     addPM: "Betaalmethode toevoegen",
   },
   changePaymentMethod: {
+    title: "Betaalmethode",
+    pmEndingInLast4: "Betaalmethode eindigend op {{last4}}",
+    select: "Kiezen",
+    addPM: "Betaalmethode toevoegen",
+    selected: "Gekozen",
+    expiry: "Vervaldatum {{expiry}}",
+    endingInLast4: "Eindigend op {{last4}}",
     noPaymentMethodSelected: "Geen betaalmethode gekozen",
     selectCard: "Kies een betaalmethode",
     noCard: "Geen betaalmethode",
@@ -30,6 +38,8 @@ export const paymentMethodsNl: PaymentMethodsTexts = {
       "Betaalmethoden via de bank zijn alleen toegestaan voor terugkerende abonnementen",
   },
   ResumeMembershipModal: {
+    resume: "Hervatten",
+    payX: "{{x}} betalen",
     title: "Lidmaatschap hervatten",
     membershipWillResumeAutoOn: "Je lidmaatschap wordt automatisch hervat op {{on}}",
     payXToResumeEarly:

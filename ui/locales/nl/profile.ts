@@ -2,6 +2,9 @@ import type { ProfileTexts } from "../en/profile";
 
 export const profileNl: ProfileTexts = {
   toast: {
+    errorLibrary: "Er is een fout opgetreden bij het openen van de fotobibliotheek",
+    scaError: "Er is een fout opgetreden bij het autoriseren van de betaling",
+    success: "Gelukt",
     generic: "Er is een fout opgetreden",
     cameraPermissionDenied:
       "Je hebt geen toegang tot de camera gegeven; wijzig dit in de instellingen van je apparaat.",

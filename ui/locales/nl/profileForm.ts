@@ -2,6 +2,8 @@ import type { ProfileFormTexts } from "../en/profileForm";
 
 export const profileFormNl: ProfileFormTexts = {
   editProfile: {
+    "staff.howDidYouEarAboutUs": "Hoe heeft de gebruiker over ons gehoord?",
+    "staff.notifications": "Hoe wil de gebruiker van ons horen?",
     header: "Profiel bewerken",
     description: "Pas de velden aan die je wilt en druk op opslaan om bij te werken.",
     firstName: "Voornaam",
@@ -43,6 +45,6 @@ export const profileFormNl: ProfileFormTexts = {
     emailTitle: "E-mail",
     terms: "Door een account aan te maken ga ik akkoord met de ",
     termsUnderline: "vrijwaring en servicevoorwaarden van de club.",
-    staff: { description: "Werk de communicatievoorkeuren van de gebruiker bij." },
+    "staff.description": "Werk de communicatievoorkeuren van de gebruiker bij.",
   },
 };

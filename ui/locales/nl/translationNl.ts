@@ -2,6 +2,7 @@ import type { TranslationResource } from "../translationResource";
 import { accessibilityNl } from "./accessibility";
 import { appointmentsNl } from "./appointments";
 import { legacyAppointmentsNl } from "./legacyAppointments";
+import { legacyCheckoutNl } from "./legacyCheckout";
 import { accountNl } from "./account";
 import { accountPagesNl } from "./accountPages";
 import { cancelMembershipNl } from "./cancelMembership";
@@ -43,6 +44,7 @@ export const translationNl: TranslationResource = {
   ...staffSideNl,
   ...appointmentsNl,
   ...legacyAppointmentsNl,
+  ...legacyCheckoutNl,
   ...paymentMethodsNl,
   ...accountPagesNl,
 };

@@ -2,6 +2,13 @@ import type { AccountTexts } from "../en/account";
 
 export const accountPt: AccountTexts = {
   profileMenu: {
+    title: "Perfil",
+    deleteImage: "Eliminar imagem",
+    pastCalendar: "Reservas anteriores",
+    upcomingCalendar: "Próximas reservas",
+    appointmentCalendar: "Marcações",
+    eventCalendar: "Aulas",
+    cancelMembership: "Cancelar plano",
     profilePlaceholder: "Perfil",
     signInSignUp: "Entrar/Registar",
     editProfile: "Editar perfil",

@@ -2,6 +2,15 @@ import type { AccountPagesTexts } from "../en/accountPages";
 
 export const accountPagesPt: AccountPagesTexts = {
   membershipTab: {
+    current: "Atual",
+    info: "Os teus planos atuais e anteriores.",
+    "staff.info": "Os planos atuais e anteriores do utilizador.",
+    past: "Anteriores",
+    visitTheShop: "Visitar a loja",
+    noActiveMembership: "Não tens nenhum plano ativo",
+    "staff.noActiveMembership": "O utilizador não tem nenhum plano ativo",
+    noPastMembership: "Não tens planos anteriores",
+    "staff.noPastMembership": "O utilizador não tem planos anteriores",
     noCurrentMembership: "Sem plano atual",
     noCurrentMembershipDescription: "Não tens um plano atual.\nRecomeça com um novo plano da loja.",
     browseShop: "Ver a loja",
@@ -16,6 +25,31 @@ export const accountPagesPt: AccountPagesTexts = {
     OVERDUE: "Em atraso",
   },
   membershipCard: {
+    pay: "Pagar",
+    MONTHLY: "Mês",
+    MONTHLY_PLURAL: "Meses",
+    WEEKLY: "Semana",
+    WEEKLY_PLURAL: "Semanas",
+    billingWEEKLY: "Faturado todas as semanas",
+    billingWEEKLY_Plural: "Faturado a cada {{billingPeriod}} semanas",
+    billingMONTHLY: "Faturado todos os meses",
+    billingMONTHLY_Plural: "Faturado a cada {{billingPeriod}} meses",
+    pmEndingIn: "Método de pagamento terminado em {{last4}}",
+    expires: "Expira a {{date}}",
+    prepaid: "Pré-pago",
+    billingPREPAID: "Pago antecipadamente",
+    starting: "Começa a {{date}}",
+    resumeMembership: "Retomar plano",
+    contractEndDate: "O contrato termina a {{date}}",
+    cancelAccessUntil: "Terás acesso até {{date}}",
+    paymentNoticeOn: "O teu próximo pagamento será a {{date}}",
+    cancelDates: "Datas de cancelamento",
+    noCancelNoticePeriod: "Sem pré-aviso de cancelamento",
+    noFurtherPayments: "Não serão cobrados mais pagamentos",
+    cancelNoticePeriod: {
+      month: "Pré-aviso de cancelamento: {{period}} meses",
+      week: "Pré-aviso de cancelamento: {{period}} semanas",
+    },
     membershipInformation: "Informação do plano",
     cancelMembership: "Cancelar plano",
     undoCancelMembership: "Anular o cancelamento do plano",
@@ -60,6 +94,9 @@ export const accountPagesPt: AccountPagesTexts = {
       "O pagamento do teu plano está pendente: tens de fazer um pagamento para usar a tua conta ou alterar este plano.",
   },
   sessionPackCard: {
+    leftCountSingular: "Resta {{sessionsLeft}} crédito",
+    leftCountPlural: "Restam {{sessionsLeft}} créditos",
+    left: "∞ créditos restantes",
     remainingCountSingular: "{{sessionsLeft}}/{{sessionsIncluded}} crédito restante",
     remainingCountPlural: "{{sessionsLeft}}/{{sessionsIncluded}} créditos restantes",
     remaining: "∞ créditos restantes",
@@ -73,10 +110,8 @@ export const accountPagesPt: AccountPagesTexts = {
     visitTheShop: "Visitar a loja",
     noSessionPacks: "Não tens pacotes de créditos ativos",
     noPastSessionPack: "Não tens pacotes de créditos expirados.",
-    staff: {
-      noSessionPacks: "O utilizador não tem pacotes de créditos ativos",
-      noPastSessionPack: "O utilizador não tem pacotes de créditos expirados.",
-    },
+    "staff.noSessionPacks": "O utilizador não tem pacotes de créditos ativos",
+    "staff.noPastSessionPack": "O utilizador não tem pacotes de créditos expirados.",
   },
   receipts: {
     noReceipts: "Ainda não fizeste nenhuma compra.",
@@ -100,7 +135,7 @@ export const accountPagesPt: AccountPagesTexts = {
     empty: "Não tens reservas",
     past: "Anteriores",
     upcoming: "Próximas",
-    staff: { empty: "O utilizador não tem reservas" },
+    "staff.empty": "O utilizador não tem reservas",
   },
   bookingCard: {
     FUTURE: {
@@ -129,11 +164,9 @@ export const accountPagesPt: AccountPagesTexts = {
       buttonText: "Ver a declaração de responsabilidade",
       date: "Termos aceites a {{date}}",
       agree: "Aceito a declaração de responsabilidade e os termos do clube",
-      staff: {
-        description:
-          "Este utilizador aceitou a declaração de responsabilidade e os termos do clube",
-        agree: "O utilizador aceita a declaração de responsabilidade e os termos do clube",
-      },
+      "staff.description":
+        "Este utilizador aceitou a declaração de responsabilidade e os termos do clube",
+      "staff.agree": "O utilizador aceita a declaração de responsabilidade e os termos do clube",
     },
   },
 };

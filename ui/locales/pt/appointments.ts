@@ -3,6 +3,13 @@ import type { AppointmentsTexts } from "../en/appointments";
 /** Texts of the appointments tab and the appointment flow: host, time, review and summary. */
 export const appointmentsPt: AppointmentsTexts = {
   appointments: {
+    personalTrainer: "Personal trainer",
+    payment: "Pagamento",
+    paymentDone: "Pagamento efetuado",
+    confirm: "Confirmar",
+    paymentInPerson: "Pagar presencialmente",
+    paymentRequired: "Pagamento necessário",
+    alreadyPaid: "Já pago",
     // The older appointment flow's steps.
     header: "Selecione a marcação",
     selectHost: "Selecione o profissional",

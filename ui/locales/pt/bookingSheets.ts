@@ -4,6 +4,17 @@
  */
 export const bookingSheetsPt = {
   bookingModal: {
+    waitlisted: "Em lista de espera",
+    description: "{{duration}} com {{host}}",
+    booked: "Reservado",
+    membershipOverdue: "O pagamento do teu plano está em atraso",
+    membershipPaused: "O teu plano está em pausa",
+    invalidEvent: "Esta aula já não está disponível",
+    eventInThePast: "Esta aula já começou",
+    noEnoughSessions: "Não tens créditos suficientes",
+    alreadyBooked: "Já reservado",
+    alreadyBookedClass: "Já reservaste esta aula",
+    alreadyBookedAppointment: "Já reservaste esta marcação",
     sessionCostSingular: "{{sessionCost}} Crédito",
     sessionCostPlural: "{{sessionCost}} Créditos",
     book: "Reservar",

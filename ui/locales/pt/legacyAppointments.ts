@@ -4,6 +4,10 @@ import type { LegacyAppointmentsTexts } from "../en/legacyAppointments";
 
 export const legacyAppointmentsPt: LegacyAppointmentsTexts = {
   appointables: {
+    sessionPack: "Pacote de créditos",
+    card: "Cartão",
+    credits: "Créditos",
+    amountDue: "Montante a pagar",
     durationMinutes: "{{duration}} minutos",
     nCredits: "{{n}} crédito",
     sessionCostSingular: "{{sessionCost}} crédito",

@@ -13,6 +13,7 @@ export const paymentMethodsPt: PaymentMethodsTexts = {
     remove: "Remover método de pagamento",
   },
   OverduePaymentModal: {
+    error: "Não foi possível efetuar o pagamento",
     header: "Pagamento em atraso",
     pmEndingIn: "Pagar com o método de pagamento terminado em {{last4Digits}}",
     pay: "Pagar {{price}}",
@@ -22,6 +23,13 @@ export const paymentMethodsPt: PaymentMethodsTexts = {
     addPM: "Adicionar método de pagamento",
   },
   changePaymentMethod: {
+    title: "Método de pagamento",
+    pmEndingInLast4: "Método de pagamento terminado em {{last4}}",
+    select: "Selecionar",
+    addPM: "Adicionar método de pagamento",
+    selected: "Selecionado",
+    expiry: "Validade {{expiry}}",
+    endingInLast4: "Terminado em {{last4}}",
     noPaymentMethodSelected: "Nenhum método de pagamento selecionado",
     selectCard: "Selecionar método de pagamento",
     noCard: "Sem método de pagamento",
@@ -30,6 +38,8 @@ export const paymentMethodsPt: PaymentMethodsTexts = {
       "Os métodos de pagamento bancários só são permitidos em subscrições recorrentes",
   },
   ResumeMembershipModal: {
+    resume: "Retomar",
+    payX: "Pagar {{x}}",
     title: "Retomar adesão",
     membershipWillResumeAutoOn: "A sua adesão será retomada automaticamente a {{on}}",
     payXToResumeEarly:

@@ -2,6 +2,9 @@ import type { ProfileTexts } from "../en/profile";
 
 export const profilePt: ProfileTexts = {
   toast: {
+    errorLibrary: "Ocorreu um erro ao tentar aceder à galeria de fotografias",
+    scaError: "Ocorreu um erro ao autorizar o pagamento",
+    success: "Concluído",
     generic: "Ocorreu um erro",
     cameraPermissionDenied:
       "Você negou a permissão de acesso à câmera; altere-a nas configurações do seu dispositivo.",

@@ -2,6 +2,8 @@ import type { ProfileFormTexts } from "../en/profileForm";
 
 export const profileFormPt: ProfileFormTexts = {
   editProfile: {
+    "staff.howDidYouEarAboutUs": "Como é que o utilizador nos conheceu?",
+    "staff.notifications": "Como é que o utilizador quer ser contactado?",
     header: "Editar perfil",
     description: "Edite os campos que quiser e toque em guardar para atualizar.",
     firstName: "Nome",
@@ -43,6 +45,6 @@ export const profileFormPt: ProfileFormTexts = {
     emailTitle: "E-mail",
     terms: "Ao criar uma conta aceito a ",
     termsUnderline: "declaração de responsabilidade do clube e os termos do serviço.",
-    staff: { description: "Atualiza as preferências de comunicação do utilizador." },
+    "staff.description": "Atualiza as preferências de comunicação do utilizador.",
   },
 };

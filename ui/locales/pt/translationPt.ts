@@ -2,6 +2,7 @@ import type { TranslationResource } from "../translationResource";
 import { accessibilityPt } from "./accessibility";
 import { appointmentsPt } from "./appointments";
 import { legacyAppointmentsPt } from "./legacyAppointments";
+import { legacyCheckoutPt } from "./legacyCheckout";
 import { accountPt } from "./account";
 import { accountPagesPt } from "./accountPages";
 import { cancelMembershipPt } from "./cancelMembership";
@@ -43,6 +44,7 @@ export const translationPt: TranslationResource = {
   ...staffSidePt,
   ...appointmentsPt,
   ...legacyAppointmentsPt,
+  ...legacyCheckoutPt,
   ...paymentMethodsPt,
   ...accountPagesPt,
 };
