@@ -6,6 +6,7 @@ import {
 } from "../api/records/member";
 import { windowTypes } from "../api/records/club";
 import { appointmentStatuses } from "../api/records/valueLists";
+import { backendErrorCodes, cardDeclineCodes } from "./backendErrorCodes";
 import type { TextTree } from "./translations";
 
 /**
@@ -42,6 +43,8 @@ export const keyFamilies: readonly KeyFamily[] = [
   { prefix: "bookTab", members: ["BOOKED", "WAITING", "ATTENDED"] },
   { prefix: "bookingModal", members: ["BOOKED", "WAITING"] },
   { prefix: "editProfile.personalNumber", members: ["ESP", "DEFAULT"] },
+  { prefix: "backendErrors", members: backendErrorCodes },
+  { prefix: "backendErrors.stripe", members: cardDeclineCodes },
   { prefix: "errorCodes.rule.class", members: ruleCodes },
   { prefix: "errorCodes.rule.appointment", members: [...ruleCodes, "reschedule-notice-period"] },
   {

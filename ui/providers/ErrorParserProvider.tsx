@@ -2,8 +2,8 @@ import { isAxiosError, type AxiosInstance } from "axios";
 import { useContext, useLayoutEffect, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 
-import { runtimeKey } from "../locales/translationKey";
 import { ToastContext } from "../toast/ToastContext";
+import { backendErrorDescription } from "./backendErrorDescription";
 
 type ErrorParserProviderProps = {
   /** The HTTP client whose refused changes raise the card toast. */
@@ -49,16 +49,9 @@ export function ErrorParserProvider({ api, children }: ErrorParserProviderProps)
             !explained.has(error)
           ) {
             explained.add(error);
-            // Error codes are opaque: only "." may reach into nested entries, never a namespace.
-            const key = `backendErrors.${code}`;
             const serverMessage =
-              typeof body?.error_message === "string" && body.error_message !== ""
-                ? body.error_message
-                : undefined;
-            const translated: unknown = i18n.exists(key, { nsSeparator: false })
-              ? i18n.t(runtimeKey(key), { nsSeparator: false, returnObjects: true })
-              : undefined;
-            const description = typeof translated === "string" ? translated : serverMessage;
+              typeof body?.error_message === "string" ? body.error_message : undefined;
+            const description = backendErrorDescription(i18n, code, serverMessage);
             setToast?.({ message: t("common.error"), description, severity: "error" });
           }
         }
