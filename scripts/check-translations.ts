@@ -2,22 +2,26 @@
  * Checks the five translation resources and prints every fault: a key missing from a
  * translation, other placeholders, a lost line break, an empty text; a namespace two files of
  * a language define; a key that screens compose at run time without a text; an English text
- * of settled wording that reads otherwise. Exits 1 on any.
+ * of settled wording that reads otherwise; a text broken into lines otherwise than its wording
+ * asks; a key the code writes out that English lacks. Exits 1 on any.
  *
  *   npx tsx scripts/check-translations.ts
  */
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { availableTranslations } from "../ui/locales/availableTranslations";
 import { compareTranslations } from "../ui/locales/compareTranslations";
 import { findChangedFixedTexts } from "../ui/locales/findChangedFixedTexts";
 import { findDuplicateNamespaces } from "../ui/locales/findDuplicateNamespaces";
+import { findUnknownLiteralKeys, type SourceFile } from "../ui/locales/findUnknownLiteralKeys";
 import { fixedEnglishTexts } from "../ui/locales/fixedEnglishTexts";
 import { findMissingFamilyMembers } from "../ui/locales/keyFamilies";
 import { englishOnlyKeys, singleLineAllowed, translationOnlyKeys } from "../ui/locales/knownGaps";
+import { findTextRuleBreaks } from "../ui/locales/textRules";
 import { type TextTree, translations } from "../ui/locales/translations";
 
-const localesDirectory = path.join(__dirname, "..", "ui", "locales");
+const root = path.join(__dirname, "..");
+const localesDirectory = path.join(root, "ui", "locales");
 
 /** Each namespace file of a language (every file but the ones that put the resource together). */
 function namespaceFiles(language: string): Record<string, TextTree> {
@@ -34,6 +38,20 @@ function namespaceFiles(language: string): Record<string, TextTree> {
     files[file] = tree;
   }
   return files;
+}
+
+/**
+ * The app's own source files, less tests, the texts themselves and the brand registry (whose
+ * bundle ids read like keys).
+ */
+function appSources(directory: string): SourceFile[] {
+  const skipped = /(^|\/)(node_modules|locales|brand|benchmarks)(\/|$)|\.(test|typecheck)\.tsx?$/;
+  return readdirSync(directory, { recursive: true, encoding: "utf8" })
+    .filter((file) => /\.tsx?$/.test(file) && !skipped.test(file))
+    .map((file) => ({
+      file: path.relative(root, path.join(directory, file)),
+      text: readFileSync(path.join(directory, file), "utf8"),
+    }));
 }
 
 const problems: string[] = [];
@@ -61,6 +79,15 @@ for (const { key, expected, actual } of findChangedFixedTexts(translations.en, f
   problems.push(
     `en: ${key} reads ${JSON.stringify(actual ?? null)} where ${JSON.stringify(expected)} is settled`,
   );
+}
+
+for (const { language, key, problem } of findTextRuleBreaks(translations)) {
+  problems.push(`${language}: ${key} ${problem}`);
+}
+
+const sources = [path.join(root, "ui"), path.join(root, "member-app", "src")].flatMap(appSources);
+for (const { file, key } of findUnknownLiteralKeys(sources, translations.en)) {
+  problems.push(`en: ${key} is written in ${file} but has no text`);
 }
 
 for (const problem of problems) console.error(problem);
