@@ -53,6 +53,19 @@ describe("compareTranslations", () => {
     ).toEqual([]);
   });
 
+  it("reports a key left to English that a translation holds, and a lacking translation-only key", () => {
+    const pt = { pay: "Pagar {{amount}}", lines: "Um.\nDois.", bookings: en.bookings };
+    expect(
+      compareTranslations(
+        { en, pt },
+        { englishOnlyKeys: { pt: ["bookings.empty"] }, translationOnlyKeys: ["extra"] },
+      ),
+    ).toEqual([
+      { language: "pt", key: "bookings.empty", problem: "is translated where English is to show" },
+      { language: "pt", key: "extra", problem: "is missing" },
+    ]);
+  });
+
   it("finds no difference between the app's five resources", () => {
     expect(
       compareTranslations(translations, {

@@ -3,9 +3,9 @@ import type { TextTree } from "./translations";
 export type TranslationDifference = { language: string; key: string; problem: string };
 
 export type ComparisonRules = {
-  /** Per language, keys allowed to be missing (they fall back to English). */
+  /** Per language, keys left to English: the translation must not hold them. */
   englishOnlyKeys?: Partial<Record<string, readonly string[]>>;
-  /** Keys a translation may hold that English lacks. */
+  /** Keys every translation holds that English lacks. */
   translationOnlyKeys?: readonly string[];
   /** Per language, multi-line English texts that may be one line. */
   singleLineAllowed?: Partial<Record<string, readonly string[]>>;
@@ -37,8 +37,9 @@ function textProblem(value: unknown): string | undefined {
 }
 
 /**
- * Compares every language with English: the same keys (less the allowed gaps), the same
- * placeholders, line breaks where English has them, and no empty or malformed text.
+ * Compares every language with English: the same keys (less the gaps left to English, plus the
+ * few only translations hold), the same placeholders, line breaks where English has them, and
+ * no empty or malformed text.
  */
 export function compareTranslations(
   trees: Record<string, TextTree>,
@@ -60,6 +61,15 @@ export function compareTranslations(
     const allowedMissing = new Set(rules.englishOnlyKeys?.[language] ?? []);
     const allowedSingleLine = new Set(rules.singleLineAllowed?.[language] ?? []);
     const allowedExtra = new Set(rules.translationOnlyKeys ?? []);
+
+    for (const key of allowedMissing) {
+      if (leaves.has(key)) {
+        differences.push({ language, key, problem: "is translated where English is to show" });
+      }
+    }
+    for (const key of allowedExtra) {
+      if (!leaves.has(key)) differences.push({ language, key, problem: "is missing" });
+    }
 
     for (const [key, englishValue] of englishLeaves) {
       const value = leaves.get(key);
