@@ -57,8 +57,8 @@ const invoicePanel = () => screen.findByTestId("invoice-status-panel");
 const backArrow = () => screen.queryByTestId("shop-header-back-btn");
 
 describe("the invoice a shop purchase raises", () => {
-  it("awaits the card's authorisation in the sheet, then shows the payment made", async () => {
-    await openCheckout(session.service, await weeklyFlex());
+  it("awaits the card's authorisation in the sheet, then shows the payment made and goes home", async () => {
+    const { navigation } = await openCheckout(session.service, await weeklyFlex());
     await chooseMethod(await methodEnding("3184"));
     await waitFor(() => expect(payButton()).toBeEnabled());
 
@@ -72,9 +72,14 @@ describe("the invoice a shop purchase raises", () => {
     await fireEvent(webview, "navigationStateChange", { url: BACK_ON_THE_PRODUCT });
 
     expect(await within(await invoicePanel()).findByText("Payment Successful")).toBeOnTheScreen();
-    expect(await screen.findByText("Go Home")).toBeOnTheScreen();
     expect(session.purchases).toHaveLength(1);
     expect(await held("Weekly Flex")).toBe(1);
+
+    await fireEvent.press(await screen.findByText("Go Home"));
+
+    // Back to the home the member came from, with the paid checkout gone from the stack.
+    expect(await screen.findByText('opened MainApp {"screen":"home"}')).toBeOnTheScreen();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(["MainApp"]);
   });
 
   it("retries a declined payment with the method chosen anew, under the same invoice", async () => {

@@ -27,6 +27,7 @@ export function useCheckoutEnd(invoice: Invoice | undefined) {
   }
   return {
     label: "common.goHome" as const,
-    go: () => navigation.navigate("MainApp", { screen: "home" }),
+    // Back to the tabs below, not a second copy of them above the paid checkout.
+    go: () => navigation.popTo("MainApp", { screen: "home" }),
   };
 }
