@@ -6,10 +6,12 @@ import { CheckMarkWithCircle } from "../icons/CheckMarkWithCircle";
 import { cn } from "../utils/cn";
 import type { ToastMessage, ToastSeverity } from "./ToastMessage";
 
+// The darkest shades: the pill's white bold line needs a contrast of 4.5 to 1 on them, which the
+// lighter ones (2.3 to 3.6) do not give.
 const pillBackgrounds: Record<ToastSeverity, string | undefined> = {
-  error: "bg-error-500",
-  warning: "bg-warning-500",
-  success: "bg-success-500",
+  error: "bg-error-700",
+  warning: "bg-warning-700",
+  success: "bg-success-700",
   info: undefined,
 };
 
