@@ -4,28 +4,18 @@ import { DEMO_MEMBER } from "../local-club-service/src/seed/demoAccounts";
 import { clubApi } from "./support/clubApi";
 import { expect, test } from "./support/fixtures";
 import { chooseClub, expectTabBar, signInFromProfile } from "./support/journeys";
+import { openMembershipPage, openPlanCheckout } from "./support/shopJourneys";
 
 const QUAYSIDE = "Harbour Fitness Quayside";
-const CLUB_API = "/api/club/101";
 const PLAN = "Weekly Flex";
 
 type PaymentMethod = { paymentMethodId: string; last4Digits?: string };
-type Subscription = { membershipBean?: { name?: string }; startDate?: string };
+type Subscription = { id: number; membershipBean?: { name?: string }; startDate?: string };
 type InvoiceRow = { description?: string; status?: string };
 
 /** The club's own record of the demo member, read outside the app. */
 const memberRecord = <T>(serviceUrl: string, path: string) =>
   clubApi<T>(serviceUrl, DEMO_MEMBER, path);
-
-async function planId(serviceUrl: string, name: string): Promise<number> {
-  const answer = await fetch(
-    `${serviceUrl}${CLUB_API}/hosted/membership?size=100&status=ACTIVE&page=0`,
-  );
-  const { content } = (await answer.json()) as { content: { id: number; name: string }[] };
-  const plan = content.find((row) => row.name === name);
-  if (!plan) throw new Error(`The seed has no plan ${name}`);
-  return plan.id;
-}
 
 async function cardEnding(serviceUrl: string, last4Digits: string): Promise<string> {
   const methods = await memberRecord<PaymentMethod[]>(serviceUrl, "/customer/payment-method");
@@ -47,18 +37,13 @@ const invoicesOfPlan = async (serviceUrl: string) =>
     )
   ).content.filter((row) => row.description?.includes(PLAN));
 
-/** Signs the demo member in and opens the plan's overview, then its checkout. */
+/** Signs the demo member in and walks the shop tab to the plan's checkout. */
 async function openCheckout(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await chooseClub(page, "harbour", QUAYSIDE);
   await expectTabBar(page);
   await signInFromProfile(page);
-  const id = await planId(appUrl, PLAN);
-  await page.evaluate((membershipId) => window.__orvantaOpenMembership?.(membershipId), id);
-  await expect(page.getByText(PLAN, { exact: true })).toBeVisible();
-  await page.getByTestId("shop-overview-terms-box").click();
-  await page.getByText("Go to checkout", { exact: true }).click();
-  await expect(page.getByTestId("checkout-price-block")).toBeVisible();
+  await openPlanCheckout(page, appUrl, PLAN);
 }
 
 async function chooseCard(page: Page, paymentMethodId: string): Promise<void> {
@@ -70,6 +55,10 @@ async function chooseCard(page: Page, paymentMethodId: string): Promise<void> {
 /** The club's calendar day ("yyyy-MM-dd") of a moment. */
 const clubDay = (moment: string | number) =>
   new Date(moment).toLocaleDateString("en-CA", { timeZone: "Europe/Amsterdam" });
+
+/** A club day ("yyyy-MM-dd") as the app's English medium date writes it ("Jan 2, 2027"). */
+const mediumDay = (day: string) =>
+  new Date(`${day}T12:00:00Z`).toLocaleDateString("en", { dateStyle: "medium", timeZone: "UTC" });
 
 /** A day a week from now, as the club's calendar writes it. */
 const nextWeek = () => clubDay(Date.now() + 7 * 86_400_000);
@@ -99,10 +88,13 @@ test("the demo member buys a membership with a promotion code, a start date and 
   expect(held).toHaveLength(1);
   expect(clubDay(held[0]?.startDate ?? "")).toBe(startDate);
   await page.getByText("Go Home", { exact: true }).click();
-  // Home tells the member the new membership starts on the chosen day.
-  await expect(
-    page.getByText("Membership is Pending", { exact: true }).filter({ visible: true }),
-  ).toBeVisible();
+
+  // The profile's membership page holds the new membership, starting on the chosen day.
+  await openMembershipPage(page);
+  const card = page.getByTestId(`membership-card-${String(held[0]?.id)}`);
+  await expect(card.getByText(PLAN, { exact: true })).toBeVisible();
+  await expect(card.getByText("Pending", { exact: true })).toBeVisible();
+  await expect(card.getByText(`Starts on ${mediumDay(startDate)}`, { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

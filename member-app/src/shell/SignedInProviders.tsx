@@ -35,7 +35,6 @@ import {
   setupIntentMutationOptions,
   useMemberInvoiceQueryOptions,
 } from "../payments/paymentProviderOptions";
-import { ShopRouteTestHook } from "../navigation/ShopRouteTestHook";
 import { PaymentTriggersTestHook } from "../payments/PaymentTriggersTestHook";
 import { selectMerchantId } from "../payments/selectMerchantId";
 
@@ -95,7 +94,6 @@ export function SignedInProviders({ settings, authentication, member }: SignedIn
                         invoiceCollectionMutationOptions={invoiceCollectionMutationOptions}
                       >
                         <PaymentTriggersTestHook />
-                        <ShopRouteTestHook />
                         <ResumeMembershipProvider>
                           <CheckInPassProvider>
                             <MemberAppGlobalRoutes />
