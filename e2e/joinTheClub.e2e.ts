@@ -2,10 +2,36 @@ import type { Page, TestInfo } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { expect, test } from "./support/fixtures";
+import { clubApi } from "./support/clubApi";
 import { chooseClub, expectTabBar, tabButton } from "./support/journeys";
+import { openMembershipPage, openPlanCheckout } from "./support/shopJourneys";
 
 const QUAYSIDE = "Harbour Fitness Quayside";
 const PASSWORD = "Harbour-join-2026";
+const PLAN = "Off-Peak Monthly";
+const ZONE = "Europe/Amsterdam";
+
+/** A moment's club day as the app's English dates write it, with its weekday ("Fri, Jan 1, 2027"). */
+const dayWithWeekday = (moment: string) =>
+  new Date(moment).toLocaleDateString("en", {
+    weekday: "short",
+    month: "short",
+    day: "numeric",
+    year: "numeric",
+    timeZone: ZONE,
+  });
+
+/** The same without the weekday ("Jan 1, 2027"). */
+const mediumDay = (moment: string) =>
+  new Date(moment).toLocaleDateString("en", { dateStyle: "medium", timeZone: ZONE });
+
+/** The club's last confirmation that a membership of the plan ends. */
+async function cancellationConfirmation(serviceUrl: string): Promise<string> {
+  const answer = await fetch(`${serviceUrl}/__test/messages`);
+  const { messages } = (await answer.json()) as { messages: { body: string }[] };
+  const confirmations = messages.filter((m) => m.body.includes(`Your ${PLAN} membership ends`));
+  return confirmations.at(-1)?.body ?? "";
+}
 
 /** A picture of the step once the splash has faded away, and an accessibility scan. */
 async function snap(page: Page, testInfo: TestInfo, name: string) {
@@ -24,7 +50,7 @@ async function openSignUp(page: Page) {
   await expect(page.getByText("How did you hear about us?")).toBeVisible();
 }
 
-test("a new person joins the club from the sign-in sheet and is signed in at once", async ({
+test("a new person joins the club, buys a membership and cancels it, and cannot join twice", async ({
   page,
   appUrl,
   pageErrors,
@@ -65,6 +91,60 @@ test("a new person joins the club from the sign-in sheet and is signed in at onc
   await expect(page.getByTestId("profile-menu-name")).toHaveText("Noor Visser");
   await snap(page, testInfo, "03-signed-in");
 
+  // The new member buys a membership with a card added on the way.
+  await openPlanCheckout(page, appUrl, PLAN);
+  await page.getByTestId("payment-method-picker-open-btn").click();
+  await page.getByTestId("payment-method-picker-add-btn").click();
+  await page.getByPlaceholder("1234 1234 1234 1234").fill("4242 4242 4242 4242");
+  await page.getByPlaceholder("MM / YY").fill(`12 / ${(new Date().getFullYear() + 3) % 100}`);
+  await page.getByPlaceholder("123", { exact: true }).fill("123");
+  await page.getByText("Save", { exact: true }).click();
+  // The card just added is the one chosen.
+  await expect(page.getByTestId("payment-method-picker-modal")).toHaveCount(0);
+  await page.getByTestId("checkout-pay-btn").click();
+  await expect(page.getByText("Payment Successful", { exact: true })).toBeVisible();
+  await page.getByText("Go Home", { exact: true }).click();
+
+  // Then cancels it from the membership page, with a reason and a date the club offers.
+  const account = { email, password: PASSWORD };
+  const { id } = await clubApi<{ id: number }>(
+    appUrl,
+    account,
+    "/customer/current-membership-subscription",
+  );
+  const { cancellationDateList: offered } = await clubApi<{ cancellationDateList: string[] }>(
+    appUrl,
+    account,
+    `/customer/user/member/membership/calculate-cancel-dates/${id}`,
+  );
+  const end = offered[0] ?? "";
+  await openMembershipPage(page);
+  const card = page.getByTestId(`membership-card-${id}`);
+  await expect(card.getByText(PLAN, { exact: true })).toBeVisible();
+  await card.getByText("Cancel Membership", { exact: true }).click();
+  await expect(page.getByText("2 months", { exact: true })).toBeVisible();
+  await page.getByTestId("cancellationReason-select").click();
+  await page.getByText("Not using it enough", { exact: true }).click();
+  await page.getByTestId("cancellationDate-select").click();
+  await page.getByText(dayWithWeekday(end), { exact: true }).click();
+  await expect(page.getByText(`until ${dayWithWeekday(end)}.`, { exact: false })).toBeVisible();
+  const finalPayment = page.getByTestId("final-payment");
+  await expect(finalPayment).toBeVisible();
+  const shownFinalPayment = await finalPayment.textContent();
+  await snap(page, testInfo, "04-cancel-membership");
+  await page.getByTestId("cancel-membership-confirm").click();
+
+  await expect(page.getByText("Cancelling scheduled", { exact: true })).toBeVisible();
+  await expect(card.getByText(`Cancelling on ${mediumDay(end)}`, { exact: true })).toBeVisible();
+  // The final payment the screen named is the one the club's confirmation names.
+  const confirmed = /final payment will be taken on (\d{4}-\d{2}-\d{2})/.exec(
+    await cancellationConfirmation(appUrl),
+  )?.[1];
+  expect(confirmed).toBeDefined();
+  expect(shownFinalPayment).toContain(dayWithWeekday(`${confirmed}T12:00:00Z`));
+
+  await page.getByTestId("back-header-go-back-btn").click();
+
   // The same address cannot join twice.
   await page.getByTestId("profile-menu-logout-btn").click();
   await expect(page.getByTestId("profile-menu-sign-in-btn")).toBeVisible();
@@ -75,7 +155,7 @@ test("a new person joins the club from the sign-in sheet and is signed in at onc
   await page.getByTestId("sign-up-next").click();
   await expect(page.getByText("This email is already in use", { exact: true })).toBeVisible();
   await expect(page.getByText("Confirm Password", { exact: true })).toHaveCount(0);
-  await snap(page, testInfo, "04-email-taken");
+  await snap(page, testInfo, "05-email-taken");
 
   expect(pageErrors).toEqual([]);
 });
