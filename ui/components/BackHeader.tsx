@@ -1,5 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import { type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { TouchableOpacity, View } from "react-native";
 import { Text } from "./Text";
 
@@ -11,6 +12,7 @@ type BackHeaderProps = {
 
 /** A stack's header: a back arrow, the centred title and the right-hand options. */
 export function BackHeader({ navigation, options, rightOptions }: BackHeaderProps) {
+  const { t } = useTranslation();
   return (
     <View className="w-full flex-row items-center justify-between border-b border-gray-100 bg-white">
       <View className="w-16 items-start">
@@ -19,7 +21,7 @@ export function BackHeader({ navigation, options, rightOptions }: BackHeaderProp
             testID="back-header-go-back-btn"
             accessible
             accessibilityRole="button"
-            accessibilityLabel="Go Back"
+            accessibilityLabel={t("common.back")}
             onPress={() => navigation.goBack()}
             className="p-4"
           >

@@ -14,7 +14,7 @@ describe("BackHeader", () => {
     const { rerender } = await renderWithProviders(
       <BackHeader navigation={navigation} options={{ title: "Profile" }} />,
     );
-    await fireEvent.press(screen.getByLabelText("Go Back"));
+    await fireEvent.press(screen.getByLabelText("Back"));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     await rerender(<BackHeader options={{ title: "Profile" }} />);
