@@ -16,7 +16,12 @@ import { findDuplicateNamespaces } from "../ui/locales/findDuplicateNamespaces";
 import { findUnknownLiteralKeys, type SourceFile } from "../ui/locales/findUnknownLiteralKeys";
 import { fixedEnglishTexts } from "../ui/locales/fixedEnglishTexts";
 import { findMissingFamilyMembers } from "../ui/locales/keyFamilies";
-import { englishOnlyKeys, singleLineAllowed, translationOnlyKeys } from "../ui/locales/knownGaps";
+import {
+  englishOnlyKeys,
+  sameAsEnglish,
+  singleLineAllowed,
+  translationOnlyKeys,
+} from "../ui/locales/knownGaps";
 import { findTextRuleBreaks } from "../ui/locales/textRules";
 import { type TextTree, translations } from "../ui/locales/translations";
 
@@ -60,6 +65,7 @@ for (const { language, key, problem } of compareTranslations(translations, {
   englishOnlyKeys,
   translationOnlyKeys,
   singleLineAllowed,
+  sameAsEnglish,
 })) {
   problems.push(`${language}: ${key} ${problem}`);
 }

@@ -1,5 +1,10 @@
 import { compareTranslations } from "./compareTranslations";
-import { englishOnlyKeys, singleLineAllowed, translationOnlyKeys } from "./knownGaps";
+import {
+  englishOnlyKeys,
+  sameAsEnglish,
+  singleLineAllowed,
+  translationOnlyKeys,
+} from "./knownGaps";
 import { translations } from "./translations";
 
 describe("compareTranslations", () => {
@@ -66,12 +71,24 @@ describe("compareTranslations", () => {
     ]);
   });
 
+  it("reports a text left in English unless its word is the same in that language", () => {
+    const nl = {
+      pay: "Pay {{amount}}",
+      lines: "Een.\nTwee.",
+      bookings: { "staff.empty": "None", empty: "Geen" },
+    };
+    expect(
+      compareTranslations({ en, nl }, { sameAsEnglish: { nl: ["bookings.staff.empty"] } }),
+    ).toEqual([{ language: "nl", key: "pay", problem: "reads as its English text" }]);
+  });
+
   it("finds no difference between the app's five resources", () => {
     expect(
       compareTranslations(translations, {
         englishOnlyKeys,
         translationOnlyKeys,
         singleLineAllowed,
+        sameAsEnglish,
       }),
     ).toEqual([]);
   });

@@ -9,6 +9,11 @@ export type ComparisonRules = {
   translationOnlyKeys?: readonly string[];
   /** Per language, multi-line English texts that may be one line. */
   singleLineAllowed?: Partial<Record<string, readonly string[]>>;
+  /**
+   * Per language, texts that may read exactly as English. Without the option any text may; with
+   * it, every other text that reads as its English is reported as untranslated.
+   */
+  sameAsEnglish?: Partial<Record<string, readonly string[]>>;
 };
 
 type Leaf = { key: string; value: unknown };
@@ -61,6 +66,9 @@ export function compareTranslations(
     const allowedMissing = new Set(rules.englishOnlyKeys?.[language] ?? []);
     const allowedSingleLine = new Set(rules.singleLineAllowed?.[language] ?? []);
     const allowedExtra = new Set(rules.translationOnlyKeys ?? []);
+    const allowedSame = rules.sameAsEnglish
+      ? new Set(rules.sameAsEnglish[language] ?? [])
+      : undefined;
 
     for (const key of allowedMissing) {
       if (leaves.has(key)) {
@@ -83,6 +91,9 @@ export function compareTranslations(
         continue;
       }
       if (typeof englishValue !== "string" || typeof value !== "string") continue;
+      if (allowedSame && value === englishValue && !allowedSame.has(key)) {
+        differences.push({ language, key, problem: "reads as its English text" });
+      }
       const expected = placeholdersOf(englishValue).join(", ");
       const actual = placeholdersOf(value).join(", ");
       if (expected !== actual) {

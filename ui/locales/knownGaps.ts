@@ -55,3 +55,74 @@ export const singleLineAllowed: Partial<Record<TranslatedLanguage, readonly stri
   pt: ["shopTab.empty"],
   fr: ["shopTab.empty"],
 };
+
+const cardFields = [
+  "webPaymentSheet.cardNumberPlaceholder",
+  "webPaymentSheet.cvc",
+  "webPaymentSheet.cvcPlaceholder",
+  "webPaymentSheet.iban",
+];
+
+/**
+ * Texts a translation words exactly as English does, because the word is the same there (a
+ * "Total", a "Push", a card field's sample digits). Any other text that reads as its English is
+ * an English text left untranslated.
+ */
+export const sameAsEnglish: Record<TranslatedLanguage, readonly string[]> = {
+  es: [
+    ...cardFields,
+    "notifications.pushTitle",
+    "notifications.smsTitle",
+    "SendSmsModal.SMS",
+    "lateCancel.no",
+    "checkoutModal.total",
+  ],
+  pt: [
+    ...cardFields,
+    "notifications.pushTitle",
+    "notifications.smsTitle",
+    "SendSmsModal.SMS",
+    "common.online",
+    "appointments.onlinePayment",
+    "checkoutModal.total",
+  ],
+  fr: [
+    ...cardFields,
+    "notifications.pushTitle",
+    "notifications.smsTitle",
+    "SendSmsModal.SMS",
+    "profileMenu.notifications",
+    "notifications.header",
+    "version",
+    "errorCodes.helper.ruleWindows.MINUTES",
+    "errorCodes.helper.ruleWindows.MINUTE",
+    "Classes.Filters.Type",
+    "manageTask.notes",
+    "manageBlockedTime.dates",
+    "ViewAppointment.Notes",
+    "ViewAppointment.Note",
+    "ViewAppointment.Participant",
+    "manageAppointment.participant",
+    "appointments.description",
+    "checkoutModal.total",
+  ],
+  nl: [
+    ...cardFields,
+    "webPaymentSheet.ibanPlaceholder",
+    "notifications.pushTitle",
+    "common.filters",
+    "filterModal.title",
+    "common.online",
+    "appointments.onlinePayment",
+    "editProfile.lead",
+    "userListFilterModal.LEAD",
+    "Classes.Filters.Type",
+    "userListFilterModal.trainer",
+    "ViewAppointment.Trainer",
+    "taskFilterModal.status",
+    "ViewAppointment.Details",
+    "manageEvent.WEEKLY",
+    "RecurringOptions.WEEKLY",
+    "membershipCard.WEEKLY",
+  ],
+};

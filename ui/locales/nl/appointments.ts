@@ -30,7 +30,7 @@ export const appointmentsNl: AppointmentsTexts = {
     reschedule: "Verplaatsen",
     checkout: "Afrekenen",
     onlinePayment: "Online",
-    credits: "Credits",
+    credits: "Tegoeden",
     cardDetails: "Betaalmethode",
     selectMethod: "Kies of voeg een betaalmethode toe.",
     promoCode: "Promotiecode",
