@@ -12,6 +12,29 @@ const gestureAnimationBridge =
 // and its provider (metro/paymentSdkEntry.js).
 const paymentSdkUsers = /[\\/]ui[\\/]payments[\\/](usePaymentSheet\.ts|PaymentSdkProvider\.tsx)$/;
 
+const animationLibrary = "react-native-reanimated";
+const animationLibraryEntry = path.join(__dirname, "animationLibraryEntry.js");
+const insidePackages = /[\\/]node_modules[\\/]/;
+
+// The app's one file that speaks to the phone-number library (metro/phoneNumbersEntry.js).
+const phoneNumberUser = /[\\/]ui[\\/]validation[\\/]phoneNumber\.ts$/;
+const phoneNumbersEntry = path.join(__dirname, "phoneNumbersEntry.js");
+
+// The lean entries above name files inside their packages, some of which a package does not
+// list among its public paths: they are taken as the files they name.
+const leanEntries = new Set([animationLibraryEntry, phoneNumbersEntry]);
+const packageFile = /^((?:@[^/]+\/)?[^/]+)\/(.+)$/;
+
+function fileInPackage(moduleName, platform) {
+  const [, name, file] = moduleName.match(packageFile) ?? [];
+  if (!name || !file) return undefined;
+  const root = path.dirname(require.resolve(`${name}/package.json`, { paths: [__dirname] }));
+  // The phones bundle the animation library from its sources, the web from its built modules.
+  const inPlatformCopy =
+    name === animationLibrary && platform !== "web" ? file.replace(/^lib\/module\//, "src/") : file;
+  return path.join(root, inPlatformCopy);
+}
+
 const workletsVersionCheck = "react-native-reanimated/scripts/validate-worklets-version";
 
 const zodLocalesIndex =
@@ -29,7 +52,12 @@ const zodLocalesIndex =
  * - on the web, the gesture library's optional bridge to the animation library, which would
  *   otherwise bring the whole animation library into the first screen's bundle: in a browser
  *   gesture callbacks run on the page's one thread either way, and the kit's gestures run
- *   theirs there (toasts). The animation library still loads with the screens that animate.
+ *   theirs there (toasts). The animation library still loads with the screens that animate;
+ * - the animation library's presets, transitions, sensors and helpers the app never uses: the
+ *   app's own files take the library through a lean entry (metro/animationLibraryEntry.js),
+ *   while other packages keep its full entry;
+ * - the phone-number library's as-you-type formatter and its search in text: the app's phone
+ *   file takes only parsing and region look-ups (metro/phoneNumbersEntry.js).
  */
 function withLighterPackages(resolveRequest, env = process.env) {
   const leaveOutCrashReporter = !crashReportingConfigured(env);
@@ -54,6 +82,16 @@ function withLighterPackages(resolveRequest, env = process.env) {
       paymentSdkUsers.test(context.originModulePath)
     ) {
       return { type: "sourceFile", filePath: path.join(__dirname, "paymentSdkEntry.js") };
+    }
+    if (leanEntries.has(context.originModulePath)) {
+      const file = fileInPackage(moduleName, platform);
+      if (file) return resolve(context, file, platform);
+    }
+    if (moduleName === "libphonenumber-js/min" && phoneNumberUser.test(context.originModulePath)) {
+      return { type: "sourceFile", filePath: phoneNumbersEntry };
+    }
+    if (moduleName === animationLibrary && !insidePackages.test(context.originModulePath)) {
+      return { type: "sourceFile", filePath: animationLibraryEntry };
     }
     if (!context.dev && moduleName === workletsVersionCheck) {
       return { type: "sourceFile", filePath: path.join(__dirname, "workletsVersionUnchecked.js") };

@@ -76,3 +76,188 @@ describe("the animation library's check of the worklets version", () => {
     expect(require("./workletsVersionUnchecked")()).toEqual({ ok: true });
   });
 });
+
+/** The files of a folder tree the bundles take from the app (tests run under Jest, not Metro). */
+function appSources(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === "node_modules" ? [] : appSources(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** The value names the app's files import from a module, "default" for a default import. */
+function namesImported(moduleName) {
+  const repo = path.join(__dirname, "../..");
+  const files = [
+    ...appSources(path.join(repo, "ui")),
+    ...appSources(path.join(repo, "member-app/src")),
+  ];
+  const pattern = new RegExp(`import\\s+(?!type\\s)([^;]*?)\\s+from\\s+"${moduleName}"`, "g");
+  const names = new Set();
+  for (const file of files) {
+    for (const [, clause] of fs.readFileSync(file, "utf8").matchAll(pattern)) {
+      if (clause.includes("*")) names.add("*");
+      const defaultName = clause.match(/^\s*([A-Za-z_$][\w$]*)/);
+      if (defaultName) names.add("default");
+      const braces = clause.match(/\{([^}]*)\}/);
+      for (const part of braces ? braces[1].split(",") : []) {
+        const name = part.trim();
+        if (name && !name.startsWith("type ")) names.add(name.split(/\s+as\s+/)[0]);
+      }
+    }
+  }
+  return names;
+}
+
+/** The names a lean entry exports. */
+function namesExported(entry) {
+  const source = fs.readFileSync(path.join(__dirname, entry), "utf8");
+  const names = new Set();
+  if (/^export default /m.test(source)) names.add("default");
+  for (const [, name] of source.matchAll(/^export function (\w+)/gm)) names.add(name);
+  for (const [, list] of source.matchAll(/^export \{([^}]*)\}/gm)) {
+    for (const part of list.split(",")) {
+      const name = part
+        .trim()
+        .split(/\s+as\s+/)
+        .pop();
+      if (name) names.add(name);
+    }
+  }
+  return names;
+}
+
+/** The package paths a lean entry imports. */
+const pathsImported = (entry) =>
+  [
+    ...fs
+      .readFileSync(path.join(__dirname, entry), "utf8")
+      .matchAll(/^(?:import|export)[^"]*"([^"]+)";$/gm),
+  ].map(([, name]) => name);
+
+describe("the lean entries of the animation and phone-number libraries", () => {
+  const reanimated = "react-native-reanimated";
+  const lean = (file) => path.join(__dirname, file);
+  const repoFile = (file) => ({ originModulePath: path.join(__dirname, "../..", file) });
+
+  it.each([
+    ["ui/components/AnimatedButton.tsx", reanimated, "web", "animationLibraryEntry.js"],
+    [
+      "member-app/src/features/shop/NewShopHome.tsx",
+      reanimated,
+      "android",
+      "animationLibraryEntry.js",
+    ],
+    [
+      "node_modules/react-native-css-interop/dist/runtime/native/render-component.js",
+      reanimated,
+      "ios",
+      undefined,
+    ],
+    ["node_modules/react-native-reanimated/lib/module/index.js", reanimated, "web", undefined],
+    ["ui/validation/phoneNumber.ts", "libphonenumber-js/min", "web", "phoneNumbersEntry.js"],
+    ["ui/validation/phoneNumber.ts", "libphonenumber-js/min", "ios", "phoneNumbersEntry.js"],
+    ["ui/inputs/PhoneNumberInput.tsx", "libphonenumber-js/min", "web", undefined],
+  ])("from %s, %s on %s resolves to %s", (file, moduleName, platform, entry) => {
+    const resolved = resolve(repoFile(file), moduleName, platform);
+    expect(resolved.filePath).toBe(entry && lean(entry));
+  });
+
+  it.each([
+    ["animationLibraryEntry.js", reanimated],
+    ["phoneNumbersEntry.js", "libphonenumber-js/min"],
+  ])("%s offers every name the app imports from %s", (entry, moduleName) => {
+    const imported = namesImported(moduleName);
+    expect(imported.size).toBeGreaterThan(0);
+    const offered = namesExported(entry);
+    expect([...imported].filter((name) => !offered.has(name))).toEqual([]);
+  });
+
+  it.each([
+    ["animationLibraryEntry.js", "web", /\/lib\/module\//],
+    ["animationLibraryEntry.js", "android", /\/src\//],
+    ["phoneNumbersEntry.js", "ios", /\/libphonenumber-js\//],
+  ])(
+    "every file %s names on %s exists in the copy that platform bundles",
+    (entry, platform, copy) => {
+      const resolveFile = (_context, file) => ({ type: "sourceFile", filePath: file });
+      const leanResolve = withLighterPackages(resolveFile, {});
+      for (const name of pathsImported(entry)) {
+        const { filePath } = leanResolve({ originModulePath: lean(entry) }, name, platform);
+        expect(filePath).toMatch(copy);
+        const candidates = ["", ".js", ".ts", ".tsx", "/index.js", "/index.ts"].map(
+          (ext) => filePath + ext,
+        );
+        expect({
+          name,
+          found: candidates.some((file) => fs.existsSync(file) && fs.statSync(file).isFile()),
+        }).toEqual({ name, found: true });
+      }
+    },
+  );
+
+  it("parses, validates and lists regions as the phone-number library's own entry does", () => {
+    // The entry is an ES module naming files the package keeps private: run it under Node with
+    // each path written as the file it resolves to.
+    const leanResolve = withLighterPackages((_context, file) => ({ filePath: file }), {});
+    const source = fs
+      .readFileSync(lean("phoneNumbersEntry.js"), "utf8")
+      .replace(/"(libphonenumber-js\/[^"]+)"/g, (_match, name) => {
+        const { filePath } = leanResolve(
+          { originModulePath: lean("phoneNumbersEntry.js") },
+          name,
+          "web",
+        );
+        return JSON.stringify(require("url").pathToFileURL(filePath).href);
+      });
+    const dir = fs.mkdtempSync(path.join(require("os").tmpdir(), "phone-entry-"));
+    fs.writeFileSync(path.join(dir, "entry.mjs"), source);
+    const numbers = [
+      "+447400123456",
+      "+44740012345",
+      "+12015550123",
+      "+3161234567",
+      "+31612345678",
+      "07400 123456",
+      "",
+      "+",
+      "+999123",
+    ];
+    const script = `
+      import * as lean from ${JSON.stringify(require("url").pathToFileURL(path.join(dir, "entry.mjs")).href)};
+      const numbers = ${JSON.stringify(numbers)};
+      const read = (n) => { const p = lean.parsePhoneNumberFromString(n); return p && [p.number, p.country, p.isValid()]; };
+      console.log(JSON.stringify({
+        parsed: numbers.map(read),
+        regions: lean.getCountries().length,
+        codes: ["GB", "NL", "US", "XX"].map((r) => { try { return lean.getCountryCallingCode(r); } catch { return null; } }),
+      }));`;
+    const run = require("child_process").spawnSync(
+      process.execPath,
+      ["--input-type=module", "-e", script],
+      { encoding: "utf8" },
+    );
+    fs.rmSync(dir, { recursive: true, force: true });
+    expect(run.stderr).toBe("");
+
+    const full = require("libphonenumber-js/min");
+    const read = (n) => {
+      const p = full.parsePhoneNumberFromString(n);
+      return p ? [p.number, p.country, p.isValid()] : undefined;
+    };
+    const expected = {
+      parsed: numbers.map(read),
+      regions: full.getCountries().length,
+      codes: ["GB", "NL", "US", "XX"].map((r) => {
+        try {
+          return full.getCountryCallingCode(r);
+        } catch {
+          return null;
+        }
+      }),
+    };
+    // Both sides as JSON, which writes a missing value as null.
+    expect(JSON.parse(run.stdout)).toEqual(JSON.parse(JSON.stringify(expected)));
+  });
+});
