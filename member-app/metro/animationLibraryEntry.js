@@ -1,5 +1,6 @@
 /**
- * What the app's own files take from the animation library: its animated components, the
+ * What the app's own files, the styling runtime and the gesture library take from the
+ * animation library: its animated components, the
  * hooks and timing functions they animate with, and the fade, slide and linear layout
  * presets. The library's own entry also brings every other preset (zoom, flip, bounce, rotate
  * and the rest), the screen transitions, sensors, the performance monitor and the test
@@ -28,7 +29,9 @@ export { Easing } from "react-native-reanimated/lib/module/Easing";
 export { makeMutable } from "react-native-reanimated/lib/module/core";
 export { useAnimatedProps } from "react-native-reanimated/lib/module/hook/useAnimatedProps";
 export { useAnimatedStyle } from "react-native-reanimated/lib/module/hook/useAnimatedStyle";
+export { useEvent } from "react-native-reanimated/lib/module/hook/useEvent";
 export { useSharedValue } from "react-native-reanimated/lib/module/hook/useSharedValue";
+export { setGestureState } from "react-native-reanimated/lib/module/platformFunctions/setGestureState";
 export { interpolateColor } from "react-native-reanimated/lib/module/interpolateColor";
 export { LayoutAnimationConfig } from "react-native-reanimated/lib/module/component/LayoutAnimationConfig";
 export {

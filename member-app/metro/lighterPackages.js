@@ -15,6 +15,10 @@ const paymentSdkUsers = /[\\/]ui[\\/]payments[\\/](usePaymentSheet\.ts|PaymentSd
 const animationLibrary = "react-native-reanimated";
 const animationLibraryEntry = path.join(__dirname, "animationLibraryEntry.js");
 const insidePackages = /[\\/]node_modules[\\/]/;
+// The packages that call on the animation library, whose names the lean entry offers too: the
+// styling runtime's animations and the gesture library's bridge, on the phones.
+const packagesUsingAnimationLibrary =
+  /[\\/]node_modules[\\/](react-native-css-interop[\\/]dist[\\/]runtime[\\/]native[\\/]|react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$)/;
 
 // The app's one file that speaks to the phone-number library (metro/phoneNumbersEntry.js).
 const phoneNumberUser = /[\\/]ui[\\/]validation[\\/]phoneNumber\.ts$/;
@@ -54,8 +58,9 @@ const zodLocalesIndex =
  *   gesture callbacks run on the page's one thread either way, and the kit's gestures run
  *   theirs there (toasts). The animation library still loads with the screens that animate;
  * - the animation library's presets, transitions, sensors and helpers the app never uses: the
- *   app's own files take the library through a lean entry (metro/animationLibraryEntry.js),
- *   while other packages keep its full entry;
+ *   app's own files, the styling runtime and the gesture library's bridge take the library
+ *   through a lean entry (metro/animationLibraryEntry.js); any other package keeps its full
+ *   entry;
  * - the phone-number library's as-you-type formatter and its search in text: the app's phone
  *   file takes only parsing and region look-ups (metro/phoneNumbersEntry.js).
  */
@@ -90,7 +95,11 @@ function withLighterPackages(resolveRequest, env = process.env) {
     if (moduleName === "libphonenumber-js/min" && phoneNumberUser.test(context.originModulePath)) {
       return { type: "sourceFile", filePath: phoneNumbersEntry };
     }
-    if (moduleName === animationLibrary && !insidePackages.test(context.originModulePath)) {
+    if (
+      moduleName === animationLibrary &&
+      (!insidePackages.test(context.originModulePath) ||
+        packagesUsingAnimationLibrary.test(context.originModulePath))
+    ) {
       return { type: "sourceFile", filePath: animationLibraryEntry };
     }
     if (!context.dev && moduleName === workletsVersionCheck) {

@@ -110,6 +110,28 @@ function namesImported(moduleName) {
   return names;
 }
 
+/** The names the styling runtime and the gesture library take from the animation library. */
+function namesPackagesTakeFromAnimationLibrary() {
+  const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
+  const names = new Set();
+  const styling = path.join(packageDir("react-native-css-interop"), "dist/runtime/native");
+  for (const file of fs.readdirSync(styling).filter((name) => name.endsWith(".js"))) {
+    const source = fs.readFileSync(path.join(styling, file), "utf8");
+    for (const [, list] of source.matchAll(
+      /const \{([^}]*)\} = require\("react-native-reanimated"\)/g,
+    )) {
+      for (const part of list.split(",")) names.add(part.trim().split(":")[0].trim());
+    }
+  }
+  // The gesture library reads the animation library as `Reanimated` in its gesture files.
+  const gestures = path.join(packageDir("react-native-gesture-handler"), "src/handlers/gestures");
+  for (const file of appSources(gestures)) {
+    const source = fs.readFileSync(file, "utf8").replace(/\s+/g, "");
+    for (const [, name] of source.matchAll(/Reanimated\??\.(\w+)/g)) names.add(name);
+  }
+  return names;
+}
+
 /** The names a lean entry exports. */
 function namesExported(entry) {
   const source = fs.readFileSync(path.join(__dirname, entry), "utf8");
@@ -153,6 +175,18 @@ describe("the lean entries of the animation and phone-number libraries", () => {
       "node_modules/react-native-css-interop/dist/runtime/native/render-component.js",
       reanimated,
       "ios",
+      "animationLibraryEntry.js",
+    ],
+    [
+      "node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts",
+      reanimated,
+      "android",
+      "animationLibraryEntry.js",
+    ],
+    [
+      "node_modules/react-native-screens/src/reanimated/ReanimatedScreen.tsx",
+      reanimated,
+      "android",
       undefined,
     ],
     ["node_modules/react-native-reanimated/lib/module/index.js", reanimated, "web", undefined],
@@ -165,11 +199,11 @@ describe("the lean entries of the animation and phone-number libraries", () => {
   });
 
   it.each([
-    ["animationLibraryEntry.js", reanimated],
-    ["phoneNumbersEntry.js", "libphonenumber-js/min"],
-  ])("%s offers every name the app imports from %s", (entry, moduleName) => {
-    const imported = namesImported(moduleName);
-    expect(imported.size).toBeGreaterThan(0);
+    ["animationLibraryEntry.js", reanimated, namesPackagesTakeFromAnimationLibrary],
+    ["phoneNumbersEntry.js", "libphonenumber-js/min", () => []],
+  ])("%s offers every name the app and its callers take from %s", (entry, moduleName, more) => {
+    const imported = new Set([...namesImported(moduleName), ...more()]);
+    expect(imported.size).toBeGreaterThanOrEqual(3);
     const offered = namesExported(entry);
     expect([...imported].filter((name) => !offered.has(name))).toEqual([]);
   });

@@ -9,12 +9,8 @@ export const budget = {
   startGzip: 600_000,
   /** Any one script fetched later (a screen, a language), gzip. */
   chunkGzip: 250_000,
-  /**
-   * The Android Hermes bytecode bundle. Raised from 7 MB when the class schedule brought the
-   * recycling list (@shopify/flash-list, about 0.14 MB of bytecode; the app's long lists draw
-   * with it) and its own screens (about 0.06 MB); the bundle then stood at 7.26 MB.
-   */
-  hermes: 7_300_000,
+  /** The Android Hermes bytecode bundle. */
+  hermes: 7_000_000,
 } as const;
 
 export type BudgetFigures = {
