@@ -1,7 +1,8 @@
 import { api } from "@orvanta/ui/api/api";
+import { deferred } from "@orvanta/ui/testing/deferred";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import axios from "axios";
-import { http, HttpResponse } from "msw";
+import { http, HttpResponse, passthrough } from "msw";
 
 import { clubRequestsReceived } from "../../shell/testing/memberTestRoot";
 import {
@@ -266,12 +267,14 @@ describe("one purchase per checkout", () => {
   });
 
   it("sends one call for a double press and for a press during a slow answer", async () => {
-    await session.service.testHook("post", "faults", {
-      kind: "delay",
-      delayMs: 1500,
-      method: "PUT",
-      path: PACK_SIGNUP,
-    });
+    // The club's answer is held until the test lets it go, however slow the machine.
+    const answer = deferred();
+    session.wire.use(
+      http.put("*/customer/session-pack-signup/*", async () => {
+        await answer.promise;
+        return passthrough();
+      }),
+    );
     await openPackCheckout();
     await waitFor(() => expect(payButton()).toBeEnabled());
 
@@ -279,6 +282,7 @@ describe("one purchase per checkout", () => {
     const presses = [fireEvent.press(payButton()), fireEvent.press(payButton())];
     await waitFor(() => expect(backArrow()).not.toBeOnTheScreen());
     presses.push(fireEvent.press(payButton()));
+    answer.resolve();
     await Promise.all(presses);
 
     expect(
