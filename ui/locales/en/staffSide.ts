@@ -412,7 +412,7 @@ export const staffSideEn = {
   SendSmsModal: {
     SendSMS: "Send SMS (to {{x}} user)",
     SendSMSPlural: "Send SMS (to {{x}} users)",
-    SMS: "SMS",
+    SMS: "SMS ({{charCount}}/160)",
     WriteSMS: "Write your message",
     Send: "Send SMS",
     SMSSent: "SMS sent",

@@ -418,7 +418,7 @@ export const staffSideEs: StaffSideTexts = {
   SendSmsModal: {
     SendSMS: "Enviar SMS (a {{x}} usuario)",
     SendSMSPlural: "Enviar SMS (a {{x}} usuarios)",
-    SMS: "SMS",
+    SMS: "SMS ({{charCount}}/160)",
     WriteSMS: "Escribe tu mensaje",
     Send: "Enviar SMS",
     SMSSent: "SMS enviado",

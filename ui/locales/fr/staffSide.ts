@@ -418,7 +418,7 @@ export const staffSideFr: StaffSideTexts = {
   SendSmsModal: {
     SendSMS: "Envoyer un SMS (à {{x}} utilisateur)",
     SendSMSPlural: "Envoyer un SMS (à {{x}} utilisateurs)",
-    SMS: "SMS",
+    SMS: "SMS ({{charCount}}/160)",
     WriteSMS: "Écris ton message",
     Send: "Envoyer le SMS",
     SMSSent: "SMS envoyé",

@@ -421,7 +421,7 @@ export const staffSideNl: StaffSideTexts = {
   SendSmsModal: {
     SendSMS: "Sms versturen (naar {{x}} gebruiker)",
     SendSMSPlural: "Sms versturen (naar {{x}} gebruikers)",
-    SMS: "Sms",
+    SMS: "Sms ({{charCount}}/160)",
     WriteSMS: "Schrijf je bericht",
     Send: "Sms versturen",
     SMSSent: "Sms verstuurd",

@@ -418,7 +418,7 @@ export const staffSidePt: StaffSideTexts = {
   SendSmsModal: {
     SendSMS: "Enviar SMS (para {{x}} utilizador)",
     SendSMSPlural: "Enviar SMS (para {{x}} utilizadores)",
-    SMS: "SMS",
+    SMS: "SMS ({{charCount}}/160)",
     WriteSMS: "Escreve a tua mensagem",
     Send: "Enviar SMS",
     SMSSent: "SMS enviado",
