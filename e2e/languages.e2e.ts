@@ -60,9 +60,12 @@ for (const language of languages) {
     await page.reload();
     await expectTabBar(page);
 
-    // The shop and the profile menu.
+    // The shop, its memberships, and the profile menu.
     await tabButton(page, "shop").click();
     await expectTranslated(page, language, "shop");
+    await page.getByText(text("shop.shopHome.memberships.title"), { exact: true }).first().click();
+    await expect(page.getByText("Weekly Flex", { exact: true })).toBeVisible();
+    await expectTranslated(page, language, "membership list");
     await tabButton(page, "profile").click();
     await expect(page.getByTestId("profile-menu-logout-btn")).toBeVisible();
     await expectTranslated(page, language, "profile menu");

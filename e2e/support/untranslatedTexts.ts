@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { englishOnlyKeys } from "../../ui/locales/knownGaps";
+import { englishOnlyKeys, fixedEnglishWords } from "../../ui/locales/knownGaps";
 import { textsByPath } from "../../ui/locales/keyFamilies";
 import { translations } from "../../ui/locales/translations";
 
@@ -21,7 +21,8 @@ export function textOf(language: Language, key: string): string {
 
 /**
  * The English texts a page shows in another language: every visible line that is the English
- * text of a key whose text in that language differs, less the keys left to English on purpose.
+ * text of a key whose text in that language differs, less the keys left to English on purpose
+ * and the words the app writes in English in every language.
  */
 function englishTextsOf(language: Exclude<Language, "en">): Set<string> {
   const own = textsByPath(translations[language]);
@@ -48,6 +49,9 @@ export async function untranslatedTexts(page: Page, language: Language): Promise
   const englishTexts = englishTextsOf(language);
   return [
     ...problems,
-    ...lines.filter((line) => englishTexts.has(line)).map((line) => `English: ${line}`),
+    ...lines
+      .filter((line) => englishTexts.has(line))
+      .filter((line) => !fixedEnglishWords.some((words) => words.test(line)))
+      .map((line) => `English: ${line}`),
   ];
 }

@@ -43,6 +43,12 @@ export const englishOnlyKeys: Record<TranslatedLanguage, readonly string[]> = {
   nl: englishOnlyCommon,
 };
 
+/**
+ * Texts the app writes in English whatever the language, outside the resources: the billing
+ * words under a plan's price ("Once off", "Per Month", "Per 3 Weeks").
+ */
+export const fixedEnglishWords: readonly RegExp[] = [/^Once off$/, /^Per (\d+ )?(Month|Week)s?$/];
+
 /** Keys only the translations hold (no screen asks for them). */
 export const translationOnlyKeys: readonly string[] = [
   "checkout.deductAmount",
