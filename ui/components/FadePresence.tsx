@@ -29,12 +29,14 @@ export function FadePresence({
   children,
 }: FadePresenceProps) {
   const [opacity] = useState(() => new Animated.Value(visible && appearAtOnce ? 1 : 0));
+  // Whether the layer is still drawn while hidden, that is fading out.
   const [drawn, setDrawn] = useState(visible);
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) setDrawn(true);
+    setDrawn(true);
   }
+  const shownOnce = useRef(false);
 
   const fadedOut = useRef(onFadedOut);
   useEffect(() => {
@@ -42,6 +44,10 @@ export function FadePresence({
   });
 
   useEffect(() => {
+    // Hidden from the first draw: nothing to fade out. A fade that ended here would leave a
+    // stale "not drawn" behind, which the browser's renderer could apply after a later show.
+    if (visible) shownOnce.current = true;
+    else if (!shownOnce.current) return;
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS,
@@ -56,7 +62,8 @@ export function FadePresence({
     return () => fade.stop();
   }, [opacity, visible]);
 
-  if (!drawn) return null;
+  // A visible layer is always drawn, whatever a fade that ended before it was shown left behind.
+  if (!visible && !drawn) return null;
   return (
     <Animated.View testID={testID} style={[style, { opacity }]}>
       {children}
