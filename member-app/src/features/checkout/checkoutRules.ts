@@ -158,3 +158,15 @@ export function quickPurchaseReturn(
   if (!below || !quickPurchase) return undefined;
   return { key: below.key, name: below.name, params: quickPurchase.params };
 }
+
+type NestedState = { key?: string; routes?: readonly NestedRoute[] };
+type NestedRoute = { name: string; state?: NestedState };
+
+/**
+ * The key of the shop tab's own stack in the root stack's state, when that stack has been
+ * drawn: the tabs live in the route "MainApp", the shop in its tab "shop".
+ */
+export function shopStackKey(routes: readonly NestedRoute[]): string | undefined {
+  const tabs = routes.find((route) => route.name === "MainApp")?.state;
+  return tabs?.routes?.find((route) => route.name === "shop")?.state?.key;
+}

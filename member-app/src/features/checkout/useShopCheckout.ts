@@ -100,7 +100,7 @@ export function useShopCheckout() {
   const fixedStartInPast = item?.kind === "MEMBERSHIP" && isFixedStartInPast(item.plan, timezone);
   const openingInFuture = isOpeningInFuture(properties.gymOpeningDate, timezone);
   const invoiceKnown = invoiceNumber !== undefined;
-  const end = useCheckoutEnd(invoice.data);
+  const end = useCheckoutEnd(invoice.data, params.type === "PRODUCT");
 
   const explainFailure = (error: unknown) => {
     const code = getErrorAnswer(error)?.error_code;
