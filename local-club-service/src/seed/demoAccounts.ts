@@ -25,6 +25,8 @@ export const EXTRA_DEMO_MEMBERS = {
    * invoices of every status, two pages of bookings either way, and a waiver still to accept.
    */
   keeper: { email: "keeper@orvanta.test", password: DEMO_MEMBER.password },
+  /** A card that pays and no credits at all: buys a pack through quick purchase to book a class. */
+  shortOfCredits: { email: "topup@orvanta.test", password: DEMO_MEMBER.password },
 } as const;
 
 /** The clubs the seed creates, by route; the first is the main demo club. */

@@ -9,6 +9,7 @@ import { seedHomeAccounts } from "./home";
 import { type ClubDefinition, clubDefinitions } from "./clubs";
 import { seedAccounts, seedClubRecord } from "./clubsAndAccounts";
 import { seedPaymentAccounts } from "./paymentAccounts";
+import { seedQuickPurchaseAccount } from "./quickPurchase";
 import { seedSchedule } from "./schedule";
 import { type ClubSeed, type Seeded, randomSource } from "./seedKit";
 
@@ -29,6 +30,7 @@ const clubSeedSteps: ((seed: ClubSeed) => void)[] = [
   seedClubRecord,
   seedDoorAccess,
   seedHomeAccounts,
+  seedQuickPurchaseAccount,
 ];
 
 export function isSeeded(db: Database): boolean {

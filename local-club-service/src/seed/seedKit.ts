@@ -41,7 +41,10 @@ export interface Seeded {
    * with door access, and `newcomer` also in the other clubs with payments.
    */
   accounts: Partial<
-    Record<"demo" | "paused" | "overdue" | "newcomer" | "authorise" | "keeper", string>
+    Record<
+      "demo" | "paused" | "overdue" | "newcomer" | "authorise" | "keeper" | "shortOfCredits",
+      string
+    >
   >;
   /** The demo member's class pack, which their class bookings are paid from. */
   demoCreditPack?: number;
