@@ -40,12 +40,15 @@ async function checkoutLines(): Promise<string[]> {
 }
 
 describe("the product list", () => {
-  it("lists what the club sells in the app, cheapest first, without what it does not", async () => {
+  it("lists what the club sells in the app, cheapest first or dearest first, without what it does not", async () => {
     await openList();
     expect(namesShown([...PRODUCTS, "Locker Rental"])).toEqual(PRODUCTS);
     expect(await clubCallsReceived(service())).toContain(
       "GET /hosted/product/available?size=200&allowAppPurchases=true&page=0",
     );
+    await fireEvent.press(screen.getByTestId("shop-sort-btn"));
+    await fireEvent.press(await screen.findByText("Price: High to low"));
+    await waitFor(() => expect(namesShown(PRODUCTS)).toEqual([...PRODUCTS].reverse()));
   });
 
   it("sends the basket's lines with a quantity, the product changed last coming last", async () => {
