@@ -3,9 +3,8 @@ import type { Locator, Page } from "@playwright/test";
 import { EXTRA_DEMO_MEMBERS } from "../local-club-service/src/seed/demoAccounts";
 import { clubApi } from "./support/clubApi";
 import { expect, test } from "./support/fixtures";
-import { chooseClub, expectTabBar, signInFromProfile, tabButton } from "./support/journeys";
+import { enterQuayside, signInFromProfile, tabButton } from "./support/journeys";
 
-const QUAYSIDE = "Harbour Fitness Quayside";
 const MEMBER = EXTRA_DEMO_MEMBERS.shortOfCredits;
 
 type Subscription = { sessionPackBean?: { name?: string }; sessionsLeft?: number };
@@ -49,9 +48,7 @@ test("a member short of credits buys a pack through quick purchase and books the
   appUrl,
   pageErrors,
 }, testInfo) => {
-  await page.goto(appUrl);
-  await chooseClub(page, "harbour", QUAYSIDE);
-  await expectTabBar(page);
+  await enterQuayside(page, appUrl);
   await signInFromProfile(page, MEMBER);
   const occurrenceId = await openPaidClass(page);
 

@@ -3,9 +3,7 @@ import type { Page } from "@playwright/test";
 import { DEMO_MEMBER } from "../local-club-service/src/seed/demoAccounts";
 import { clubApi } from "./support/clubApi";
 import { expect, test } from "./support/fixtures";
-import { chooseClub, expectTabBar, signInFromProfile, tabButton } from "./support/journeys";
-
-const QUAYSIDE = "Harbour Fitness Quayside";
+import { enterQuayside, expectTabBar, signInFromProfile, tabButton } from "./support/journeys";
 
 type InvoiceRow = { number: string; description?: string; status?: string; totalAmount?: number };
 type ProductRow = { id: number; name: string; stockQuantity?: number };
@@ -38,9 +36,7 @@ test("the demo member buys a basket of two products and finds the basket empty a
   pageErrors,
 }, testInfo) => {
   const stockBefore = (await products(appUrl)).find((row) => row.name === "Water Bottle");
-  await page.goto(appUrl);
-  await chooseClub(page, "harbour", QUAYSIDE);
-  await expectTabBar(page);
+  await enterQuayside(page, appUrl);
   await signInFromProfile(page);
   await tabButton(page, "shop").click();
   await page.getByText("Products", { exact: true }).first().click();

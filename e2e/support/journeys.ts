@@ -9,6 +9,13 @@ export async function chooseClub(page: Page, search: string, clubName: string): 
   await page.getByText("Next", { exact: true }).click();
 }
 
+/** Opens the app afresh in the main demo club, as a guest, up to its tab bar. */
+export async function enterQuayside(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await chooseClub(page, "harbour", "Harbour Fitness Quayside");
+  await expectTabBar(page);
+}
+
 export const alwaysPresentTabs = ["home", "book", "shop", "profile"] as const;
 
 export function tabButton(page: Page, tab: string) {
