@@ -5,6 +5,8 @@ import type { Invoice, PaymentMethod } from "@orvanta/ui/api/records/member";
 import { globalProvidersAtom } from "@orvanta/ui/providers/GlobalProvidersAtom";
 import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
 import { SelfClosingToastContext } from "@orvanta/ui/toast/SelfClosingToastContext";
+import { ToastContext } from "@orvanta/ui/toast/ToastContext";
+import { genericFailureToast, isUnexplainedFailure } from "@orvanta/ui/toast/unexplainedFailure";
 import type { ToastSeverity } from "@orvanta/ui/toast/ToastMessage";
 import { formatCurrency } from "@orvanta/ui/utils/currency";
 import {
@@ -39,6 +41,7 @@ export function useBookingLateCancelCheckout() {
   const currency = usePropertiesSettings()?.club.defaultCurrency ?? "";
   const { triggerSca, triggerAddPaymentMethod } = useAtomValue(globalProvidersAtom);
   const { setSelfClosingToast } = useContext(SelfClosingToastContext);
+  const { setToast } = useContext(ToastContext);
 
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>();
   const [invoiceNumber, setInvoiceNumber] = useState<string>();
@@ -101,8 +104,10 @@ export function useBookingLateCancelCheckout() {
               paymentMethodId,
               idempotencyKey,
             });
-    } catch {
-      // The central error report has explained it; the pay button stays for another try.
+    } catch (error) {
+      // The central error report explains a coded answer; a proxy's page or a lost answer is
+      // told here. The pay button stays for another try, with the same attempt.
+      if (isUnexplainedFailure(error)) setToast?.(genericFailureToast(t));
       return;
     }
     if (!answer.invoiceNumber) {
