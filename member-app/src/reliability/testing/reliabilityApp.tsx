@@ -186,3 +186,21 @@ export async function settle(queryClient: QueryClient, timeoutMs = 8000): Promis
   }
   return false;
 }
+
+/**
+ * Signs the demo member in on a fresh install, starts the app and opens the route: answers the
+ * member's access token, for reading what the club holds beside the app.
+ */
+export async function openSignedIn(
+  testService: ReliabilityService,
+  name: string,
+  params?: object,
+  options?: Parameters<typeof renderApp>[1],
+): Promise<string> {
+  const tokens = await testService.signIn();
+  await storeTokens(testService, tokens);
+  await renderApp(testService, options);
+  await rootStackShown();
+  await navigateTo(name, params);
+  return tokens.access_token;
+}
