@@ -63,15 +63,14 @@ export function PaymentMethods({
       return false;
     }
   };
+  // Read again after a failure too: a change whose answer was lost may have been made.
   const makeDefault = async (paymentMethodId: string) => {
-    if (await change(() => setDefaultPaymentMethod(paymentMethodId))) {
-      await refreshUserInfo().catch(() => undefined);
-    }
+    await change(() => setDefaultPaymentMethod(paymentMethodId));
+    await refreshUserInfo().catch(() => undefined);
   };
   const remove = async (paymentMethodId: string) => {
-    if (await change(() => removePaymentMethod(paymentMethodId))) {
-      void refreshUserInfo().catch(() => undefined);
-    }
+    await change(() => removePaymentMethod(paymentMethodId));
+    void refreshUserInfo().catch(() => undefined);
   };
 
   return (
