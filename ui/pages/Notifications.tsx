@@ -1,3 +1,4 @@
+import { useContext } from "react";
 import { useMutation, useQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, RefreshControl, ScrollView, View } from "react-native";
@@ -10,6 +11,8 @@ import { Text } from "../components/Text";
 import { LabeledSwitch } from "../inputs/LabeledSwitch";
 import type { AppType } from "../providers/AppTypeContext";
 import { tw } from "../theme/palette";
+import { ToastContext } from "../toast/ToastContext";
+import { genericFailureToast, isUnexplainedFailure } from "../toast/unexplainedFailure";
 
 type Consent = "pushCommunication" | "emailCommunication" | "smsCommunication";
 
@@ -28,6 +31,7 @@ export function Notifications({
   updateMemberMutationMutationOptions,
 }: NotificationsProps) {
   const { t } = useTranslation();
+  const { setToast } = useContext(ToastContext);
   const record = useQuery(getMemberQueryOptions(userId));
   const update = useMutation(updateMemberMutationMutationOptions());
 
@@ -47,7 +51,10 @@ export function Notifications({
   const change = (consent: Consent) => async (next: boolean) => {
     await update
       .mutateAsync({ userId: member.id, patch: { [consent]: next } as UserMemberPatch })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        // Without an error code the central toast says nothing: the switch would only move back.
+        if (isUnexplainedFailure(error)) setToast?.(genericFailureToast(t));
+      });
     await writePersistedCacheNow().catch(() => undefined);
   };
 

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useContext, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Switch, View } from "react-native";
 
@@ -7,6 +7,8 @@ import { Button } from "../components/Button";
 import { Text } from "../components/Text";
 import { usePropertiesSettings } from "../providers/PropertiesSettingsContext";
 import { tw } from "../theme/palette";
+import { ToastContext } from "../toast/ToastContext";
+import { genericFailureToast, isUnexplainedFailure } from "../toast/unexplainedFailure";
 import { useTheme } from "../theme/useTheme";
 import { openWebAddress } from "../utils/openWebAddress";
 import { mediumDateTime } from "../utils/zonedDates";
@@ -26,6 +28,7 @@ export function Waiver({
   isStaffPerspective,
 }: WaiverProps) {
   const { t } = useTranslation();
+  const { setToast } = useContext(ToastContext);
   const { colors } = useTheme();
   const club = usePropertiesSettings()?.club;
   const [accepting, setAccepting] = useState(false);
@@ -37,8 +40,10 @@ export function Waiver({
     try {
       await acceptWaiver();
       await refreshUserInfo();
-    } catch {
-      // Reported by the central error toast; the switch stays off.
+    } catch (error) {
+      // A coded refusal has the central error toast; any other failure is told here. The
+      // switch stays off.
+      if (isUnexplainedFailure(error)) setToast?.(genericFailureToast(t));
     } finally {
       setAccepting(false);
     }
