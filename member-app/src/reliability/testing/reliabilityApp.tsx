@@ -195,9 +195,14 @@ export async function openSignedIn(
   testService: ReliabilityService,
   name: string,
   params?: object,
-  options?: Parameters<typeof renderApp>[1],
+  {
+    account,
+    ...options
+  }: NonNullable<Parameters<typeof renderApp>[1]> & {
+    account?: Parameters<ReliabilityService["signIn"]>[0];
+  } = {},
 ): Promise<string> {
-  const tokens = await testService.signIn();
+  const tokens = await testService.signIn(account);
   await storeTokens(testService, tokens);
   await renderApp(testService, options);
   await rootStackShown();
