@@ -6,6 +6,7 @@ import { memberApiKeys, unlockLock } from "../api/memberApi";
 import { usePerUserDeviceId } from "../hooks/usePerUserDeviceId";
 import { useUserInfo } from "../providers/UserInfoContext";
 import { ToastContext } from "../toast/ToastContext";
+import { genericFailureToast, isUnexplainedFailure } from "../toast/unexplainedFailure";
 import { doorLocation } from "./location";
 import { unlockFailureMessage } from "./unlockFailureMessage";
 
@@ -15,7 +16,7 @@ export const UNLOCKED_HOLD_MS = 5000;
 /**
  * Unlocking one door: one position fix (the call goes out without one when it fails), then
  * the unlock with this phone's device id and the current proximity proof. A failure shows the
- * club's message; 5000 ms later, whatever happened, every card's check-in status is read again.
+ * club's message, or the generic error when the answer explains nothing; 5000 ms later, whatever happened, every card's check-in status is read again.
  */
 export function useDoorUnlock(lockId: number, proof: string | undefined) {
   const { t } = useTranslation();
@@ -43,6 +44,8 @@ export function useDoorUnlock(lockId: number, proof: string | undefined) {
       } catch (error) {
         const message = unlockFailureMessage(error, t("kisiMenu.notCloseEnough"));
         if (message) setToast?.({ message, severity: "error" });
+        // A proxy's page or a lost connection: the door stayed shut, and the member is told.
+        else if (isUnexplainedFailure(error)) setToast?.(genericFailureToast(t));
       }
     }
     setUnlocking(false);
