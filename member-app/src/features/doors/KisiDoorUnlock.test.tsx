@@ -1,6 +1,7 @@
 import { updateDoorAccessStandIn } from "@orvanta/ui/doorAccess/standIn/doorAccessStandIn";
 import { doorClubPerFile, renderAsMember } from "@orvanta/ui/doorAccess/testing/doorClub";
 import { configure, act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import axios from "axios";
 
 import { KisiMenu } from "./KisiMenu";
 
@@ -67,4 +68,29 @@ describe("unlocking a door", () => {
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(await within(card).findByText("Searching for door")).toBeOnTheScreen();
   });
+});
+
+describe("unlocking a door when the club's servers fail", () => {
+  it.each([
+    ["a proxy's 502 page", { kind: "fail", status: 502, html: true }],
+    ["a dropped connection", { kind: "drop" }],
+  ])(
+    "says it failed after %s, never Unlocked, and opens on the next press",
+    async (_case, fault) => {
+      const card = await frontDoorNearby();
+      await axios.post(`${club.url}/__test/faults`, {
+        ...fault,
+        method: "POST",
+        path: `/api/club/102/kisi/unlock/*/*`,
+      });
+
+      await fireEvent.press(within(card).getByTestId("kisi-door-1-unlock"));
+      expect(await screen.findByText("An error occurred")).toBeOnTheScreen();
+      expect(within(card).queryByText("Unlocked")).not.toBeOnTheScreen();
+      await waitFor(() => expect(within(card).getByTestId("kisi-door-1-unlock")).toBeEnabled());
+
+      await fireEvent.press(within(card).getByTestId("kisi-door-1-unlock"));
+      expect(await within(card).findByText("Unlocked")).toBeOnTheScreen();
+    },
+  );
 });
