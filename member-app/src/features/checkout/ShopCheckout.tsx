@@ -2,6 +2,7 @@ import { AsyncRefetchControl } from "@orvanta/ui/components/AsyncRefetchControl"
 import { Button } from "@orvanta/ui/components/Button";
 import { FadePresence } from "@orvanta/ui/components/FadePresence";
 import { InvoiceStatusPanel } from "@orvanta/ui/components/InvoiceStatusPanel";
+import { LoadFailedPage } from "@orvanta/ui/components/LoadFailedPage";
 import { ShopHeader } from "@orvanta/ui/components/ShopHeader";
 import { useHardwareBackWhile } from "@orvanta/ui/hooks/useHardwareBackWhile";
 import { LabeledForm } from "@orvanta/ui/inputs/LabeledForm";
@@ -59,6 +60,7 @@ export function ShopCheckout() {
             onBusyChange={screen.setRetrying}
           />
         ) : null}
+        {screen.invoiceFailed ? <LoadFailedPage onRetry={screen.retryInvoice} /> : null}
 
         <FadePresence visible={screen.isLoadingItem}>
           <ActivityIndicator size="large" color={tw.gray[500]} testID="checkout-loading" />

@@ -135,7 +135,12 @@ export function useShopCheckout() {
       setPurchaseSent(true);
       try {
         const answer = await checkout.mutateAsync(variables);
-        if (!answer.invoiceNumber) return;
+        if (!answer.invoiceNumber) {
+          // A payment the club answered without its invoice cannot be followed: the member is
+          // told, and a new press asks again under the same key.
+          if (!free) setSelfClosingToast?.({ message: t("errorCodes.generic"), severity: "error" });
+          return;
+        }
         setInvoiceNumber(answer.invoiceNumber);
         // The authorisation sheet, where one is needed; the invoice read follows its end.
         await triggerSca(answer.invoiceNumber, userId).catch(() => undefined);
@@ -183,6 +188,9 @@ export function useShopCheckout() {
     invoiceKnown,
     invoice: invoice.data,
     invoiceLoading: invoice.isLoading,
+    /** The purchase raised an invoice that could not be read. */
+    invoiceFailed: invoiceKnown && invoice.isError && invoice.data === undefined,
+    retryInvoice: () => invoice.refetch(),
     paying,
     detailsChanged,
     submit,
