@@ -2,7 +2,7 @@ import cors from "@fastify/cors";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { attachClubAndMember } from "./club/plugin";
 import { clubRouteModules } from "./club/routes";
-import type { ServiceContext } from "./context";
+import type { RequestLogEntry, ServiceContext } from "./context";
 import { ApiError } from "./http/errors";
 import { directoryRoutes } from "./routes/directory";
 import { announcePage } from "./club/webPages";
@@ -43,6 +43,18 @@ export async function buildServer(context: ServiceContext): Promise<FastifyInsta
     maxAge: 600,
   });
 
+  // Each request is logged as it arrives, so that a test reading the log after an answer finds
+  // the call already there (and a call whose connection was dropped as well); its status
+  // follows once it is answered (0 until then, and for a dropped call).
+  const logged = new WeakMap<object, RequestLogEntry>();
+  app.addHook("onRequest", async (request) => {
+    const path = request.url.split("?")[0] ?? "/";
+    if (path.startsWith("/__test/") || request.method === "OPTIONS") return;
+    const entry: RequestLogEntry = { method: request.method, path, url: request.url, status: 0 };
+    logged.set(request, entry);
+    context.requestLog.push(entry);
+  });
+
   if (context.settings.testHooks) installFaultMode(app, context);
 
   // An empty JSON body counts as no body (several calls send none); broken JSON is a 400.
@@ -77,14 +89,8 @@ export async function buildServer(context: ServiceContext): Promise<FastifyInsta
   );
 
   app.addHook("onResponse", async (request, reply) => {
-    const path = request.url.split("?")[0] ?? "/";
-    if (path.startsWith("/__test/") || request.method === "OPTIONS") return;
-    context.requestLog.push({
-      method: request.method,
-      path,
-      url: request.url,
-      status: reply.statusCode,
-    });
+    const entry = logged.get(request);
+    if (entry) entry.status = reply.statusCode;
   });
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
