@@ -1,5 +1,5 @@
 import { EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, configure, fireEvent, screen, within } from "@testing-library/react-native";
 import axios from "axios";
 import { createStore } from "jotai";
 import { bypass, http, HttpResponse, passthrough } from "msw";
@@ -17,6 +17,9 @@ import { formatCurrency } from "../utils/currency";
 import { globalProvidersAtom } from "./GlobalProvidersAtom";
 import { useOverduePayment } from "./useOverduePayment";
 import { usePendingPayment } from "./usePendingPayment";
+
+// Each test talks to a real club service: give its answers time on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 process.env.EXPO_PUBLIC_WEB_DOMAIN = "app.orvanta.test";
 const BACK_ON_THE_PRODUCT = "https://app.orvanta.test/sca-complete";

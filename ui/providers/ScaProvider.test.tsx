@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { createStore, useAtomValue } from "jotai";
 import { Text, View } from "react-native";
 
@@ -13,6 +13,9 @@ import { renderWithProviders } from "../testing/test-utils";
 import { globalProvidersAtom } from "./GlobalProvidersAtom";
 import { modalProviderAtom } from "./ModalProviderAtom";
 import { ScaProvider } from "./ScaProvider";
+
+// Each test talks to a real club service: give its answers time on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // The product's web domain, which the authorisation page returns to once the bank has decided.
 process.env.EXPO_PUBLIC_WEB_DOMAIN = "app.orvanta.test";
@@ -90,6 +93,20 @@ const invoiceReads = async (number: string) =>
     (r) => r === `GET /api/club/101/customer/invoice/${number}`,
   ).length;
 
+/**
+ * Waits until the club has had that many reads of the invoice, letting the sheet's timers and
+ * effects run between looks (a closing sheet reads it as it unmounts).
+ */
+async function readsReach(number: string, count: number) {
+  await waitFor(
+    async () => {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(await invoiceReads(number)).toBe(count);
+    },
+    { timeout: 10_000 },
+  );
+}
+
 describe("strong customer authentication", () => {
   it.each(["PAID", "PROCESSING", "PAST_DUE"] as const)(
     "hands an invoice that is %s to the continuation at once, with no sheet",
@@ -124,8 +141,7 @@ describe("strong customer authentication", () => {
 
     // Back on the product while the bank has not decided: the page stays, nothing is said.
     await navigateTo(BACK_ON_THE_PRODUCT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(await invoiceReads(number)).toBe(readsAtOpen + 1);
+    await readsReach(number, readsAtOpen + 1);
     expect(screen.getByTestId("global-webview")).toBeOnTheScreen();
     expect(onComplete).not.toHaveBeenCalled();
 
@@ -167,13 +183,12 @@ describe("strong customer authentication", () => {
         fireEvent(webview, "navigationStateChange", { url: BACK_ON_THE_PRODUCT }),
         fireEvent(webview, "navigationStateChange", { url: BACK_ON_THE_PRODUCT }),
       ]);
-      await new Promise((resolve) => setTimeout(resolve, 300));
     });
 
     expect(
-      within(screen.getByTestId("pill-toast")).getByText("Authorization Successful"),
+      await within(await screen.findByTestId("pill-toast")).findByText("Authorization Successful"),
     ).toBeOnTheScreen();
-    expect(screen.queryByTestId("global-webview")).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId("global-webview")).not.toBeOnTheScreen());
     expect(screen.getByText("the sheet beneath")).toBeOnTheScreen();
     expect(invalidated).toHaveBeenCalledTimes(1);
     expect(invalidated).toHaveBeenCalledWith({ queryKey: ["memberApiMember"] });
@@ -189,12 +204,11 @@ describe("strong customer authentication", () => {
     const readsAtOpen = await invoiceReads(number);
 
     await fireEvent.press(screen.getByTestId("modal-backdrop"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
+    await readsReach(number, readsAtOpen + 1);
     expect(screen.queryByTestId("global-webview")).not.toBeOnTheScreen();
     expect(onComplete).not.toHaveBeenCalled();
     expect(screen.queryByText("Authorization Failed")).not.toBeOnTheScreen();
-    expect(await invoiceReads(number)).toBe(readsAtOpen + 1);
     expect(
       queryClient.getQueryState(["memberApiMember", "id", memberId, "highlightedInvoice"])
         ?.isInvalidated,
