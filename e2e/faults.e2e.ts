@@ -31,7 +31,13 @@ function unexpected(pageErrors: string[], statuses: number[]): string[] {
  * still signed in, but nothing of theirs is in hand, so the start loads their record afresh.
  */
 async function restartAfterAppUpdate(page: Page): Promise<void> {
-  await page.evaluate(() => window.localStorage.removeItem("orvanta-query-cache"));
+  // Dropped as the reloaded page starts, before the app's scripts: a copy the running app
+  // writes again meanwhile (its persister runs on every change) cannot come back.
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem("query-cache-dropped")) return;
+    window.sessionStorage.setItem("query-cache-dropped", "yes");
+    window.localStorage.removeItem("orvanta-query-cache");
+  });
   await page.reload();
 }
 
