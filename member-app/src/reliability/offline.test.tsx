@@ -2,8 +2,10 @@ import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { openClass, placesHeld, RSVP } from "./testing/classBooking";
+import { demoPurchases, invoicesFor } from "./testing/purchases";
 import {
   navigateTo,
+  openSignedIn,
   renderApp,
   reliabilityServicePerFile,
   rootStackShown,
@@ -77,4 +79,37 @@ describe("going offline while booking a class", () => {
       expect(await placesHeld(testService, token, occurrenceId)).toBe(1);
     },
   );
+});
+
+describe("going offline while paying for a membership", () => {
+  it("shows the offline page, and on coming back the membership the club sold, once", async () => {
+    const signIn = await testService.signIn();
+    const { membership } = await demoPurchases(testService, signIn.access_token);
+    token = await openSignedIn(testService, "Checkout", membership.params, { offlineGate: true });
+    const pay = () => screen.getByTestId("checkout-pay-btn");
+    await waitFor(() => expect(pay()).toBeEnabled(), { timeout: 20_000 });
+    const before = await invoicesFor(testService, token, membership.name);
+
+    // The club charges; the connection goes before its answer comes back.
+    await testService.addFaults({
+      kind: "drop",
+      when: "after",
+      method: "PUT",
+      path: membership.path,
+    });
+    await fireEvent.press(pay());
+    await networkReports(false);
+    expect(await screen.findByText(OFFLINE_PAGE)).toBeOnTheScreen();
+
+    await networkReports(true);
+    await waitFor(() => expect(screen.queryByText(OFFLINE_PAGE)).not.toBeOnTheScreen());
+    await rootStackShown();
+    await navigateTo("Checkout", membership.params);
+    // The member holds the plan now: the checkout offers no second one.
+    expect(
+      await screen.findByText("You already have a subscription", {}, { timeout: 20_000 }),
+    ).toBeOnTheScreen();
+    expect(pay()).toBeDisabled();
+    expect(await invoicesFor(testService, token, membership.name)).toBe(before + 1);
+  });
 });
