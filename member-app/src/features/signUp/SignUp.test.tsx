@@ -425,3 +425,32 @@ describe("creating the account", () => {
     expect(creations).toHaveLength(1);
   });
 });
+
+describe("creating the account when the club's servers fail", () => {
+  it.each([
+    ["a proxy's 502 page", { kind: "fail", status: 502, html: true }],
+    ["a dropped connection", { kind: "drop" }],
+  ])("says it failed after %s, keeps page 2, and Create then makes it", async (_case, fault) => {
+    await axios.post(`${service.url}/__test/faults`, {
+      ...fault,
+      method: "POST",
+      path: "/api/club/102/hosted/user/member",
+    });
+    await openSignUp("oldTown");
+    await fillBasics(newEmail());
+    await toPageTwo();
+    await fillPageTwo();
+
+    await create();
+
+    expect(await screen.findByText("Your account could not be created")).toBeOnTheScreen();
+    expect(screen.queryByText("main app, signed in")).not.toBeOnTheScreen();
+    expect(screen.getByTestId("sign-up-password")).toBeOnTheScreen();
+
+    await create();
+
+    expect(await screen.findByText("main app, signed in")).toBeOnTheScreen();
+    const { data: member } = await api.get<{ firstName?: string }>("/customer/user/member");
+    expect(member.firstName).toBe("Noor");
+  });
+});
