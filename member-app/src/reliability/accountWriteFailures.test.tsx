@@ -1,7 +1,7 @@
 import { EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import { openProfilePage, reliabilityServicePerFile } from "./testing/reliabilityApp";
 import { type FaultRule, type ReliabilityService } from "./testing/reliabilityService";
 
 const currentService = reliabilityServicePerFile();
@@ -15,7 +15,6 @@ type Method = { paymentMethodId: string; last4Digits?: string; defaultPaymentMet
 type Member = { emailCommunication?: boolean; isClubWaiverAccepted?: boolean };
 
 const CLUB = "/api/club/101";
-const profilePage = (screenName: string) => ({ screen: "profile", params: { screen: screenName } });
 // A screen's code is loaded when its route first opens: on a loaded machine that takes a while.
 const PAGE_SHOWN = { timeout: 20_000 };
 const errorShown = () => screen.findByText("An error occurred", {}, { timeout: 10_000 });
@@ -26,7 +25,7 @@ describe("the payment methods page when the club's servers fail", () => {
   const idEnding = async (last4: string) =>
     (await methods()).find((method) => method.last4Digits === last4)?.paymentMethodId ?? "";
   const openPage = async () => {
-    token = await openSignedIn(testService, "MainApp", profilePage("PaymentMethods"));
+    token = await openProfilePage(testService, "PaymentMethods");
     await screen.findByTestId("payment-methods-page", {}, PAGE_SHOWN);
   };
 
@@ -101,7 +100,7 @@ describe("the consents and the waiver when the club's servers fail", () => {
   ])(
     "says a consent change failed after %s, and shows the stored consent",
     async (_case, fault) => {
-      token = await openSignedIn(testService, "MainApp", profilePage("Notifications"));
+      token = await openProfilePage(testService, "Notifications");
       const email = await screen.findByTestId("notifications-emailCommunication", {}, PAGE_SHOWN);
       const stored = (await member()).emailCommunication === true;
       await testService.addFaults({
@@ -127,7 +126,7 @@ describe("the consents and the waiver when the club's servers fail", () => {
   ])(
     "says accepting the waiver failed after %s, and accepts it once on the retry",
     async (_case, fault) => {
-      token = await openSignedIn(testService, "MainApp", profilePage("Waiver"), {
+      token = await openProfilePage(testService, "Waiver", {
         account: EXTRA_DEMO_MEMBERS.keeper,
       });
       const page = await screen.findByTestId("waiver-page", {}, PAGE_SHOWN);

@@ -1,12 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import {
-  navigateTo,
-  renderApp,
-  reliabilityServicePerFile,
-  rootStackShown,
-  storeTokens,
-} from "./testing/reliabilityApp";
+import { openProfilePage, reliabilityServicePerFile } from "./testing/reliabilityApp";
 import { type FaultRule, type ReliabilityService } from "./testing/reliabilityService";
 
 const currentService = reliabilityServicePerFile();
@@ -23,13 +17,8 @@ const field = (name: string) => screen.getByTestId(`edit-profile-${name}-input`)
 const save = () => fireEvent.press(screen.getByTestId("edit-profile-save-btn"));
 
 async function openEditProfile() {
-  const tokens = await testService.signIn();
-  token = tokens.access_token;
-  await storeTokens(testService, tokens);
-  await renderApp(testService);
-  await rootStackShown();
-  await navigateTo("MainApp", { screen: "profile", params: { screen: "EditProfile" } });
-  await screen.findByText("Edit any fields and press save to update.", {}, { timeout: 10_000 });
+  token = await openProfilePage(testService, "EditProfile");
+  await screen.findByText("Edit any fields and press save to update.", {}, { timeout: 20_000 });
   await testService.clearRequests();
 }
 

@@ -19,7 +19,7 @@ import {
   type ParamListBase,
 } from "@react-navigation/native";
 import type { QueryClient } from "@tanstack/react-query";
-import { act } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import * as ExpoSecureStore from "expo-secure-store";
 import { Fragment, Profiler, type ReactNode } from "react";
 
@@ -208,4 +208,19 @@ export async function openSignedIn(
   await rootStackShown();
   await navigateTo(name, params);
   return tokens.access_token;
+}
+
+/**
+ * Signs the member in and opens a page of the profile stack, once the menu shows the member:
+ * the stack has its member pages only from then on.
+ */
+export async function openProfilePage(
+  testService: ReliabilityService,
+  page: string,
+  options?: Parameters<typeof openSignedIn>[3],
+): Promise<string> {
+  const token = await openSignedIn(testService, "MainApp", { screen: "profile" }, options);
+  await screen.findByTestId("profile-menu-name", {}, { timeout: 20_000 });
+  await navigateTo("MainApp", { screen: "profile", params: { screen: page } });
+  return token;
 }
