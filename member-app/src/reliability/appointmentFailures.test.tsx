@@ -2,12 +2,11 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import {
   APPOINTMENT,
-  appointmentCheckoutRoute,
-  appointmentsHeld,
+  bookButton,
+  openAppointmentCheckoutByCard,
 } from "./testing/appointmentBooking";
-import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import { reliabilityServicePerFile } from "./testing/reliabilityApp";
 import { type FaultRule, type ReliabilityService } from "./testing/reliabilityService";
-import { invoicesFor } from "./testing/purchases";
 
 const currentService = reliabilityServicePerFile();
 let testService: ReliabilityService;
@@ -16,30 +15,12 @@ beforeEach(() => {
 });
 
 type Fault = Omit<FaultRule, "path" | "method">;
-const TYPE = "Personal Training";
-const bookButton = () => screen.findByText(/^Book for €55\.00$/, {}, { timeout: 20_000 });
-
-async function openCheckoutByCard() {
-  const signIn = await testService.signIn();
-  const [name, params] = await appointmentCheckoutRoute(testService, signIn.access_token, TYPE);
-  const token = await openSignedIn(testService, name, params);
-  await fireEvent.press(await screen.findByText("Online", {}, { timeout: 20_000 }));
-  await waitFor(async () => expect(await bookButton()).toBeEnabled());
-  const invoicesBefore = await invoicesFor(testService, token, TYPE);
-  const heldBefore = await appointmentsHeld(testService, token, TYPE);
-  return {
-    /** The appointments of the type the club booked, and the charges it made, since. */
-    booked: async () => (await appointmentsHeld(testService, token, TYPE)) - heldBefore,
-    charges: async () => (await invoicesFor(testService, token, TYPE)) - invoicesBefore,
-  };
-}
-
 describe("booking a paid appointment when the club's servers fail", () => {
   it.each<[string, Fault]>([
     ["a proxy's 502 page", { kind: "fail", status: 502, html: true }],
     ["a dropped connection", { kind: "drop" }],
   ])("says it failed after %s, and the retry books and charges once", async (_case, fault) => {
-    const { booked, charges } = await openCheckoutByCard();
+    const { booked, charges } = await openAppointmentCheckoutByCard(testService);
     await testService.addFaults({ ...fault, method: "POST", path: APPOINTMENT });
 
     await fireEvent.press(await bookButton());
@@ -56,7 +37,7 @@ describe("booking a paid appointment when the club's servers fail", () => {
   });
 
   it("after an answer lost once the club booked and charged, never books or charges twice", async () => {
-    const { booked, charges } = await openCheckoutByCard();
+    const { booked, charges } = await openAppointmentCheckoutByCard(testService);
     await testService.addFaults({ kind: "drop", when: "after", method: "POST", path: APPOINTMENT });
 
     await fireEvent.press(await bookButton());

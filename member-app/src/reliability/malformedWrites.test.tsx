@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 
 import {
   APPOINTMENT,
-  appointmentCheckoutRoute,
-  appointmentsHeld,
+  bookButton,
+  openAppointmentCheckoutByCard,
 } from "./testing/appointmentBooking";
-import { demoPurchases, invoicesFor } from "./testing/purchases";
-import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import { openPurchaseCheckout, payButton } from "./testing/purchases";
+import { reliabilityServicePerFile } from "./testing/reliabilityApp";
 import type { ReliabilityService } from "./testing/reliabilityService";
 import { textsOnScreen, watchProblems } from "./testing/screenOutcome";
 
@@ -42,29 +42,24 @@ describe("a purchase whose answer is malformed", () => {
   it.each(CORRUPTIONS)(
     "shows the invoice or that it failed, and a retry charges once (%s)",
     async (corruption) => {
-      const signIn = await testService.signIn();
-      const { membership } = await demoPurchases(testService, signIn.access_token);
-      const token = await openSignedIn(testService, "Checkout", membership.params);
-      const pay = () => screen.getByTestId("checkout-pay-btn");
-      await waitFor(() => expect(pay()).toBeEnabled(), { timeout: 20_000 });
-      const before = await invoicesFor(testService, token, membership.name);
+      const { purchase, charges } = await openPurchaseCheckout(testService, "membership");
       await testService.addFaults({
         kind: "corrupt",
         corruption,
         method: "PUT",
-        path: membership.path,
+        path: purchase.path,
       });
 
-      await fireEvent.press(pay());
+      await fireEvent.press(payButton());
       // Told it failed, the member may pay again while the screen knows no invoice.
       const seen = await outcome("Payment Successful");
       if (seen === "failed" && screen.queryByTestId("checkout-pay-btn")) {
-        await waitFor(() => expect(pay()).toBeEnabled());
-        await fireEvent.press(pay());
+        await waitFor(() => expect(payButton()).toBeEnabled());
+        await fireEvent.press(payButton());
         const panel = await screen.findByTestId("invoice-status-panel", {}, { timeout: 10_000 });
         expect(await within(panel).findByText("Payment Successful")).toBeOnTheScreen();
       }
-      expect(await invoicesFor(testService, token, membership.name)).toBe(before + 1);
+      expect(await charges()).toBe(1);
       expect(errorsLogged()).toEqual([]);
     },
   );
@@ -74,14 +69,7 @@ describe("an appointment booking whose answer is malformed", () => {
   it.each(CORRUPTIONS)(
     "shows the booking or that it failed, and the club holds one (%s)",
     async (corruption) => {
-      const signIn = await testService.signIn();
-      const TYPE = "Personal Training";
-      const [name, params] = await appointmentCheckoutRoute(testService, signIn.access_token, TYPE);
-      const token = await openSignedIn(testService, name, params);
-      await fireEvent.press(await screen.findByText("Online", {}, { timeout: 20_000 }));
-      const book = () => screen.findByText(/^Book for €55\.00$/, {}, { timeout: 10_000 });
-      await waitFor(async () => expect(await book()).toBeEnabled());
-      const before = await appointmentsHeld(testService, token, TYPE);
+      const { booked } = await openAppointmentCheckoutByCard(testService);
       await testService.addFaults({
         kind: "corrupt",
         corruption,
@@ -89,9 +77,9 @@ describe("an appointment booking whose answer is malformed", () => {
         path: APPOINTMENT,
       });
 
-      await fireEvent.press(await book());
+      await fireEvent.press(await bookButton());
       await outcome("Appointment Booked");
-      expect(await appointmentsHeld(testService, token, TYPE)).toBe(before + 1);
+      expect(await booked()).toBe(1);
       expect(errorsLogged()).toEqual([]);
     },
   );

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 
 import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
 import {
-  demoPurchases,
-  invoicesFor,
+  type demoPurchases,
   lateBooking,
   lateFees,
-  type Purchase,
+  openPurchaseCheckout,
+  payButton,
   purchaseKeys,
 } from "./testing/purchases";
 import { type FaultRule, type ReliabilityService } from "./testing/reliabilityService";
@@ -16,23 +16,6 @@ let testService: ReliabilityService;
 beforeEach(() => {
   testService = currentService();
 });
-
-const payButton = () => screen.getByTestId("checkout-pay-btn");
-
-async function openCheckout(
-  pick: (purchases: Awaited<ReturnType<typeof demoPurchases>>) => Purchase,
-) {
-  const signIn = await testService.signIn();
-  const purchase = pick(await demoPurchases(testService, signIn.access_token));
-  const token = await openSignedIn(testService, "Checkout", purchase.params);
-  await waitFor(() => expect(payButton()).toBeEnabled(), { timeout: 10_000 });
-  await testService.clearRequests();
-  const invoicesBefore = await invoicesFor(testService, token, purchase.name);
-  /** The charges the club made for the purchase since the checkout opened. */
-  const charges = async () =>
-    (await invoicesFor(testService, token, purchase.name)) - invoicesBefore;
-  return { purchase, charges };
-}
 
 type Fault = Omit<FaultRule, "path" | "method">;
 
@@ -51,7 +34,7 @@ describe("a shop purchase when the club's servers fail", () => {
   ])(
     "after %s (%s), says it failed, lets the member pay again with the same key and charges once",
     async (_case, kind, fault) => {
-      const { purchase, charges } = await openCheckout((purchases) => purchases[kind]);
+      const { purchase, charges } = await openPurchaseCheckout(testService, kind);
       await testService.addFaults({ ...fault, method: "PUT", path: purchase.path });
 
       await fireEvent.press(payButton());

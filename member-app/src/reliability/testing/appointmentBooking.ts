@@ -1,11 +1,18 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 
+import { invoicesFor } from "./purchases";
+import { openSignedIn } from "./reliabilityApp";
 import type { ReliabilityService } from "./reliabilityService";
 
 type Page<T> = { content: T[] };
 type Appointable = { id: number; name?: string; appointableHosts?: { id: string }[] };
 
 export const APPOINTMENT = "/api/club/101/customer/appointment";
+
+/** The paid appointment type the checkout tests book, and its card price. */
+export const PAID_TYPE = "Personal Training";
+export const bookButton = () => screen.findByText(/^Book for €55\.00$/, {}, { timeout: 20_000 });
 
 /** A weekday at least two days ahead, at 10:00 at the club: every host works then. */
 function workingMorning(): string {
@@ -55,4 +62,26 @@ export async function appointmentsHeld(
       row.bookingName === name &&
       row.appointmentStatus !== "CANCELLED",
   ).length;
+}
+
+/**
+ * Signs the demo member in and opens the checkout of a paid appointment, paid by card and
+ * ready to book; answers the appointments booked and the charges made since.
+ */
+export async function openAppointmentCheckoutByCard(testService: ReliabilityService) {
+  const signIn = await testService.signIn();
+  const [name, params] = await appointmentCheckoutRoute(
+    testService,
+    signIn.access_token,
+    PAID_TYPE,
+  );
+  const token = await openSignedIn(testService, name, params);
+  await fireEvent.press(await screen.findByText("Online", {}, { timeout: 20_000 }));
+  await waitFor(async () => expect(await bookButton()).toBeEnabled());
+  const invoicesBefore = await invoicesFor(testService, token, PAID_TYPE);
+  const heldBefore = await appointmentsHeld(testService, token, PAID_TYPE);
+  return {
+    booked: async () => (await appointmentsHeld(testService, token, PAID_TYPE)) - heldBefore,
+    charges: async () => (await invoicesFor(testService, token, PAID_TYPE)) - invoicesBefore,
+  };
 }

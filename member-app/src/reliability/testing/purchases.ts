@@ -1,4 +1,7 @@
 import type { Product } from "@orvanta/ui/api/records/catalogue";
+import { screen, waitFor } from "@testing-library/react-native";
+
+import { openSignedIn } from "./reliabilityApp";
 
 import type { LoggedRequest, ReliabilityService } from "./reliabilityService";
 
@@ -110,4 +113,25 @@ export async function lateFees(testService: ReliabilityService, token: string): 
     token,
   );
   return content.filter((row) => row.description?.startsWith("Late cancellation")).length;
+}
+
+export const payButton = () => screen.getByTestId("checkout-pay-btn");
+
+/**
+ * Signs the demo member in and opens the checkout of one of the demo purchases, ready to pay;
+ * answers the purchase, the member's token and the charges the club has made for it since.
+ */
+export async function openPurchaseCheckout(
+  testService: ReliabilityService,
+  kind: keyof Awaited<ReturnType<typeof demoPurchases>>,
+) {
+  const signIn = await testService.signIn();
+  const purchase = (await demoPurchases(testService, signIn.access_token))[kind];
+  const token = await openSignedIn(testService, "Checkout", purchase.params);
+  await waitFor(() => expect(payButton()).toBeEnabled(), { timeout: 20_000 });
+  await testService.clearRequests();
+  const invoicesBefore = await invoicesFor(testService, token, purchase.name);
+  const charges = async () =>
+    (await invoicesFor(testService, token, purchase.name)) - invoicesBefore;
+  return { purchase, token, charges };
 }
