@@ -35,6 +35,18 @@ async function signIn(page: Page, appUrl: string, account: Account) {
   await signInFromProfile(page, account);
 }
 
+/** Drags with the mouse from the middle of an element 80 points up, as a finger swipes. */
+async function swipeUp(page: Page, element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error("nothing to swipe");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 80, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** Starts adding a payment method as a screen's button would, without waiting for it. */
 async function startAddingAPaymentMethod(page: Page) {
   await page.evaluate(() => {
@@ -76,6 +88,9 @@ test("the demo member adds a test card through the web build's payment sheet", a
 
   await expect(page.getByText("Payment Method Added", { exact: true })).toBeVisible();
   await expect(page.getByTestId("web-payment-sheet")).toHaveCount(0);
+  // A swipe up sends the notice away long before it would close itself.
+  await swipeUp(page, page.getByTestId("pill-toast"));
+  await expect(page.getByTestId("pill-toast")).toHaveCount(0, { timeout: 2_000 });
   expect(await page.evaluate(() => window.__paymentFlow)).toBeUndefined();
   const after = await clubApi<PaymentMethod[]>(appUrl, DEMO_MEMBER, "/customer/payment-method");
   expect(after).toHaveLength(before.length + 1);

@@ -10,8 +10,6 @@ import { ToastProvider } from "@orvanta/ui/toast/ToastProvider";
 import { NavigationContainer, type NavigationContainerRef } from "@react-navigation/native";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import {
   brand,
@@ -24,6 +22,7 @@ import {
 import { registerNavigation } from "./crashReporting/sentry";
 import { globalNavigationRef } from "./navigation/globalNavigationRef";
 import type { MemberAppGlobalRoutesParamList } from "./navigation/routes";
+import { GestureRoot } from "./shell/GestureRoot";
 import { MainApp } from "./shell/MainApp";
 
 type Handle = NavigationContainerRef<MemberAppGlobalRoutesParamList>;
@@ -49,7 +48,7 @@ export function AppRouter() {
 
   return (
     <NavigationContainer ref={onHandle} onReady={onReady} navigationInChildEnabled>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <ToastProvider>
           <SelfClosingToastProvider>
             <ErrorParserProvider api={api}>
@@ -67,9 +66,7 @@ export function AppRouter() {
             </ErrorParserProvider>
           </SelfClosingToastProvider>
         </ToastProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -18,10 +18,9 @@ export const SELF_CLOSING_TOAST_MS = 5000;
  */
 export function SelfClosingToastProvider({ children }: { children: ReactNode }) {
   const [selfClosingToast, setToastState] = useState<ToastMessage>();
-  const { showToast, hideToast, panGesture, position, animIn, opacity } = useToastAnimations(
+  const { showToast, hideToast, swipe, position, animIn, opacity } = useToastAnimations(
     selfClosingToast,
     setToastState,
-    "pill-toast-pan",
   );
 
   const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -63,7 +62,8 @@ export function SelfClosingToastProvider({ children }: { children: ReactNode }) 
           position={position}
           animIn={animIn}
           opacity={opacity}
-          panGesture={panGesture}
+          swipe={swipe}
+          gestureTestId="pill-toast-pan"
         >
           <PillToast toast={selfClosingToast} />
         </ToastFrame>

@@ -1,48 +1,28 @@
-import type { ReactNode } from "react";
-import { Animated, StyleSheet } from "react-native";
-import { GestureDetector, type PanGesture } from "react-native-gesture-handler";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useMemo } from "react";
+import { Animated } from "react-native";
+import { Gesture, GestureDetector } from "react-native-gesture-handler";
 
-type ToastFrameProps = {
-  position: Animated.Value;
-  animIn: Animated.Value;
-  opacity: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition<number>;
-  panGesture: PanGesture;
-  testID?: string;
-  children: ReactNode;
-};
+import type { ToastFrameProps } from "./ToastFrame.types";
+import { useToastFrameStyle } from "./useToastFrameStyle";
 
-/** Places a toast at the top of the screen, below the safe area, and moves it with its animation. */
-export function ToastFrame({
-  position,
-  animIn,
-  opacity,
-  panGesture,
-  testID,
-  children,
-}: ToastFrameProps) {
-  const { top } = useSafeAreaInsets();
-  const entrance = animIn.interpolate({
-    inputRange: [0, 1],
-    outputRange: [top - 50, top],
-    extrapolate: "extend",
-  });
-  const translateY = Animated.add(entrance, position);
+export type { ToastFrameProps, ToastSwipe } from "./ToastFrame.types";
+
+/** Places a toast at the top of the screen; the phones' gesture library follows its swipe. */
+export function ToastFrame({ swipe, gestureTestId, testID, children, ...motion }: ToastFrameProps) {
+  const style = useToastFrameStyle(motion);
+  const panGesture = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .runOnJS(true)
+      .onUpdate((event) => swipe.move(event.translationY))
+      .onEnd((event) => swipe.release(event.translationY, event.velocityY));
+    return gestureTestId ? gesture.withTestId(gestureTestId) : gesture;
+  }, [gestureTestId, swipe]);
 
   return (
     <GestureDetector gesture={panGesture}>
-      <Animated.View
-        testID={testID}
-        pointerEvents="box-none"
-        // React Native's own animated view takes no class names: its place is a style.
-        style={[styles.frame, { opacity, transform: [{ translateY }] }]}
-      >
+      <Animated.View testID={testID} pointerEvents="box-none" style={style}>
         {children}
       </Animated.View>
     </GestureDetector>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { position: "absolute", left: 0, right: 0, top: 0, zIndex: 50 },
-});

@@ -9,10 +9,9 @@ import { useToastAnimations } from "./useToastAnimations";
 /** The card toast: stays until it is closed, swiped away or replaced by a newer card. */
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [toast, setToastState] = useState<ToastMessage>();
-  const { showToast, hideToast, panGesture, position, animIn, opacity } = useToastAnimations(
+  const { showToast, hideToast, swipe, position, animIn, opacity } = useToastAnimations(
     toast,
     setToastState,
-    "card-toast-pan",
   );
 
   const setToast = useCallback(
@@ -34,7 +33,8 @@ export function ToastProvider({ children }: { children: ReactNode }) {
           position={position}
           animIn={animIn}
           opacity={opacity}
-          panGesture={panGesture}
+          swipe={swipe}
+          gestureTestId="card-toast-pan"
         >
           <CardToast toast={toast} onClose={hideToast} />
         </ToastFrame>

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 import { Animated } from "react-native";
-import { Gesture } from "react-native-gesture-handler";
+
+import type { ToastSwipe } from "./ToastFrame.types";
 
 import type { ToastMessage } from "./ToastMessage";
 import {
@@ -27,7 +28,6 @@ function slide(value: Animated.Value, toValue: number, duration: number) {
 export function useToastAnimations(
   toast: ToastMessage | undefined,
   setToast: (toast: ToastMessage | undefined) => void,
-  gestureTestId?: string,
 ) {
   const [position] = useState(() => new Animated.Value(0));
   const [animIn] = useState(() => new Animated.Value(0));
@@ -83,23 +83,16 @@ export function useToastAnimations(
     });
   }, [apply, position]);
 
-  const panGesture = useMemo(() => {
-    const gesture = Gesture.Pan()
-      .runOnJS(true)
-      .onUpdate((event) => {
-        position.setValue(event.translationY < 0 ? event.translationY : 0);
-      })
-      // The callbacks run on gesture events, never while rendering.
-      // eslint-disable-next-line react-hooks/refs
-      .onEnd((event) => {
-        if (event.translationY < -DISMISS_DISTANCE / 3 || event.velocityY < DISMISS_VELOCITY) {
-          hideToast();
-        } else {
-          slide(position, 0, SWIPE_RETURN_MS).start();
-        }
-      });
-    return gestureTestId ? gesture.withTestId(gestureTestId) : gesture;
-  }, [gestureTestId, hideToast, position]);
+  const swipe = useMemo<ToastSwipe>(
+    () => ({
+      move: (translationY) => position.setValue(translationY < 0 ? translationY : 0),
+      release: (translationY, velocityY) => {
+        if (translationY < -DISMISS_DISTANCE / 3 || velocityY < DISMISS_VELOCITY) hideToast();
+        else slide(position, 0, SWIPE_RETURN_MS).start();
+      },
+    }),
+    [hideToast, position],
+  );
 
-  return { showToast, hideToast, panGesture, position, animIn, opacity };
+  return { showToast, hideToast, swipe, position, animIn, opacity };
 }
