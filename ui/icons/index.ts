@@ -4,6 +4,7 @@
  * components are imported from their own files.
  */
 
+export { CalendarDayIcon } from "./CalendarDayIcon";
 export { CalendarIcon } from "./CalendarIcon";
 export { CheckCircleIcon } from "./CheckCircleIcon";
 export { CheckMarkWithCircle } from "./CheckMarkWithCircle";

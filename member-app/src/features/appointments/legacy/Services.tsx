@@ -22,7 +22,9 @@ const steps = {
   AppointableStep3: lazyScreen(() =>
     import("./legacyAppointmentScreens").then((m) => m.Step3SelectTime),
   ),
-  AppointableStep4: ScreenNotAvailable,
+  AppointableStep4: lazyScreen(() =>
+    import("./legacyAppointmentScreens").then((m) => m.Step4ConfirmBooking),
+  ),
   AppointableStep5: ScreenNotAvailable,
   AppointmentSummary: ScreenNotAvailable,
 };

@@ -2,3 +2,4 @@
 export { Step1SelectAppointment } from "./Step1SelectAppointment";
 export { Step2SelectFacility, Step2SelectHost } from "./Step2SelectHostOrFacility";
 export { Step3SelectTime } from "./Step3SelectTime";
+export { Step4ConfirmBooking } from "./Step4ConfirmBooking";
