@@ -6,6 +6,7 @@ import { clearDatabase } from "../db/database";
 import { BodyReader } from "../http/body";
 import { seedDemoData } from "../seed/seed";
 import { faultModeOf, faultRoutes } from "../faults/faultMode";
+import { appointmentTestHookRoutes } from "./appointmentTestHooks";
 import { classTestHookRoutes } from "./classTestHooks";
 import { shopTestHookRoutes } from "./shopTestHooks";
 import { shopListTestHookRoutes } from "./shopListTestHooks";
@@ -15,6 +16,7 @@ export function testHookRoutes(context: ServiceContext) {
   return async (app: FastifyInstance) => {
     await app.register(faultRoutes(context), { prefix: "/faults" });
     await app.register(classTestHookRoutes(context));
+    await app.register(appointmentTestHookRoutes(context));
     await app.register(shopTestHookRoutes(context));
     await app.register(shopListTestHookRoutes(context));
 

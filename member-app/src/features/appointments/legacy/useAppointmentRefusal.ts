@@ -1,24 +1,41 @@
 import { isApiError } from "@orvanta/ui/api/apiError";
-import type { RuleGroup } from "@orvanta/ui/api/records/club";
+import { getAppointableRules, memberApiKeys } from "@orvanta/ui/api/memberApi";
+import type { Identifier } from "@orvanta/ui/api/records/wire";
 import { ToastContext } from "@orvanta/ui/toast/ToastContext";
 import { useParseRuleError } from "@orvanta/ui/utils/rulesHelper";
+import { queryOptions, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useCallback, useContext } from "react";
 import { useTranslation } from "react-i18next";
 
+/** The rule group of an appointment type, as the older confirmation and checkout read it. */
+export const appointmentRuleQuery = (appointableId: Identifier | undefined) =>
+  queryOptions({
+    queryKey: memberApiKeys.appointmentRule(appointableId),
+    queryFn: () => getAppointableRules(appointableId ?? ""),
+    enabled: appointableId !== undefined,
+  });
+
 /**
  * Explains a booking the club refused by one of the type's rules, with the rule's window or
- * limit; other failures are left to the central error toast.
+ * limit; other failures are left to the central error toast. The rule group is read when the
+ * refusal arrives, so a member who pressed before it had loaded is told as well.
  */
-export function useAppointmentRefusal(rules: RuleGroup | undefined) {
+export function useAppointmentRefusal(appointableId: Identifier | undefined) {
   const { t } = useTranslation();
+  const queryClient = useQueryClient();
   const { setToast } = useContext(ToastContext);
   const parseRuleError = useParseRuleError();
+  useQuery(appointmentRuleQuery(appointableId));
   return useCallback(
-    (error: unknown) => {
-      const ruleText = isApiError(error) ? parseRuleError(error, rules) : undefined;
+    async (error: unknown) => {
+      if (!isApiError(error) || appointableId === undefined) return;
+      const rules = await queryClient
+        .ensureQueryData(appointmentRuleQuery(appointableId))
+        .catch(() => undefined);
+      const ruleText = parseRuleError(error, rules);
       if (ruleText)
         setToast?.({ message: t("errorCodes.generic"), description: ruleText, severity: "error" });
     },
-    [parseRuleError, rules, setToast, t],
+    [appointableId, parseRuleError, queryClient, setToast, t],
   );
 }

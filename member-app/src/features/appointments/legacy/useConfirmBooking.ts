@@ -1,10 +1,4 @@
-import {
-  getAppointableRules,
-  memberApiKeys,
-  patchAppointment,
-  postAppointment,
-} from "@orvanta/ui/api/memberApi";
-import { useQuery } from "@tanstack/react-query";
+import { patchAppointment, postAppointment } from "@orvanta/ui/api/memberApi";
 import { useState } from "react";
 
 import { globalNavigationRef } from "../../../navigation/globalNavigationRef";
@@ -20,12 +14,7 @@ import { utcStart } from "./utcStart";
 export function useConfirmBooking(params: AppointableStepParams) {
   const appointable = appointableOf(params);
   const [running, setRunning] = useState<"book" | "move" | undefined>(undefined);
-  const rules = useQuery({
-    queryKey: memberApiKeys.appointmentRule(appointable?.id),
-    queryFn: () => getAppointableRules(appointable?.id ?? ""),
-    enabled: appointable?.id !== undefined,
-  });
-  const explain = useAppointmentRefusal(rules.data);
+  const explain = useAppointmentRefusal(appointable?.id);
   const startDate = utcStart(params.date);
 
   const run = async (kind: "book" | "move", call: () => Promise<unknown>) => {
@@ -35,7 +24,7 @@ export function useConfirmBooking(params: AppointableStepParams) {
       await call();
       globalNavigationRef.navigate("MainApp", { screen: "home" });
     } catch (error) {
-      explain(error);
+      await explain(error);
     } finally {
       setRunning(undefined);
     }

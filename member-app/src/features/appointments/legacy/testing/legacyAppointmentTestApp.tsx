@@ -39,7 +39,7 @@ import { globalNavigationRef } from "../../../../navigation/globalNavigationRef"
 import { Services } from "../Services";
 
 /** Old Town keeps the older class and appointment screens. */
-const OLD_TOWN = { id: "102", realm: "harbour-fitness-old-town" } as const;
+export const OLD_TOWN = { id: "102", realm: "harbour-fitness-old-town" } as const;
 const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
 
 export type SentCall = { call: string; body: unknown; query: URLSearchParams };
