@@ -14,7 +14,7 @@ export const MAIN_CLUB = { id: "101", realm: "harbour-fitness-quayside" } as con
 
 export type ClubServiceForTests = {
   service: LocalClubService;
-  /** The club API's root, "/api/club/101" of the service. */
+  /** The club API's root, "/api/club/101" of the service for the main club. */
   apiUrl: string;
   /** Signs in with the password grant and points the shared client at the club with the token. */
   signIn: (account?: { email: string; password: string }) => Promise<{ memberId: string }>;
@@ -31,10 +31,15 @@ export type ClubServiceForTests = {
   close: () => Promise<void>;
 };
 
-/** Starts a local club service for the tests of a file, with its test hooks. */
-export async function startClubServiceForTests(): Promise<ClubServiceForTests> {
+/** A club of the local club service: its id and its identity-server realm. */
+export type TestClub = { id: string; realm: string };
+
+/** Starts a local club service for the tests of a file, with its test hooks, at a club. */
+export async function startClubServiceForTests(
+  club: TestClub = MAIN_CLUB,
+): Promise<ClubServiceForTests> {
   const service = await startLocalClubService({ testHooks: true });
-  const apiUrl = `${service.url}/api/club/${MAIN_CLUB.id}`;
+  const apiUrl = `${service.url}/api/club/${club.id}`;
   setAppVersion("2.9.3");
   setApiBaseUrl(apiUrl);
 
@@ -46,7 +51,7 @@ export async function startClubServiceForTests(): Promise<ClubServiceForTests> {
     apiUrl,
     testHook,
     signIn: async (account = DEMO_MEMBER) => {
-      const token = await passwordGrantToken(service.url, MAIN_CLUB.realm, account);
+      const token = await passwordGrantToken(service.url, club.realm, account);
       setApiBaseUrl(apiUrl);
       setBearerToken(token);
       const payload = token.split(".")[1] ?? "";

@@ -26,8 +26,27 @@ export type BookingCancelTarget =
   | { type: "class"; eventOccurrenceId: string; rsvpId: string }
   | { type: "appointment"; appointmentId: string };
 
-/** The purchase summary the legacy appointment checkout builds, passed through unchanged. */
-export type NormalizedSummary = Record<string, unknown>;
+/** One line of a purchase summary: what is bought, or a credit pack that pays. */
+export type NormalizedCostLine = {
+  id: string | number;
+  name: string;
+  quantity: number;
+  /** Money for the line, or the credits used when the line is paid with credits. */
+  totalAmount: number;
+  perItemAmount: number;
+  paidWidCredits?: boolean;
+};
+
+/** A purchase summary as the purchase-successful screen shows it. */
+export type NormalizedSummary = {
+  costs: NormalizedCostLine[];
+  /** Money to pay, or the credits used when `paidWidCredits` is true. */
+  total: number;
+  upfrontDiscount: number;
+  /** A discount on the next payments: an amount of money ("CURRENCY") or a percentage. */
+  recurringDiscount?: { type: string; amount: number; duration: number };
+  paidWidCredits?: boolean;
+};
 
 /** Routes of the root stack and their parameters. */
 export type MemberAppGlobalRoutesParamList = {

@@ -52,6 +52,18 @@ export const memberApiKeys = {
   /** The rule group of an appointment type, as the legacy confirmation and checkout read it. */
   appointmentRule: (appointableId: Identifier | undefined) =>
     ["appointmentRule", appointableId] as const,
+  /** Whether the member's credit packs cover an appointment type's credit cost (legacy checkout). */
+  hasSessionsForAppointable: (
+    categoryId: Identifier | undefined,
+    sessionCost: number | undefined,
+  ) => ["hasSessionsForAppointable", categoryId, sessionCost] as const,
+  /** The legacy checkout's price summary for a payment tab, code and payment method. */
+  appointmentSummary: (
+    tab: string,
+    appointableId: Identifier | undefined,
+    promotionCode: string | undefined,
+    paymentMethodId: string | undefined,
+  ) => ["appointmentSummary", tab, appointableId, promotionCode, paymentMethodId] as const,
   /** The same rule group, as the legacy cancellation sheet reads it. */
   appointableRules: (appointableId: Identifier | undefined) =>
     ["appointableRules", appointableId] as const,

@@ -21,6 +21,7 @@ import {
   type ClubServiceForTests,
   MAIN_CLUB,
   startClubServiceForTests,
+  type TestClub,
 } from "@orvanta/ui/testing/clubServiceForTests";
 import { renderWithProviders } from "@orvanta/ui/testing/test-utils";
 import { SelfClosingToastProvider } from "@orvanta/ui/toast/SelfClosingToastProvider";
@@ -39,6 +40,7 @@ import {
   type ComponentType,
   createRef,
   type ReactNode,
+  type RefObject,
   useContext,
   useEffect,
   useMemo,
@@ -55,16 +57,21 @@ export type MemberTestService = ClubServiceForTests & {
   settings: PropertiesSettings;
 };
 
-/** Starts the local club service with its test hooks and points the app's client at its demo club. */
-export async function startMemberTestService(): Promise<MemberTestService> {
-  const test = await startClubServiceForTests();
+/**
+ * Starts the local club service with its test hooks and points the app's client at a club, the
+ * main demo club unless another is named.
+ */
+export async function startMemberTestService(
+  testClub: TestClub = MAIN_CLUB,
+): Promise<MemberTestService> {
+  const test = await startClubServiceForTests(testClub);
   const club: ApiMeta = {
     apiUrl: test.apiUrl,
     keycloakUrl: `${test.service.url}/auth`,
-    keycloakRealm: MAIN_CLUB.realm,
+    keycloakRealm: testClub.realm,
   };
   const settings = await getPropertiesSettings();
-  return { ...test, club, instanceKey: `${club.apiUrl} ${MAIN_CLUB.realm}`, settings };
+  return { ...test, club, instanceKey: `${club.apiUrl} ${testClub.realm}`, settings };
 }
 
 /** What reached the club API since the log was last cleared, as "METHOD /path" under the club. */
@@ -145,12 +152,18 @@ const Root = createNativeStackNavigator();
 export async function renderMemberRoutes(
   testService: MemberTestService,
   routes: TestRoute[],
-  { settings = testService.settings }: { settings?: PropertiesSettings } = {},
+  {
+    settings = testService.settings,
+    navigation = createRef<NavigationContainerRef<ParamListBase>>(),
+  }: {
+    settings?: PropertiesSettings;
+    /** The container's handle: the app's own for screens that navigate through it. */
+    navigation?: RefObject<NavigationContainerRef<ParamListBase> | null>;
+  } = {},
 ): Promise<{
   queryClient: QueryClient;
   navigation: NavigationContainerRef<ParamListBase>;
 }> {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const { queryClient } = await renderWithProviders(
     <TouchOutsideProvider>
       <PortalProvider>

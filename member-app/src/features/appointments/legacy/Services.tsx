@@ -25,7 +25,9 @@ const steps = {
   AppointableStep4: lazyScreen(() =>
     import("./legacyAppointmentScreens").then((m) => m.Step4ConfirmBooking),
   ),
-  AppointableStep5: ScreenNotAvailable,
+  AppointableStep5: lazyScreen(() =>
+    import("./legacyAppointmentScreens").then((m) => m.Step5Checkout),
+  ),
   AppointmentSummary: ScreenNotAvailable,
 };
 

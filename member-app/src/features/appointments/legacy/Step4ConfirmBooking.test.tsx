@@ -26,7 +26,9 @@ beforeEach(() => testService.reset());
 
 const zone = () => testService.settings.club.timezone ?? "UTC";
 const writes = () =>
-  testService.calls().filter((sent) => /^(POST|PATCH) \/customer\/appointment/.test(sent.call));
+  testService
+    .calls()
+    .filter((sent) => /^(POST|PATCH) \/customer\/appointment(\/\d+)?$/.test(sent.call));
 const currentRoute = () => globalNavigationRef.getCurrentRoute();
 
 async function openConfirmation(params: object) {

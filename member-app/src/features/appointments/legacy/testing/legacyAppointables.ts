@@ -1,3 +1,5 @@
+import { randomUUID } from "node:crypto";
+
 import type { Appointable, Appointment } from "@orvanta/ui/api/records/catalogue";
 import { passwordGrantToken } from "@orvanta/ui/testing/passwordGrant";
 import axios from "axios";
@@ -81,4 +83,26 @@ export async function changeAppointable(
   changes: Record<string, unknown>,
 ): Promise<void> {
   await axios.post(`${testService.service.url}/__test/appointables/${id}`, { changes });
+}
+
+/** Buys an Old Town credit pack for the demo member with the default card, as the shop would. */
+export async function buyCreditPackAsDemoMember(
+  testService: LegacyAppointmentService,
+  name: string,
+): Promise<void> {
+  const { data: packs } = await axios.get<{ content: { id: number; name: string }[] }>(
+    `${testService.club.apiUrl}/hosted/sessionpack?size=100`,
+  );
+  const pack = packs.content.find((entry) => entry.name === name);
+  if (!pack) throw new Error(`no credit pack ${name}`);
+  const asMember = await demoMemberHeaders(testService);
+  const { data: methods } = await axios.get<
+    { paymentMethodId: string; defaultPaymentMethod: boolean }[]
+  >(`${testService.club.apiUrl}/customer/payment-method`, asMember);
+  const card = methods.find((method) => method.defaultPaymentMethod);
+  await axios.put(
+    `${testService.club.apiUrl}/customer/session-pack-signup/${randomUUID()}`,
+    { sessionPackId: pack.id, paymentMethodId: card?.paymentMethodId },
+    asMember,
+  );
 }
