@@ -321,6 +321,8 @@ export function appointmentRecord(db: Database, row: AppointmentRow) {
     kisiRoleAssignmentId: appointableData(appointable).doorAccess
       ? `appointment-access-${row.id}`
       : undefined,
+    // The club's doors that a door-access booking opens.
+    kisiGroupId: appointableData(appointable).doorAccess ? `doors-${row.club_id}` : undefined,
     invoice: invoice ? { number: invoice.number, status: invoice.status } : {},
   } as Record<string, unknown>);
 }

@@ -10,8 +10,14 @@ import {
 } from "@orvanta/ui/providers/AuthenticationContext";
 import { clearSignInFromClient } from "@orvanta/ui/providers/AuthenticationSession";
 import { type ApiMeta, ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
+import { CollectOverdueInvoiceProvider } from "@orvanta/ui/providers/CollectOverdueInvoiceProvider";
 import { ErrorParserProvider } from "@orvanta/ui/providers/ErrorParserProvider";
 import { ModalProvider } from "@orvanta/ui/providers/ModalProvider";
+import {
+  invoiceCollectionMutationOptions,
+  overdueInvoiceQueryOptions,
+  useOverdueInvoicePaymentMethods,
+} from "@orvanta/ui/providers/overdueInvoiceOptions";
 import { PropertiesSettingsContext } from "@orvanta/ui/providers/PropertiesSettingsContext";
 import { ScaProvider } from "@orvanta/ui/providers/ScaProvider";
 import { TouchOutsideProvider } from "@orvanta/ui/providers/TouchOutsideProvider";
@@ -118,10 +124,14 @@ export function MemberSignInState({ children }: { children: ReactNode }) {
   );
 }
 
-/** The modal stack and the authorisation trigger of the signed-in member, as MainApp has them. */
+/**
+ * The modal stack, the authorisation trigger and the overdue-invoice sheet of the signed-in
+ * member, as MainApp has them.
+ */
 function MemberPayments({ children }: { children: ReactNode }) {
   const { userId } = useContext(AuthenticationContext);
   const invoiceQueryOptions = useMemberInvoiceQueryOptions(userId);
+  const overdueInvoicePaymentMethods = useOverdueInvoicePaymentMethods(userId);
   return (
     <ModalProvider>
       <ScaProvider
@@ -129,7 +139,13 @@ function MemberPayments({ children }: { children: ReactNode }) {
         getScaRedirectUrl={getScaRedirectUrl}
         invoiceQueryOptions={invoiceQueryOptions}
       >
-        {children}
+        <CollectOverdueInvoiceProvider
+          paymentMethodQueryOptions={overdueInvoicePaymentMethods}
+          invoiceQueryOptions={overdueInvoiceQueryOptions}
+          invoiceCollectionMutationOptions={invoiceCollectionMutationOptions}
+        >
+          {children}
+        </CollectOverdueInvoiceProvider>
       </ScaProvider>
     </ModalProvider>
   );

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useTranslation } from "react-i18next";
 
 import { lazyScreen } from "../../../navigation/lazyScreen";
-import { ScreenNotAvailable } from "../../../navigation/ScreenNotAvailable";
 import type { ServicesParamList } from "./appointableStepParams";
 
 const Stack = createNativeStackNavigator<ServicesParamList>();
@@ -28,7 +27,9 @@ const steps = {
   AppointableStep5: lazyScreen(() =>
     import("./legacyAppointmentScreens").then((m) => m.Step5Checkout),
   ),
-  AppointmentSummary: ScreenNotAvailable,
+  AppointmentSummary: lazyScreen(() =>
+    import("./legacyAppointmentScreens").then((m) => m.AppointmentSummary),
+  ),
 };
 
 /**

@@ -4,3 +4,4 @@ export { Step2SelectFacility, Step2SelectHost } from "./Step2SelectHostOrFacilit
 export { Step3SelectTime } from "./Step3SelectTime";
 export { Step4ConfirmBooking } from "./Step4ConfirmBooking";
 export { Step5Checkout } from "./Step5Checkout";
+export { AppointmentSummary } from "./AppointmentSummary";

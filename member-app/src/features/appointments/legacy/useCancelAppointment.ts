@@ -1,0 +1,101 @@
+import { getErrorCode, isApiError } from "@orvanta/ui/api/apiError";
+import { memberApiAppointmentKeys } from "@orvanta/ui/api/keys/memberApiAppointmentKeys";
+import { cancelAppointment, getAppointableRules, memberApiKeys } from "@orvanta/ui/api/memberApi";
+import { memberApiMemberKeys } from "@orvanta/ui/api/memberApiMember";
+import type { Appointment } from "@orvanta/ui/api/records/catalogue";
+import { cancellationRuleOf, lateCancellationFeeOf } from "@orvanta/ui/modals/cancelBookingRules";
+import { globalProvidersAtom } from "@orvanta/ui/providers/GlobalProvidersAtom";
+import { modalProviderAtom } from "@orvanta/ui/providers/ModalProviderAtom";
+import { useUserInfo } from "@orvanta/ui/providers/UserInfoContext";
+import { SelfClosingToastContext } from "@orvanta/ui/toast/SelfClosingToastContext";
+import { ToastContext } from "@orvanta/ui/toast/ToastContext";
+import { useParseRuleError } from "@orvanta/ui/utils/rulesHelper";
+import { isOccurrenceInsideCancelationWindow } from "@orvanta/ui/validation/bookingWindow";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { useAtomValue } from "jotai";
+import { useContext, useState } from "react";
+import { useTranslation } from "react-i18next";
+
+/**
+ * The older cancellation sheet's knowledge and action: whether cancelling now is late and its
+ * fee, the cancellation with the fee's payment sheet on top, and its failures explained.
+ */
+export function useCancelAppointment(appointment: Appointment) {
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  const member = useUserInfo();
+  const { popModal } = useAtomValue(modalProviderAtom);
+  const { triggerOverdueInvoicePayment } = useAtomValue(globalProvidersAtom);
+  const { setToast } = useContext(ToastContext);
+  const { setSelfClosingToast } = useContext(SelfClosingToastContext);
+  const parseRuleError = useParseRuleError();
+  const [cancelling, setCancelling] = useState(false);
+  const [cancelled, setCancelled] = useState(false);
+
+  const appointableId = appointment.appointable?.id;
+  const rules = useQuery({
+    queryKey: memberApiKeys.appointableRules(appointableId),
+    queryFn: () => getAppointableRules(appointableId ?? ""),
+    enabled: appointableId !== undefined,
+  });
+  const ruleClubList = rules.data?.ruleClubList;
+  const late = !isOccurrenceInsideCancelationWindow(
+    appointment.startDate,
+    cancellationRuleOf(ruleClubList),
+  );
+  const fee = lateCancellationFeeOf(ruleClubList);
+
+  const explainFailure = (error: unknown) => {
+    const ruleText = isApiError(error) ? parseRuleError(error, rules.data) : undefined;
+    if (ruleText) {
+      setToast?.({ message: t("errorCodes.generic"), description: ruleText, severity: "error" });
+    } else if (getErrorCode(error) === "ERR_BAD_REQUEST") {
+      setSelfClosingToast?.({
+        message: t("cancelBookingModal.outsideCancelationWindow"),
+        severity: "error",
+      });
+    } else {
+      setSelfClosingToast?.({ message: t("cancelBookingModal.cancelError"), severity: "error" });
+    }
+  };
+
+  const cancel = async () => {
+    if (cancelled) {
+      popModal();
+      return;
+    }
+    if (cancelling) return;
+    setCancelling(true);
+    try {
+      const answer = await cancelAppointment(appointment.id, late);
+      const invoiceNumber = answer.invoice?.number;
+      if (invoiceNumber) {
+        // The fee's payment sheet opens on top of this one; the cancellation stands either way.
+        triggerOverdueInvoicePayment(
+          invoiceNumber,
+          member?.id,
+          t("LateCancelationPaymentModal.header"),
+        ).catch(() => {});
+      }
+      await queryClient.invalidateQueries({ queryKey: memberApiKeys.futureEvents(member?.id) });
+      await queryClient.invalidateQueries({ queryKey: memberApiKeys.appointment() });
+      await queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() });
+      await queryClient.invalidateQueries({ queryKey: memberApiAppointmentKeys.all() });
+      setCancelled(true);
+    } catch (error) {
+      explainFailure(error);
+    } finally {
+      setCancelling(false);
+    }
+  };
+
+  return {
+    loadingRules: rules.isLoading,
+    late,
+    fee,
+    cancelling,
+    cancelled,
+    cancel,
+    close: popModal,
+  };
+}
