@@ -1,6 +1,6 @@
 /**
  * Texts of the older appointment flow: the type list's durations and credit costs, the purchase
- * summary's credits, discount and promotion code, and the purchase-successful screen. Its step texts live under
+ * summary's credits and discount, and the purchase-successful screen. Its step texts live under
  * `appointments` with the current flow's.
  */
 
@@ -15,15 +15,6 @@ export const legacyAppointmentsEn = {
     sessionCostSingular: "{{sessionCost}} Credit",
     sessionCostPlural: "{{sessionCost}} Credits",
     discount: "Discount",
-  },
-  checkoutModal: {
-    qty: "QTY: {{quantity}}",
-    total: "Total",
-    recurringDiscount: "Recurring Discount: {{recurringDiscount}} off next {{duration}} payments",
-    promoCodePlaceholder: "Enter Code",
-    apply: "Apply",
-    remove: "Remove",
-    promoCodeInvalid: "The entered promo code is invalid",
   },
   purchaseSuccessful: {
     title: "Purchase\nSuccessful 🎉",

@@ -14,16 +14,6 @@ export const legacyAppointmentsEs: LegacyAppointmentsTexts = {
     sessionCostPlural: "{{sessionCost}} créditos",
     discount: "Descuento",
   },
-  checkoutModal: {
-    qty: "CANT.: {{quantity}}",
-    total: "Total",
-    recurringDiscount:
-      "Descuento recurrente: {{recurringDiscount}} en los próximos {{duration}} pagos",
-    promoCodePlaceholder: "Introduce el código",
-    apply: "Aplicar",
-    remove: "Quitar",
-    promoCodeInvalid: "El código promocional introducido no es válido",
-  },
   purchaseSuccessful: {
     title: "Compra\n\nrealizada 🎉",
     summary: "Gracias por tu compra.",

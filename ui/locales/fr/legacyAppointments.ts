@@ -14,16 +14,6 @@ export const legacyAppointmentsFr: LegacyAppointmentsTexts = {
     sessionCostPlural: "{{sessionCost}} crédits",
     discount: "Remise",
   },
-  checkoutModal: {
-    qty: "QTÉ : {{quantity}}",
-    total: "Total",
-    recurringDiscount:
-      "Remise récurrente : {{recurringDiscount}} sur les {{duration}} prochains paiements",
-    promoCodePlaceholder: "Saisir le code",
-    apply: "Appliquer",
-    remove: "Retirer",
-    promoCodeInvalid: "Le code promo saisi n'est pas valide",
-  },
   purchaseSuccessful: {
     title: "Achat\n\nréussi 🎉",
     summary: "Merci pour votre achat.",

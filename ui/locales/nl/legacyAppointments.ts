@@ -14,16 +14,6 @@ export const legacyAppointmentsNl: LegacyAppointmentsTexts = {
     sessionCostPlural: "{{sessionCost}} credits",
     discount: "Korting",
   },
-  checkoutModal: {
-    qty: "AANTAL: {{quantity}}",
-    total: "Totaal",
-    recurringDiscount:
-      "Terugkerende korting: {{recurringDiscount}} op de volgende {{duration}} betalingen",
-    promoCodePlaceholder: "Voer code in",
-    apply: "Toepassen",
-    remove: "Verwijderen",
-    promoCodeInvalid: "De ingevoerde promotiecode is ongeldig",
-  },
   purchaseSuccessful: {
     title: "Aankoop\ngeslaagd 🎉",
     summary: "Bedankt voor je aankoop.",

@@ -14,16 +14,6 @@ export const legacyAppointmentsPt: LegacyAppointmentsTexts = {
     sessionCostPlural: "{{sessionCost}} créditos",
     discount: "Desconto",
   },
-  checkoutModal: {
-    qty: "QTD: {{quantity}}",
-    total: "Total",
-    recurringDiscount:
-      "Desconto recorrente: {{recurringDiscount}} nos próximos {{duration}} pagamentos",
-    promoCodePlaceholder: "Introduza o código",
-    apply: "Aplicar",
-    remove: "Remover",
-    promoCodeInvalid: "O código promocional introduzido é inválido",
-  },
   purchaseSuccessful: {
     title: "Compra\n\nconcluída 🎉",
     summary: "Obrigado pela sua compra.",
