@@ -52,7 +52,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   AppointmentRoutes: lazyScreen(() =>
     import("../features/appointments/AppointmentRoutes").then((m) => m.AppointmentRoutes),
   ),
-  Services: ScreenNotAvailable,
+  Services: lazyScreen(() =>
+    import("../features/appointments/legacy/legacyAppointmentScreens").then((m) => m.Services),
+  ),
   SignUp: lazyScreen(() => import("../features/signUp/SignUp").then((m) => m.SignUp)),
   ClassOverview: lazyScreen(() =>
     import("../features/classes/classScreens").then((m) => m.ClassOverview),
@@ -63,7 +65,11 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   ShopCheckout: lazyScreen(() =>
     import("../features/checkout/ShopCheckout").then((m) => m.ShopCheckout),
   ),
-  PurchaseSuccessful: ScreenNotAvailable,
+  PurchaseSuccessful: lazyScreen(() =>
+    import("../features/appointments/legacy/legacyAppointmentScreens").then(
+      (m) => m.PurchaseSuccessful,
+    ),
+  ),
   CancelMembership: lazyScreen(() =>
     import("../features/membership/CancelMembership").then((m) => m.CancelMembership),
   ),

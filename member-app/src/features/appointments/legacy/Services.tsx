@@ -2,35 +2,15 @@ import { BackHeader } from "@orvanta/ui/components/BackHeader";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useTranslation } from "react-i18next";
 
-import { lazyScreen } from "../../../navigation/lazyScreen";
 import type { ServicesParamList } from "./appointableStepParams";
+import { AppointmentSummary } from "./AppointmentSummary";
+import { Step1SelectAppointment } from "./Step1SelectAppointment";
+import { Step2SelectFacility, Step2SelectHost } from "./Step2SelectHostOrFacility";
+import { Step3SelectTime } from "./Step3SelectTime";
+import { Step4ConfirmBooking } from "./Step4ConfirmBooking";
+import { Step5Checkout } from "./Step5Checkout";
 
 const Stack = createNativeStackNavigator<ServicesParamList>();
-
-// The steps come as one chunk, fetched when the stack first opens.
-const steps = {
-  AppointableStep1: lazyScreen(() =>
-    import("./legacyAppointmentScreens").then((m) => m.Step1SelectAppointment),
-  ),
-  AppointableStep2SelectHost: lazyScreen(() =>
-    import("./legacyAppointmentScreens").then((m) => m.Step2SelectHost),
-  ),
-  AppointableStep2SelectFacility: lazyScreen(() =>
-    import("./legacyAppointmentScreens").then((m) => m.Step2SelectFacility),
-  ),
-  AppointableStep3: lazyScreen(() =>
-    import("./legacyAppointmentScreens").then((m) => m.Step3SelectTime),
-  ),
-  AppointableStep4: lazyScreen(() =>
-    import("./legacyAppointmentScreens").then((m) => m.Step4ConfirmBooking),
-  ),
-  AppointableStep5: lazyScreen(() =>
-    import("./legacyAppointmentScreens").then((m) => m.Step5Checkout),
-  ),
-  AppointmentSummary: lazyScreen(() =>
-    import("./legacyAppointmentScreens").then((m) => m.AppointmentSummary),
-  ),
-};
 
 /**
  * The older appointment flow, for clubs without the current one: the type, the host or
@@ -49,37 +29,37 @@ export function Services() {
     >
       <Stack.Screen
         name="AppointableStep1"
-        component={steps.AppointableStep1}
+        component={Step1SelectAppointment}
         options={{ title: t("appointments.header") }}
       />
       <Stack.Screen
         name="AppointableStep2SelectHost"
-        component={steps.AppointableStep2SelectHost}
+        component={Step2SelectHost}
         options={{ title: t("appointments.selectHost") }}
       />
       <Stack.Screen
         name="AppointableStep2SelectFacility"
-        component={steps.AppointableStep2SelectFacility}
+        component={Step2SelectFacility}
         options={{ title: t("appointments.selectFacility") }}
       />
       <Stack.Screen
         name="AppointableStep3"
-        component={steps.AppointableStep3}
+        component={Step3SelectTime}
         options={{ title: t("appointments.selectTime") }}
       />
       <Stack.Screen
         name="AppointableStep4"
-        component={steps.AppointableStep4}
+        component={Step4ConfirmBooking}
         options={{ title: t("appointments.confirmBooking") }}
       />
       <Stack.Screen
         name="AppointableStep5"
-        component={steps.AppointableStep5}
+        component={Step5Checkout}
         options={{ title: t("appointments.confirmBooking") }}
       />
       <Stack.Screen
         name="AppointmentSummary"
-        component={steps.AppointmentSummary}
+        component={AppointmentSummary}
         options={{ title: t("appointments.summary") }}
       />
     </Stack.Navigator>
