@@ -1,3 +1,4 @@
+import { memberApiKeys } from "@orvanta/ui/api/memberApi";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 
@@ -32,7 +33,7 @@ const writes = () =>
 const currentRoute = () => globalNavigationRef.getCurrentRoute();
 
 async function openConfirmation(params: object) {
-  await renderLegacyAppointments(testService, { screen: "AppointableStep4", params });
+  return renderLegacyAppointments(testService, { screen: "AppointableStep4", params });
 }
 
 describe("confirming a new booking", () => {
@@ -145,7 +146,14 @@ describe("confirming a move", () => {
     const host = training.appointableHosts![1]!;
     const moved = first.plus({ days: 1 }).set({ hour: 15 });
     const before = writes().length;
-    await openConfirmation({ mode: "edit", appointment: booked, host, date: moved.toISO() });
+    const { queryClient } = await openConfirmation({
+      mode: "edit",
+      appointment: booked,
+      host,
+      date: moved.toISO(),
+    });
+    // The summary read before the move, as the member saw it.
+    queryClient.setQueryData(memberApiKeys.appointment(booked.id), booked);
 
     expect(await screen.findByText("Reschedule")).toBeOnTheScreen();
     expect(screen.getByText("Back")).toBeOnTheScreen();
@@ -168,6 +176,10 @@ describe("confirming a move", () => {
         },
       ],
     ]);
+    // The summary shows the new time when opened again.
+    expect(queryClient.getQueryState(memberApiKeys.appointment(booked.id))?.isInvalidated).toBe(
+      true,
+    );
     const now = await demoAppointment(testService, booked.id);
     expect(DateTime.fromISO(now.startDate).toMillis()).toBe(moved.toMillis());
     expect(now.appointmentHost?.id).toBe(host.id);

@@ -4,17 +4,19 @@ import { useState } from "react";
 import { globalNavigationRef } from "../../../navigation/globalNavigationRef";
 import { appointableOf, type AppointableStepParams } from "./appointableStepParams";
 import { useAppointmentRefusal } from "./useAppointmentRefusal";
+import { useRefreshBookings } from "./useRefreshBookings";
 import { utcStart } from "./utcStart";
 
 /**
  * The confirmation's roads: book without payment, move the booking, or go on to pay. A booking
- * or a move ends on the home tab without a notice; a refusal by a rule of the type is
+ * or a move ends on the home tab without a notice, the member's bookings read again; a refusal by a rule of the type is
  * explained and leaves the member on the screen.
  */
 export function useConfirmBooking(params: AppointableStepParams) {
   const appointable = appointableOf(params);
   const [running, setRunning] = useState<"book" | "move" | undefined>(undefined);
   const explain = useAppointmentRefusal(appointable?.id);
+  const refreshBookings = useRefreshBookings();
   const startDate = utcStart(params.date);
 
   const run = async (kind: "book" | "move", call: () => Promise<unknown>) => {
@@ -22,6 +24,7 @@ export function useConfirmBooking(params: AppointableStepParams) {
     setRunning(kind);
     try {
       await call();
+      await refreshBookings();
       globalNavigationRef.navigate("MainApp", { screen: "home" });
     } catch (error) {
       await explain(error);

@@ -28,6 +28,7 @@ import {
 } from "./legacyCheckoutRules";
 import { normalizeAppointmentSummary } from "./normalizeAppointmentSummary";
 import { useAppointmentRefusal } from "./useAppointmentRefusal";
+import { useRefreshBookings } from "./useRefreshBookings";
 import { utcStart } from "./utcStart";
 
 /** A booking made here whose card payment still awaits the member's authorisation. */
@@ -44,6 +45,7 @@ export function useLegacyCheckout(params: AppointableStepParams) {
   const member = useUserInfo();
   const { triggerSca } = useAtomValue(globalProvidersAtom);
   const explain = useAppointmentRefusal(appointable?.id);
+  const refreshBookings = useRefreshBookings();
 
   const usageKey = memberApiKeys.hasSessionsForAppointable(
     appointable?.appointableCategory?.id,
@@ -128,6 +130,7 @@ export function useLegacyCheckout(params: AppointableStepParams) {
         status: "BOOKED",
       });
       booked.current = true;
+      await refreshBookings();
       const invoice = answer.invoice;
       if (invoice?.status === "AWAITING_AUTHORIZATION" && invoice.number) {
         awaiting.current = { invoiceNumber: invoice.number, summary: paidFor };
