@@ -83,7 +83,7 @@ export function AppointmentSummary({ route }: Props) {
             title={t("appointments.access")}
             subtitle={t("appointments.accessAvailableFrom", { from: accessFrom })}
             onPress={() =>
-              globalNavigationRef.navigate("MainApp", {
+              globalNavigationRef.navigateDeprecated("MainApp", {
                 screen: "profile",
                 params: { screen: "Kisi" },
               })
@@ -110,7 +110,7 @@ export function AppointmentSummary({ route }: Props) {
               ? {
                   label: t("appointments.reschedule"),
                   onPress: () =>
-                    globalNavigationRef.navigate("Appointments", {
+                    globalNavigationRef.navigateDeprecated("Appointments", {
                       screen: hostOrFacilityStep(appointable),
                       params: { mode: "edit", appointment },
                     }),

@@ -25,7 +25,7 @@ export function PurchaseSuccessful({ navigation, route }: Props) {
         <View className="h-px bg-gray-200" />
       </ScrollView>
       <View className="px-4 py-3">
-        <Button onPress={() => navigation.navigate("MainApp", { screen: "home" })}>
+        <Button onPress={() => navigation.popTo("MainApp", { screen: "home" })}>
           {t("bottomNavigation.home")}
         </Button>
       </View>

@@ -67,6 +67,9 @@ describe("confirming a new booking", () => {
         query: expect.anything(),
       },
     ]);
+    expect(globalNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      "MainApp",
+    ]);
     // No notice of the booking: the home tab is the answer.
     expect(screen.queryByText("Appointment Booked")).toBeNull();
   });

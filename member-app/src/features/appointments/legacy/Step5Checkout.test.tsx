@@ -169,6 +169,10 @@ describe("paying and booking", () => {
 
     await fireEvent.press(screen.getByText("Home"));
     expect(await screen.findByText(/^home screen/)).toBeOnTheScreen();
+    // Back to the tabs below, with the flow gone from the stack.
+    expect(globalNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      "MainApp",
+    ]);
   });
 
   it("books once when the card awaits authorisation: Pay then opens the authorisation again", async () => {

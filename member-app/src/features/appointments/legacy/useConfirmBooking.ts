@@ -25,7 +25,7 @@ export function useConfirmBooking(params: AppointableStepParams) {
     try {
       await call();
       await refreshBookings();
-      globalNavigationRef.navigate("MainApp", { screen: "home" });
+      globalNavigationRef.navigateDeprecated("MainApp", { screen: "home" });
     } catch (error) {
       await explain(error);
     } finally {

@@ -175,9 +175,9 @@ function shortOfCredits(summary: AppointmentCheckoutSummary | undefined): boolea
 }
 
 function showSuccess(normalizedSummary: NormalizedSummary) {
-  globalNavigationRef.navigate("PurchaseSuccessful", { normalizedSummary });
+  globalNavigationRef.navigateDeprecated("PurchaseSuccessful", { normalizedSummary });
 }
 
 function goHome() {
-  globalNavigationRef.navigate("MainApp", { screen: "home" });
+  globalNavigationRef.navigateDeprecated("MainApp", { screen: "home" });
 }
