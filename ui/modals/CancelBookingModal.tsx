@@ -2,12 +2,10 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, View } from "react-native";
 
 import { AlertBanner } from "../components/AlertBanner";
-import { ButtonCombo } from "../components/ButtonCombo";
-import { Text } from "../components/Text";
 import { usePropertiesSettings } from "../providers/PropertiesSettingsContext";
-import { useTheme } from "../theme/useTheme";
 import { formatCurrency } from "../utils/currency";
 import type { CancellableBooking } from "./cancelBookingRules";
+import { CancelSheetButtons } from "./CancelSheetButtons";
 import { LegacyClassDetails } from "./LegacyClassDetails";
 import { useCancelBooking } from "./useCancelBooking";
 
@@ -18,7 +16,6 @@ import { useCancelBooking } from "./useCancelBooking";
  */
 export function CancelBookingModal({ booking }: { booking: CancellableBooking }) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const club = usePropertiesSettings()?.club;
   const sheet = useCancelBooking(booking);
 
@@ -49,28 +46,13 @@ export function CancelBookingModal({ booking }: { booking: CancellableBooking })
           description={lateDescription}
         />
       ) : null}
-      <ButtonCombo
-        leftButton={
-          sheet.cancelling || sheet.cancelled
-            ? undefined
-            : {
-                testID: "cancel-booking-close-btn",
-                label: <Text style={theme.buttonText.light}>{t("cancelBookingModal.close")}</Text>,
-                onPress: sheet.close,
-              }
-        }
-        rightButton={{
-          testID: "cancel-booking-cancel-btn",
-          theme: theme.button.danger,
-          label: (
-            <Text style={theme.buttonText.danger}>
-              {t(sheet.cancelled ? "cancelBookingModal.cancelled" : "cancelBookingModal.cancel")}
-            </Text>
-          ),
-          loading: sheet.cancelling,
-          loaded: sheet.cancelled,
-          onPress: sheet.cancel,
-        }}
+      <CancelSheetButtons
+        cancelling={sheet.cancelling}
+        cancelled={sheet.cancelled}
+        onClose={sheet.close}
+        onCancel={sheet.cancel}
+        closeTestID="cancel-booking-close-btn"
+        cancelTestID="cancel-booking-cancel-btn"
       />
     </View>
   );

@@ -1,23 +1,20 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useAtomValue } from "jotai";
-import { useContext, useState } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
-import { getErrorCode, isApiError } from "../api/apiError";
 import { cancelEvent, getActivityRules, memberApiKeys } from "../api/memberApi";
 import { memberApiMemberKeys } from "../api/memberApiMember";
 import { globalProvidersAtom } from "../providers/GlobalProvidersAtom";
 import { modalProviderAtom } from "../providers/ModalProviderAtom";
 import { useUserInfo } from "../providers/UserInfoContext";
-import { SelfClosingToastContext } from "../toast/SelfClosingToastContext";
-import { ToastContext } from "../toast/ToastContext";
-import { useParseRuleError } from "../utils/rulesHelper";
 import {
   type CancellableBooking,
   cancellationRuleOf,
   isLateCancellation,
   lateCancellationFeeOf,
 } from "./cancelBookingRules";
+import { useCancelFailureNotice } from "./useCancelFailureNotice";
 
 /**
  * What the legacy cancellation sheet knows and does: the class's rules, whether cancelling now
@@ -30,9 +27,6 @@ export function useCancelBooking(booking: CancellableBooking) {
   const memberId = member?.id;
   const { popModal } = useAtomValue(modalProviderAtom);
   const { triggerOverdueInvoicePayment } = useAtomValue(globalProvidersAtom);
-  const { setToast } = useContext(ToastContext);
-  const { setSelfClosingToast } = useContext(SelfClosingToastContext);
-  const parseRuleError = useParseRuleError();
   const [cancelling, setCancelling] = useState(false);
   const [cancelled, setCancelled] = useState(false);
 
@@ -43,23 +37,9 @@ export function useCancelBooking(booking: CancellableBooking) {
     enabled: activityId !== undefined,
   });
   const ruleClubList = rules.data?.ruleClubList;
+  const explainFailure = useCancelFailureNotice(rules.data);
   const late = isLateCancellation(booking, cancellationRuleOf(ruleClubList));
   const fee = lateCancellationFeeOf(ruleClubList);
-
-  const explainFailure = (error: unknown) => {
-    const ruleText = isApiError(error) ? parseRuleError(error, rules.data) : undefined;
-    if (ruleText) {
-      setToast?.({ message: t("errorCodes.generic"), description: ruleText, severity: "error" });
-    } else if (getErrorCode(error) === "ERR_BAD_REQUEST") {
-      setSelfClosingToast?.({
-        message: t("cancelBookingModal.outsideCancelationWindow"),
-        severity: "error",
-      });
-    } else {
-      // Also an answer the app cannot read: the member must not be left without a word.
-      setSelfClosingToast?.({ message: t("cancelBookingModal.cancelError"), severity: "error" });
-    }
-  };
 
   const cancel = async () => {
     if (cancelled) {

@@ -1,9 +1,8 @@
 import type { Appointment } from "@orvanta/ui/api/records/catalogue";
 import { AlertBanner } from "@orvanta/ui/components/AlertBanner";
-import { ButtonCombo } from "@orvanta/ui/components/ButtonCombo";
 import { Text } from "@orvanta/ui/components/Text";
+import { CancelSheetButtons } from "@orvanta/ui/modals/CancelSheetButtons";
 import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
-import { useTheme } from "@orvanta/ui/theme/useTheme";
 import { formatCurrency } from "@orvanta/ui/utils/currency";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, View } from "react-native";
@@ -13,7 +12,6 @@ import { useCancelAppointment } from "./useCancelAppointment";
 /** The sheet on which a member cancels a booked appointment, warned of a late fee. */
 export function CancelAppointmentModal({ appointment }: { appointment: Appointment }) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const currency = usePropertiesSettings()?.club.defaultCurrency ?? "";
   const sheet = useCancelAppointment(appointment);
 
@@ -43,26 +41,11 @@ export function CancelAppointmentModal({ appointment }: { appointment: Appointme
           }
         />
       ) : null}
-      <ButtonCombo
-        leftButton={
-          sheet.cancelling || sheet.cancelled
-            ? undefined
-            : {
-                label: <Text style={theme.buttonText.light}>{t("cancelBookingModal.close")}</Text>,
-                onPress: sheet.close,
-              }
-        }
-        rightButton={{
-          theme: theme.button.danger,
-          label: (
-            <Text style={theme.buttonText.danger}>
-              {t(sheet.cancelled ? "cancelBookingModal.cancelled" : "cancelBookingModal.cancel")}
-            </Text>
-          ),
-          loading: sheet.cancelling,
-          loaded: sheet.cancelled,
-          onPress: sheet.cancel,
-        }}
+      <CancelSheetButtons
+        cancelling={sheet.cancelling}
+        cancelled={sheet.cancelled}
+        onClose={sheet.close}
+        onCancel={sheet.cancel}
       />
     </View>
   );

@@ -1,19 +1,16 @@
-import { getErrorCode, isApiError } from "@orvanta/ui/api/apiError";
 import { memberApiAppointmentKeys } from "@orvanta/ui/api/keys/memberApiAppointmentKeys";
 import { cancelAppointment, getAppointableRules, memberApiKeys } from "@orvanta/ui/api/memberApi";
 import { memberApiMemberKeys } from "@orvanta/ui/api/memberApiMember";
 import type { Appointment } from "@orvanta/ui/api/records/catalogue";
 import { cancellationRuleOf, lateCancellationFeeOf } from "@orvanta/ui/modals/cancelBookingRules";
+import { useCancelFailureNotice } from "@orvanta/ui/modals/useCancelFailureNotice";
 import { globalProvidersAtom } from "@orvanta/ui/providers/GlobalProvidersAtom";
 import { modalProviderAtom } from "@orvanta/ui/providers/ModalProviderAtom";
 import { useUserInfo } from "@orvanta/ui/providers/UserInfoContext";
-import { SelfClosingToastContext } from "@orvanta/ui/toast/SelfClosingToastContext";
-import { ToastContext } from "@orvanta/ui/toast/ToastContext";
-import { useParseRuleError } from "@orvanta/ui/utils/rulesHelper";
 import { isOccurrenceInsideCancelationWindow } from "@orvanta/ui/validation/bookingWindow";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useAtomValue } from "jotai";
-import { useContext, useState } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
 /**
@@ -26,9 +23,6 @@ export function useCancelAppointment(appointment: Appointment) {
   const member = useUserInfo();
   const { popModal } = useAtomValue(modalProviderAtom);
   const { triggerOverdueInvoicePayment } = useAtomValue(globalProvidersAtom);
-  const { setToast } = useContext(ToastContext);
-  const { setSelfClosingToast } = useContext(SelfClosingToastContext);
-  const parseRuleError = useParseRuleError();
   const [cancelling, setCancelling] = useState(false);
   const [cancelled, setCancelled] = useState(false);
 
@@ -45,19 +39,7 @@ export function useCancelAppointment(appointment: Appointment) {
   );
   const fee = lateCancellationFeeOf(ruleClubList);
 
-  const explainFailure = (error: unknown) => {
-    const ruleText = isApiError(error) ? parseRuleError(error, rules.data) : undefined;
-    if (ruleText) {
-      setToast?.({ message: t("errorCodes.generic"), description: ruleText, severity: "error" });
-    } else if (getErrorCode(error) === "ERR_BAD_REQUEST") {
-      setSelfClosingToast?.({
-        message: t("cancelBookingModal.outsideCancelationWindow"),
-        severity: "error",
-      });
-    } else {
-      setSelfClosingToast?.({ message: t("cancelBookingModal.cancelError"), severity: "error" });
-    }
-  };
+  const explainFailure = useCancelFailureNotice(rules.data);
 
   const cancel = async () => {
     if (cancelled) {
