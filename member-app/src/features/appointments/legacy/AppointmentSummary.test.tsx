@@ -5,23 +5,19 @@ import { http, HttpResponse } from "msw";
 import { globalNavigationRef } from "../../../navigation/globalNavigationRef";
 import { bookAsDemoMember, demoAppointment, nextWorkday } from "./testing/legacyAppointables";
 import {
-  type LegacyAppointmentService,
+  legacyAppointmentTestSession,
   renderLegacyAppointments,
-  startLegacyAppointmentService,
 } from "./testing/legacyAppointmentTestApp";
 
 jest.setTimeout(30_000);
 
-let testService: LegacyAppointmentService;
-beforeAll(async () => {
-  testService = await startLegacyAppointmentService();
-});
-afterAll(() => testService.close());
-beforeEach(() => testService.reset());
+const session = legacyAppointmentTestSession();
 
-const zone = () => testService.settings.club.timezone ?? "UTC";
+const zone = () => session.service.settings.club.timezone ?? "UTC";
 const cancelCalls = () =>
-  testService.calls().filter((sent) => sent.call.startsWith("PATCH /customer/appointment/update/"));
+  session.service
+    .calls()
+    .filter((sent) => sent.call.startsWith("PATCH /customer/appointment/update/"));
 const sheet = () => within(screen.getByTestId("cancel-appointment-modal"));
 
 /** A start inside the free cancellation window (a day) but past the booking notice, in opening hours. */
@@ -32,8 +28,8 @@ function withinTheDay(): DateTime {
 }
 
 async function openSummary(name: string, start: DateTime) {
-  const booked = await bookAsDemoMember(testService, name, start);
-  await renderLegacyAppointments(testService, {
+  const booked = await bookAsDemoMember(session.service, name, start);
+  await renderLegacyAppointments(session.service, {
     screen: "AppointmentSummary",
     params: { appointmentId: booked.id },
   });
@@ -82,17 +78,17 @@ describe("the older appointment summary", () => {
   });
 
   it("shows nothing but the header when the appointment cannot be read", async () => {
-    testService.wire.use(
+    session.service.wire.use(
       http.get("*/customer/appointment/:id", () => HttpResponse.json({}, { status: 500 })),
     );
-    await renderLegacyAppointments(testService, {
+    await renderLegacyAppointments(session.service, {
       screen: "AppointmentSummary",
       params: { appointmentId: 999 },
     });
     expect(await screen.findByText("Booking Summary")).toBeOnTheScreen();
     await waitFor(() =>
       expect(
-        testService.calls().some((sent) => sent.call === "GET /customer/appointment/999"),
+        session.service.calls().some((sent) => sent.call === "GET /customer/appointment/999"),
       ).toBe(true),
     );
     expect(screen.queryByText("Back")).toBeNull();
@@ -119,7 +115,7 @@ describe("cancelling an older appointment", () => {
     await waitFor(() => expect(screen.queryByText("Cancel Appointment")).toBeNull());
     expect(screen.queryByText("Reschedule")).toBeNull();
     expect(screen.getByText("Back")).toBeOnTheScreen();
-    expect((await demoAppointment(testService, booked.id)).status).toBe("CANCELLED");
+    expect((await demoAppointment(session.service, booked.id)).status).toBe("CANCELLED");
   });
 
   it("warns of the fee inside the window, cancels late and opens the fee's payment", async () => {
@@ -137,7 +133,7 @@ describe("cancelling an older appointment", () => {
       await screen.findByText("Pay Late Cancellation Fee", {}, { timeout: 10_000 }),
     ).toBeTruthy();
     expect(cancelCalls().map((sent) => sent.body)).toEqual([{ status: "LATE_CANCELLED" }]);
-    expect((await demoAppointment(testService, booked.id)).status).toBe("LATE_CANCELLED");
+    expect((await demoAppointment(session.service, booked.id)).status).toBe("LATE_CANCELLED");
   });
 
   it.each([
@@ -149,7 +145,7 @@ describe("cancelling an older appointment", () => {
     ["a server failure", 500, "An error occurred while trying to cancel your booking."],
   ])("tells %s and keeps the sheet open", async (_case, status, message) => {
     await openSummary("Personal Training", nextWorkday(zone()).set({ hour: 9 }));
-    testService.wire.use(
+    session.service.wire.use(
       http.patch("*/customer/appointment/update/:id", () =>
         HttpResponse.json({ error_message: "No" }, { status }),
       ),

@@ -3,17 +3,11 @@ import { http, HttpResponse } from "msw";
 
 import { globalNavigationRef } from "../../../navigation/globalNavigationRef";
 import {
-  type LegacyAppointmentService,
+  legacyAppointmentTestSession,
   renderLegacyAppointments,
-  startLegacyAppointmentService,
 } from "./testing/legacyAppointmentTestApp";
 
-let testService: LegacyAppointmentService;
-beforeAll(async () => {
-  testService = await startLegacyAppointmentService();
-});
-afterAll(() => testService.close());
-beforeEach(() => testService.reset());
+const session = legacyAppointmentTestSession();
 
 const categoryNames = /^(Personal Training|Recovery|Assessments)$/;
 /** The section headers in screen order: the category texts after the chips' own. */
@@ -27,7 +21,7 @@ const currentRoute = () => globalNavigationRef.getCurrentRoute();
 
 describe("choosing the appointment type", () => {
   it("lists the types by category, in picking order once chips are picked", async () => {
-    await renderLegacyAppointments(testService, { screen: "AppointableStep1" });
+    await renderLegacyAppointments(session.service, { screen: "AppointableStep1" });
     await screen.findByText("Court Hire", {}, { timeout: 10_000 });
     // Personal Training costs €55 or one credit; the massage only a credit, court hire only money.
     const [, training, recovery] = screen.getAllByTestId("appointable-section");
@@ -49,7 +43,7 @@ describe("choosing the appointment type", () => {
   });
 
   it("takes a staff type to its hosts and a facility type to its facilities, by name", async () => {
-    await renderLegacyAppointments(testService, { screen: "AppointableStep1" });
+    await renderLegacyAppointments(session.service, { screen: "AppointableStep1" });
     await fireEvent.press(await screen.findByText("Court Hire", {}, { timeout: 10_000 }));
     expect(await screen.findByText("Select Facility")).toBeOnTheScreen();
     expect(screen.getByText("No Preference")).toBeOnTheScreen();
@@ -67,7 +61,7 @@ describe("choosing the appointment type", () => {
   });
 
   it("hands on no host for no preference, and the host with its initials otherwise", async () => {
-    await renderLegacyAppointments(testService, { screen: "AppointableStep1" });
+    await renderLegacyAppointments(session.service, { screen: "AppointableStep1" });
     await fireEvent.press(await screen.findByText("Intro Consultation", {}, { timeout: 10_000 }));
     expect(await screen.findByText("Select Host")).toBeOnTheScreen();
     expect(screen.getByText("Lina Costa")).toBeOnTheScreen();
@@ -78,19 +72,25 @@ describe("choosing the appointment type", () => {
   });
 
   it("asks a guest to sign in instead of opening the next step", async () => {
-    await renderLegacyAppointments(testService, { screen: "AppointableStep1" }, { asGuest: true });
+    await renderLegacyAppointments(
+      session.service,
+      { screen: "AppointableStep1" },
+      { asGuest: true },
+    );
     await fireEvent.press(await screen.findByText("Court Hire", {}, { timeout: 10_000 }));
     expect(await screen.findByPlaceholderText("Enter Email")).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe("AppointableStep1");
   });
 
   it("shows no chips and no sections while the categories cannot be read", async () => {
-    testService.wire.use(
+    session.service.wire.use(
       http.put("*/customer/appointable/category/search", () => HttpResponse.error()),
     );
-    await renderLegacyAppointments(testService, { screen: "AppointableStep1" });
+    await renderLegacyAppointments(session.service, { screen: "AppointableStep1" });
     await waitFor(() =>
-      expect(testService.calls().map((sent) => sent.call)).toContain("GET /customer/appointable"),
+      expect(session.service.calls().map((sent) => sent.call)).toContain(
+        "GET /customer/appointable",
+      ),
     );
     await waitFor(() => expect(screen.queryByText("Back")).toBeOnTheScreen());
     expect(screen.queryByText("All")).toBeNull();
@@ -106,7 +106,7 @@ describe("moving a booking to another host or facility", () => {
       availabilityType: "STAFF" as const,
       appointableHosts: [{ id: "h1", firstName: "Maya", lastName: "Patel" }],
     };
-    await renderLegacyAppointments(testService, {
+    await renderLegacyAppointments(session.service, {
       screen: "AppointableStep2SelectHost",
       params: {
         mode: "edit",

@@ -4,26 +4,22 @@ import { http, HttpResponse } from "msw";
 import { globalNavigationRef } from "../../../navigation/globalNavigationRef";
 import { appointableNamed, nextWorkday } from "./testing/legacyAppointables";
 import {
-  type LegacyAppointmentService,
+  legacyAppointmentTestSession,
   renderLegacyAppointments,
-  startLegacyAppointmentService,
 } from "./testing/legacyAppointmentTestApp";
 
-let testService: LegacyAppointmentService;
-beforeAll(async () => {
-  testService = await startLegacyAppointmentService();
-});
-afterAll(() => testService.close());
-beforeEach(() => testService.reset());
+const session = legacyAppointmentTestSession();
 
 const hostCalls = () =>
-  testService.calls().filter((sent) => sent.call === "POST /customer/availability/host/calculate");
+  session.service
+    .calls()
+    .filter((sent) => sent.call === "POST /customer/availability/host/calculate");
 
 async function openWithHost() {
-  const appointable = await appointableNamed(testService, "Personal Training");
+  const appointable = await appointableNamed(session.service, "Personal Training");
   // Tom, who has no bookings.
   const host = appointable.appointableHosts![1]!;
-  await renderLegacyAppointments(testService, {
+  await renderLegacyAppointments(session.service, {
     screen: "AppointableStep3",
     params: { mode: "create", appointable, host },
   });
@@ -37,7 +33,7 @@ describe("choosing the time", () => {
     expect(hostCalls()[0]?.body).toMatchObject({ appointableHostsIdList: [host.id] });
     expect(hostCalls()[0]?.body).not.toHaveProperty("appointableFacilityIdList");
 
-    const day = nextWorkday(testService.settings.club.timezone ?? "UTC");
+    const day = nextWorkday(session.service.settings.club.timezone ?? "UTC");
     await fireEvent.press(within(screen.getByTestId("calendar-list")).getByText(String(day.day)));
     await waitFor(() => expect(hostCalls()).toHaveLength(2));
     expect(hostCalls()[1]?.body).toMatchObject({
@@ -65,7 +61,7 @@ describe("choosing the time", () => {
   });
 
   it("says so for a day without free time, and nothing when the day cannot be read", async () => {
-    testService.wire.use(
+    session.service.wire.use(
       http.post("*/customer/availability/host/calculate", () => HttpResponse.json([]), {
         once: true,
       }),
@@ -73,10 +69,10 @@ describe("choosing the time", () => {
     await openWithHost();
     expect(await screen.findByText("No appointments available for this day")).toBeOnTheScreen();
 
-    testService.wire.use(
+    session.service.wire.use(
       http.post("*/customer/availability/host/calculate", () => HttpResponse.error()),
     );
-    const day = nextWorkday(testService.settings.club.timezone ?? "UTC");
+    const day = nextWorkday(session.service.settings.club.timezone ?? "UTC");
     await fireEvent.press(within(screen.getByTestId("calendar-list")).getByText(String(day.day)));
     await waitFor(() =>
       expect(screen.queryByText("No appointments available for this day")).toBeNull(),

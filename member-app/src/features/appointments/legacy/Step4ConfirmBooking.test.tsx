@@ -11,34 +11,28 @@ import {
   nextWorkday,
 } from "./testing/legacyAppointables";
 import {
-  type LegacyAppointmentService,
+  legacyAppointmentTestSession,
   renderLegacyAppointments,
-  startLegacyAppointmentService,
 } from "./testing/legacyAppointmentTestApp";
 
 jest.setTimeout(30_000);
 
-let testService: LegacyAppointmentService;
-beforeAll(async () => {
-  testService = await startLegacyAppointmentService();
-});
-afterAll(() => testService.close());
-beforeEach(() => testService.reset());
+const session = legacyAppointmentTestSession();
 
-const zone = () => testService.settings.club.timezone ?? "UTC";
+const zone = () => session.service.settings.club.timezone ?? "UTC";
 const writes = () =>
-  testService
+  session.service
     .calls()
     .filter((sent) => /^(POST|PATCH) \/customer\/appointment(\/\d+)?$/.test(sent.call));
 const currentRoute = () => globalNavigationRef.getCurrentRoute();
 
 async function openConfirmation(params: object) {
-  return renderLegacyAppointments(testService, { screen: "AppointableStep4", params });
+  return renderLegacyAppointments(session.service, { screen: "AppointableStep4", params });
 }
 
 describe("confirming a new booking", () => {
   it("books a free type at once, without payment, and ends on the home tab", async () => {
-    const appointable = await appointableNamed(testService, "Intro Consultation");
+    const appointable = await appointableNamed(session.service, "Intro Consultation");
     const host = appointable.appointableHosts![0]!;
     const start = nextWorkday(zone()).set({ hour: 10 });
     await openConfirmation({ mode: "create", appointable, host, date: start.toISO() });
@@ -75,7 +69,7 @@ describe("confirming a new booking", () => {
   });
 
   it("offers to pay now, and to pay later only when the club does not ask for payment upfront", async () => {
-    const massage = await appointableNamed(testService, "Sports Massage");
+    const massage = await appointableNamed(session.service, "Sports Massage");
     const start = nextWorkday(zone()).set({ hour: 15 });
     // "No Preference" for a facility: no facility card.
     await openConfirmation({ mode: "create", appointable: massage, date: start.toISO() });
@@ -93,7 +87,7 @@ describe("confirming a new booking", () => {
     expect(screen.queryByText("Treatment Room")).toBeNull();
     expect(screen.queryByText("No Preference")).toBeNull();
 
-    await changeAppointable(testService, massage.id, { paymentUpfront: false });
+    await changeAppointable(session.service, massage.id, { paymentUpfront: false });
     const facility = massage.appointableFacilities![0]!;
     await act(async () =>
       globalNavigationRef.navigate("Appointments", {
@@ -121,7 +115,7 @@ describe("confirming a new booking", () => {
   });
 
   it("explains a booking refused by the type's notice period and lets the member try again", async () => {
-    const appointable = await appointableNamed(testService, "Intro Consultation");
+    const appointable = await appointableNamed(session.service, "Intro Consultation");
     const soon = DateTime.now().setZone(zone()).plus({ hours: 1 }).startOf("minute");
     await openConfirmation({ mode: "create", appointable, date: soon.toISO() });
     await fireEvent.press(await screen.findByText("Confirm"));
@@ -144,7 +138,7 @@ describe("confirming a new booking", () => {
 describe("confirming a move", () => {
   it("offers only the move, whatever the pricing, and moves the booking to the chosen slot", async () => {
     const first = nextWorkday(zone()).set({ hour: 9 });
-    const booked = await bookAsDemoMember(testService, "Personal Training", first);
+    const booked = await bookAsDemoMember(session.service, "Personal Training", first);
     const training = booked.appointable!;
     const host = training.appointableHosts![1]!;
     const moved = first.plus({ days: 1 }).set({ hour: 15 });
@@ -183,7 +177,7 @@ describe("confirming a move", () => {
     expect(queryClient.getQueryState(memberApiKeys.appointment(booked.id))?.isInvalidated).toBe(
       true,
     );
-    const now = await demoAppointment(testService, booked.id);
+    const now = await demoAppointment(session.service, booked.id);
     expect(DateTime.fromISO(now.startDate).toMillis()).toBe(moved.toMillis());
     expect(now.appointmentHost?.id).toBe(host.id);
   });

@@ -8,35 +8,29 @@ import {
   nextWorkday,
 } from "./testing/legacyAppointables";
 import {
-  type LegacyAppointmentService,
+  legacyAppointmentTestSession,
   renderLegacyAppointments,
-  startLegacyAppointmentService,
 } from "./testing/legacyAppointmentTestApp";
 
 jest.setTimeout(30_000);
 
-let testService: LegacyAppointmentService;
-beforeAll(async () => {
-  testService = await startLegacyAppointmentService();
-});
-afterAll(() => testService.close());
-beforeEach(() => testService.reset());
+const session = legacyAppointmentTestSession();
 
-const zone = () => testService.settings.club.timezone ?? "UTC";
+const zone = () => session.service.settings.club.timezone ?? "UTC";
 const bookings = () =>
-  testService.calls().filter((sent) => sent.call === "POST /customer/appointment");
+  session.service.calls().filter((sent) => sent.call === "POST /customer/appointment");
 const summaryCalls = () =>
-  testService.calls().filter((sent) => sent.call === "POST /customer/appointment/summary");
+  session.service.calls().filter((sent) => sent.call === "POST /customer/appointment/summary");
 const payButton = () => screen.getByTestId("legacy-checkout-pay");
 const tab = (name: "Online" | "Credits") =>
   screen.getAllByRole("tab").find((node) => within(node).queryByText(name) !== null)!;
 const summaryBlock = () => within(screen.getByTestId("purchase-summary"));
 
 async function openCheckout(name: string) {
-  const appointable = await appointableNamed(testService, name);
+  const appointable = await appointableNamed(session.service, name);
   const host = appointable.appointableHosts?.[0];
   const start = nextWorkday(zone()).set({ hour: 15 });
-  const rendered = await renderLegacyAppointments(testService, {
+  const rendered = await renderLegacyAppointments(session.service, {
     screen: "AppointableStep5",
     params: { mode: "create", appointable, host, date: start.toISO() },
   });
@@ -52,7 +46,7 @@ async function choosePaymentMethod(last4: string) {
 
 describe("the older checkout's payment choice", () => {
   it("turns to Credits once the member's credits cover the type, and stays where the member taps", async () => {
-    await buyCreditPackAsDemoMember(testService, "3 PT Sessions");
+    await buyCreditPackAsDemoMember(session.service, "3 PT Sessions");
     const { queryClient, appointable } = await openCheckout("Personal Training");
     await waitFor(() => expect(tab("Credits")).toBeSelected(), {
       timeout: 10_000,
@@ -67,7 +61,7 @@ describe("the older checkout's payment choice", () => {
     await fireEvent.press(tab("Online"));
     expect(await screen.findByText("Payment method details")).toBeOnTheScreen();
     const usageCalls = () =>
-      testService
+      session.service
         .calls()
         .filter((sent) => sent.call === "PUT /customer/user/member/session-pack-usage");
     const asked = usageCalls().length;
@@ -86,7 +80,7 @@ describe("the older checkout's payment choice", () => {
   });
 
   it("keeps Pay disabled until the price summary is there", async () => {
-    await testService.testHook("post", "faults", {
+    await session.service.testHook("post", "faults", {
       kind: "delay",
       path: "/api/club/*/customer/appointment/summary",
       delayMs: 1500,
@@ -107,7 +101,7 @@ describe("the older checkout's payment choice", () => {
     await waitFor(() => expect(payButton()).toBeEnabled());
     expect(bookings()).toEqual([]);
     expect(
-      testService
+      session.service
         .calls()
         .some((sent) => sent.call === "PUT /customer/user/member/session-pack-usage"),
     ).toBe(false);

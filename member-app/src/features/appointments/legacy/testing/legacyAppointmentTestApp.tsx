@@ -113,3 +113,17 @@ export async function renderLegacyAppointments(
   });
   return rendered;
 }
+
+/**
+ * The local club service at Old Town for the tests of a file: started once, its demo data seeded
+ * afresh and nobody signed in before each test.
+ */
+export function legacyAppointmentTestSession(): { readonly service: LegacyAppointmentService } {
+  const session = {} as { service: LegacyAppointmentService };
+  beforeAll(async () => {
+    session.service = await startLegacyAppointmentService();
+  });
+  afterAll(() => session.service.close());
+  beforeEach(() => session.service.reset());
+  return session;
+}
