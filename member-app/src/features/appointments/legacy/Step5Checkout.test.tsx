@@ -79,6 +79,24 @@ describe("the older checkout's payment choice", () => {
     expect(screen.getByText("Payment method details")).toBeOnTheScreen();
   });
 
+  it("stays on Online without enough credits; Credits then tells the shortage and keeps Pay off", async () => {
+    await openCheckout("Personal Training");
+    await waitFor(() =>
+      expect(
+        session.service
+          .calls()
+          .some((sent) => sent.call === "PUT /customer/user/member/session-pack-usage"),
+      ).toBe(true),
+    );
+    expect(await screen.findByText("Payment method details")).toBeOnTheScreen();
+    expect(tab("Online")).toBeSelected();
+    await fireEvent.press(tab("Credits"));
+    expect(
+      await screen.findByText("You don't have enough credits to book this appointment"),
+    ).toBeOnTheScreen();
+    expect(payButton()).toBeDisabled();
+  });
+
   it("keeps Pay disabled until the price summary is there", async () => {
     await session.service.testHook("post", "faults", {
       kind: "delay",
