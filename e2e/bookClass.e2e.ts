@@ -74,9 +74,10 @@ test("book a class: the demo member books, joins a waiting list, cancels in time
 
   // Books tomorrow's first class with free places: clear of the notice period, and of the
   // member's own bookings a few hours from now.
-  const tomorrows = list
-    .getByText("Tomorrow", { exact: true })
-    .locator("xpath=following::*[@data-testid='class-card']");
+  // Only tomorrow's cards: the member's own later bookings of the same class lie further down.
+  const tomorrows = list.locator(
+    "xpath=.//*[@data-testid='class-card'][preceding::*[@data-testid='schedule-day-separator'][1][normalize-space(.)='Tomorrow']]",
+  );
   // Open Gym takes no bookings (the club refuses them): any other class with free places.
   const tomorrowsFree = tomorrows
     .filter({ has: page.getByText("Book", { exact: true }) })

@@ -12,7 +12,7 @@ export function ScheduleDaySeparator({ day }: { day: DateTime }) {
   const zone = useClubTimezone();
   const kind = separatorKind(day, startOfDayInZone(zone), zone);
   return (
-    <Text className="text-sm font-semibold text-gray-500">
+    <Text testID="schedule-day-separator" className="text-sm font-semibold text-gray-500">
       {kind === "today"
         ? t("common.today")
         : kind === "tomorrow"
