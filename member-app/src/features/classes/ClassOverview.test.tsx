@@ -94,9 +94,9 @@ describe("booking a class", () => {
     );
     await openClassOverview(row.eventOccurrenceId, { test, userId });
     await waitFor(() => expect(actionButton()).toBeEnabled());
-    expect(
-      within(actionButton()).getByText(`Join Waitlist for ${row.sessionCost} Credits`),
-    ).toBeOnTheScreen();
+    // The first such class depends on the hour: one credit or several.
+    const credits = row.sessionCost === 1 ? "1 Credit" : `${row.sessionCost} Credits`;
+    expect(within(actionButton()).getByText(`Join Waitlist for ${credits}`)).toBeOnTheScreen();
 
     await fireEvent.press(actionButton());
 
