@@ -24,7 +24,6 @@ const passThrough = [
   "jose",
   "@gorhom/.*",
   "@formatjs/.*",
-  "make-plural",
   "intl-pluralrules",
   "@tanstack/.*",
 ];

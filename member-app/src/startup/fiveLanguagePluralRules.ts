@@ -1,40 +1,10 @@
 import getPluralRules from "intl-pluralrules/factory";
-import { en, es, fr, nl, pt } from "make-plural/plurals";
-import {
-  en as enCategories,
-  es as esCategories,
-  fr as frCategories,
-  nl as nlCategories,
-  pt as ptCategories,
-} from "make-plural/pluralCategories";
-import {
-  en as enRange,
-  es as esRange,
-  fr as frRange,
-  nl as nlRange,
-  pt as ptRange,
-} from "make-plural/ranges";
+
+import { pluralCategories, pluralRanges, pluralSelectors } from "./fiveLanguagePluralData";
 
 type Category = Intl.LDMLPluralRule;
 type Selector = (n: number | string, ord?: boolean) => Category;
-type Categories = { readonly cardinal: readonly Category[]; readonly ordinal: readonly Category[] };
 type RangeSelector = (start: Category, end: Category) => Category;
-
-const selectors: Record<string, Selector> = { en, es, pt, fr, nl };
-const categories: Record<string, Categories> = {
-  en: enCategories,
-  es: esCategories,
-  pt: ptCategories,
-  fr: frCategories,
-  nl: nlCategories,
-};
-const ranges: Record<string, RangeSelector> = {
-  en: enRange,
-  es: esRange,
-  pt: ptRange,
-  fr: frRange,
-  nl: nlRange,
-};
 
 /**
  * The factory writes each number out in English before reading its plural digits; with digit
@@ -62,11 +32,11 @@ export function fiveLanguagePluralRules(): typeof Intl.PluralRules {
   ) => typeof Intl.PluralRules;
   return makePluralRules(
     ungroupedNumberFormat,
-    (locale) => selectors[locale],
+    (locale) => pluralSelectors[locale],
     (locale, ordinal) => {
-      const known = categories[locale];
+      const known = pluralCategories[locale];
       return known && [...(ordinal ? known.ordinal : known.cardinal)];
     },
-    (locale) => ranges[locale],
+    (locale) => pluralRanges[locale],
   );
 }
