@@ -2,9 +2,12 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 
 import {
-  appointableNamed,
+  bookingCalls,
+  heldAppointments,
+  openCheckout as openCheckoutOf,
+} from "./testing/appointmentCheckoutSteps";
+import {
   type AppointmentTestService,
-  renderAppointmentFlow,
   resetAppointmentTest,
   startAppointmentTestService,
 } from "./testing/appointmentTestApp";
@@ -12,7 +15,6 @@ import {
 jest.setTimeout(40_000);
 
 let club: AppointmentTestService;
-const ZONE = "Europe/Amsterdam";
 
 beforeAll(async () => {
   club = await startAppointmentTestService();
@@ -24,29 +26,8 @@ beforeEach(async () => {
   await resetAppointmentTest(club);
 });
 
-/** A weekday at least two days ahead in the club's zone, at 10:00 there: every host works then. */
-function workingMorning(): string {
-  let day = DateTime.now().setZone(ZONE).startOf("day").plus({ days: 2 });
-  while (day.weekday > 5) day = day.plus({ days: 1 });
-  return day.set({ hour: 10 }).toISO() ?? "";
-}
-
-async function openCheckout(name: string) {
-  const appointable = await appointableNamed(club, name);
-  await renderAppointmentFlow(club, {
-    screen: "AppointmentStep4Checkout",
-    params: {
-      mode: "create",
-      appointableId: appointable.id,
-      staffOrFacilityId: appointable.appointableHosts?.[0]?.id ?? "no-preference",
-      startDate: workingMorning(),
-    },
-  });
-  await screen.findByText("Checkout");
-  return appointable;
-}
-
-const bookings = () => club.calls().filter(({ call }) => call === "POST /customer/appointment");
+const bookings = () => bookingCalls(club);
+const openCheckout = (name: string) => openCheckoutOf(club, name);
 
 describe("the appointment checkout", () => {
   it("books by card with a code once, and follows the invoice to paid", async () => {
@@ -107,5 +88,60 @@ describe("the appointment checkout", () => {
     expect(screen.getByText("Purchase Credits")).toBeTruthy();
     const held = await screen.findByRole("button", { name: "Book for 1 Credit" });
     expect(held.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe("paying on the way to the booking", () => {
+  it("books a court by card, naming the court chosen and no host", async () => {
+    const court = await openCheckout("Court Hire");
+    const chosen = court.appointableFacilities?.[0]?.id;
+    // A price alone: no choice of payment, the card and its picker straight away.
+    expect(await screen.findByText("Select a payment method")).toBeTruthy();
+    expect(screen.queryByText("Online")).toBeNull();
+    const book = await screen.findByRole("button", { name: "Book for €10.00" });
+    await waitFor(() => expect(book).toBeEnabled());
+    await fireEvent.press(book);
+
+    expect(await screen.findByText("Payment Successful", {}, { timeout: 10_000 })).toBeTruthy();
+    expect(bookings()).toHaveLength(1);
+    expect(bookings()[0]?.body).toMatchObject({ appointmentFacilityId: chosen });
+    expect(bookings()[0]?.body).not.toHaveProperty("appointmentHostId");
+    const held = await heldAppointments(club, court);
+    expect(held.map((row) => row.appointmentFacility?.id)).toEqual([chosen]);
+  });
+
+  it("buys a credit pack through quick purchase, comes back to the booking and books with it", async () => {
+    const stretch = await openCheckout("Assisted Stretch");
+    await fireEvent.press(await screen.findByText("Purchase Credits"));
+
+    // Only what covers the type is offered; its checkout pays with the default card.
+    const [pack] = await screen.findAllByTestId(/^credit-pack-card-view-/);
+    expect(screen.getByText("Recovery Credit")).toBeTruthy();
+    await fireEvent.press(pack!);
+    await fireEvent.press(await screen.findByRole("checkbox"));
+    await fireEvent.press(screen.getByTestId("shop-overview-checkout-btn"));
+    const pay = await screen.findByTestId("checkout-pay-btn");
+    await waitFor(() => expect(pay).toBeEnabled());
+    await fireEvent.press(pay);
+    await fireEvent.press(await screen.findByText("Continue to Booking", {}, { timeout: 10_000 }));
+
+    // Back on the booking, which reads the member's credits afresh.
+    expect(await screen.findByText("Expiry: Unlimited")).toBeTruthy();
+    expect(screen.queryByText("No Credit Pack")).toBeNull();
+    const book = await screen.findByRole("button", { name: "Book for 1 Credit" });
+    await waitFor(() => expect(book).toBeEnabled());
+    await fireEvent.press(book);
+
+    expect(await screen.findByText("Appointment Booked")).toBeTruthy();
+    expect(await screen.findByText("Credit deducted successfully")).toBeTruthy();
+    expect(
+      screen.getByText(
+        DateTime.now().setZone("Europe/Amsterdam").toLocaleString(DateTime.DATE_MED),
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText("Go Home")).toBeTruthy();
+    expect(bookings()).toHaveLength(1);
+    expect(bookings()[0]?.body).toMatchObject({ appointmentPayment: { paidWithSessions: true } });
+    expect(await heldAppointments(club, stretch)).toHaveLength(1);
   });
 });

@@ -43,6 +43,7 @@ import { type SetupServer, setupServer } from "msw/node";
 import { type ReactNode, useContext, useEffect, useMemo } from "react";
 import { Text } from "react-native";
 
+import { screens } from "../../../navigation/screenRegistry";
 import { useMemberInvoiceQueryOptions } from "../../../payments/paymentProviderOptions";
 import { AppointableList } from "../AppointableList";
 import { AppointmentRoutes } from "../AppointmentRoutes";
@@ -61,6 +62,8 @@ export type AppointmentTestService = {
   ) => Promise<T>;
   /** The app's calls to the club's API since the last reset, as "METHOD /path" with each body. */
   calls: () => { call: string; body: unknown; query: URLSearchParams }[];
+  /** A form post to one of the club's web pages, as its buttons send it. */
+  postPage: (path: string, fields: Record<string, string>) => Promise<void>;
   /** The request interceptor the calls pass through, for failures the service cannot give. */
   wire: SetupServer;
   forgetCalls: () => void;
@@ -105,6 +108,13 @@ export async function startAppointmentTestService(): Promise<AppointmentTestServ
     settings,
     testHook,
     calls: () => [...sent],
+    postPage: async (path, fields) => {
+      await axios.post(`${club.apiUrl}${path}`, qs.stringify(fields), {
+        headers: { "Content-Type": "application/x-www-form-urlencoded" },
+        maxRedirects: 0,
+        validateStatus: () => true,
+      });
+    },
     wire,
     close: async () => {
       wire.close();
@@ -222,8 +232,8 @@ function MainApp() {
 }
 
 /**
- * Renders the root stack with the appointment flow against the local club service, signed in
- * as the demo member, and opens the flow at `target`.
+ * Renders the root stack with the appointment flow and the ways to buy credits on the way
+ * against the local club service, signed in as the demo member, and opens the flow at `target`.
  */
 export async function renderAppointmentFlow(
   testService: AppointmentTestService,
@@ -253,6 +263,16 @@ export async function renderAppointmentFlow(
                         <Root.Navigator screenOptions={{ headerShown: false }}>
                           <Root.Screen name="MainApp" component={MainApp} />
                           <Root.Screen name="Appointments" component={AppointmentRoutes} />
+                          <Root.Screen name="QuickPurchase" component={screens.QuickPurchase} />
+                          <Root.Screen
+                            name="CreditPackId"
+                            component={screens.ShopCreditPackOverview}
+                          />
+                          <Root.Screen
+                            name="MembershipId"
+                            component={screens.ShopMembershipOverview}
+                          />
+                          <Root.Screen name="Checkout" component={screens.ShopCheckout} />
                         </Root.Navigator>
                       </MemberPayments>
                     </SignedInState>
