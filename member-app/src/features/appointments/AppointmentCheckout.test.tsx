@@ -98,9 +98,9 @@ describe("paying on the way to the booking", () => {
     // A price alone: no choice of payment, the card and its picker straight away.
     expect(await screen.findByText("Select a payment method")).toBeTruthy();
     expect(screen.queryByText("Online")).toBeNull();
-    const book = await screen.findByRole("button", { name: "Book for €10.00" });
-    await waitFor(() => expect(book).toBeEnabled());
-    await fireEvent.press(book);
+    const book = () => screen.getByRole("button", { name: "Book for €10.00" });
+    await waitFor(() => expect(book()).toBeEnabled());
+    await fireEvent.press(book());
 
     expect(await screen.findByText("Payment Successful", {}, { timeout: 10_000 })).toBeTruthy();
     expect(bookings()).toHaveLength(1);
@@ -120,17 +120,17 @@ describe("paying on the way to the booking", () => {
     await fireEvent.press(pack!);
     await fireEvent.press(await screen.findByRole("checkbox"));
     await fireEvent.press(screen.getByTestId("shop-overview-checkout-btn"));
-    const pay = await screen.findByTestId("checkout-pay-btn");
-    await waitFor(() => expect(pay).toBeEnabled());
-    await fireEvent.press(pay);
+    const pay = () => screen.getByTestId("checkout-pay-btn");
+    await waitFor(() => expect(pay()).toBeEnabled());
+    await fireEvent.press(pay());
     await fireEvent.press(await screen.findByText("Continue to Booking", {}, { timeout: 10_000 }));
 
     // Back on the booking, which reads the member's credits afresh.
     expect(await screen.findByText("Expiry: Unlimited")).toBeTruthy();
     expect(screen.queryByText("No Credit Pack")).toBeNull();
-    const book = await screen.findByRole("button", { name: "Book for 1 Credit" });
-    await waitFor(() => expect(book).toBeEnabled());
-    await fireEvent.press(book);
+    const book = () => screen.getByRole("button", { name: "Book for 1 Credit" });
+    await waitFor(() => expect(book()).toBeEnabled());
+    await fireEvent.press(book());
 
     expect(await screen.findByText("Appointment Booked")).toBeTruthy();
     expect(await screen.findByText("Credit deducted successfully")).toBeTruthy();

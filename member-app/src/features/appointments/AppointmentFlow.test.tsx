@@ -97,6 +97,16 @@ describe("the host or facility choice", () => {
     const body = availabilityCalls()[0]?.body as Record<string, unknown>;
     expect(body).not.toHaveProperty("appointableHostsIdList");
     expect(body).not.toHaveProperty("appointableFacilityIdList");
+
+    // Both hosts work that day, each in windows of their own: every start shows once, in order.
+    await pickDay(nextWorkingDay());
+    await screen.findByText("Morning");
+    const starts = slotLabels().map((label) =>
+      DateTime.fromFormat(label.replace(/\s/g, " "), "h:mm a").toFormat("HH:mm"),
+    );
+    expect(starts.length).toBeGreaterThan(1);
+    expect(new Set(starts).size).toBe(starts.length);
+    expect([...starts].sort()).toEqual(starts);
   });
 });
 
