@@ -1,26 +1,11 @@
 import { DEMO_MEMBER } from "@orvanta/local-club-service";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import {
-  type AppointmentTestService,
-  renderAppointmentFlow,
-  resetAppointmentTest,
-  startAppointmentTestService,
-} from "./testing/appointmentTestApp";
+import { appointmentTestSession, renderAppointmentFlow } from "./testing/appointmentTestApp";
 
 jest.setTimeout(30_000);
 
-let club: AppointmentTestService;
-
-beforeAll(async () => {
-  club = await startAppointmentTestService();
-});
-afterAll(async () => {
-  await club.close();
-});
-beforeEach(async () => {
-  await resetAppointmentTest(club);
-});
+const club = appointmentTestSession();
 
 /** The last list read of the tab, as sent. */
 const lastListQuery = () =>

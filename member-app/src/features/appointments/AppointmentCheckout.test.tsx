@@ -6,25 +6,11 @@ import {
   heldAppointments,
   openCheckout as openCheckoutOf,
 } from "./testing/appointmentCheckoutSteps";
-import {
-  type AppointmentTestService,
-  resetAppointmentTest,
-  startAppointmentTestService,
-} from "./testing/appointmentTestApp";
+import { appointmentTestSession } from "./testing/appointmentTestApp";
 
 jest.setTimeout(40_000);
 
-let club: AppointmentTestService;
-
-beforeAll(async () => {
-  club = await startAppointmentTestService();
-});
-afterAll(async () => {
-  await club.close();
-});
-beforeEach(async () => {
-  await resetAppointmentTest(club);
-});
+const club = appointmentTestSession();
 
 const bookings = () => bookingCalls(club);
 const openCheckout = (name: string) => openCheckoutOf(club, name);

@@ -7,28 +7,14 @@ import {
   methodEnding,
   openCheckout,
 } from "./testing/appointmentCheckoutSteps";
-import {
-  type AppointmentTestService,
-  resetAppointmentTest,
-  startAppointmentTestService,
-} from "./testing/appointmentTestApp";
+import { appointmentTestSession } from "./testing/appointmentTestApp";
 
 jest.setTimeout(40_000);
 
 // The authorisation page's return to the app's own domain, as the bank sends the member back.
 const BACK_ON_THE_PRODUCT = "https://app.orvanta.test/sca-complete?invoice=x";
 
-let club: AppointmentTestService;
-
-beforeAll(async () => {
-  club = await startAppointmentTestService();
-});
-afterAll(async () => {
-  await club.close();
-});
-beforeEach(async () => {
-  await resetAppointmentTest(club);
-});
+const club = appointmentTestSession();
 
 const invoicePanel = () => screen.findByTestId("invoice-status-panel");
 

@@ -6,27 +6,16 @@ import { DateTime } from "luxon";
 
 import {
   appointableNamed,
-  type AppointmentTestService,
+  appointmentTestSession,
   memberHeaders,
   renderAppointmentFlow,
   resetAppointmentTest,
-  startAppointmentTestService,
 } from "./testing/appointmentTestApp";
 
 jest.setTimeout(30_000);
 
-let club: AppointmentTestService;
+const club = appointmentTestSession();
 const ZONE = "Europe/Amsterdam";
-
-beforeAll(async () => {
-  club = await startAppointmentTestService();
-});
-afterAll(async () => {
-  await club.close();
-});
-beforeEach(async () => {
-  await resetAppointmentTest(club);
-});
 
 /** A weekday at least two days ahead in the club's zone: every host works then. */
 function nextWorkingDay(): DateTime {

@@ -4,28 +4,19 @@ import { DateTime } from "luxon";
 
 import {
   appointableNamed,
-  type AppointmentTestService,
+  appointmentTestSession,
   memberHeaders,
   renderAppointmentFlow,
-  resetAppointmentTest,
-  startAppointmentTestService,
   testNavigation,
 } from "./testing/appointmentTestApp";
 
 jest.setTimeout(30_000);
 
-let club: AppointmentTestService;
+const club = appointmentTestSession();
 let headers: Awaited<ReturnType<typeof memberHeaders>>;
 const ZONE = "Europe/Amsterdam";
 
-beforeAll(async () => {
-  club = await startAppointmentTestService();
-});
-afterAll(async () => {
-  await club.close();
-});
 beforeEach(async () => {
-  await resetAppointmentTest(club);
   headers = await memberHeaders(club);
 });
 

@@ -126,6 +126,24 @@ export async function startAppointmentTestService(): Promise<AppointmentTestServ
   };
 }
 
+/**
+ * The club service for the tests of a file: started before them, seeded afresh and signed out
+ * before each, closed after them. The object is filled in once the service has started.
+ */
+export function appointmentTestSession(): AppointmentTestService {
+  const session = {} as AppointmentTestService;
+  beforeAll(async () => {
+    Object.assign(session, await startAppointmentTestService());
+  });
+  afterAll(async () => {
+    await session.close();
+  });
+  beforeEach(async () => {
+    await resetAppointmentTest(session);
+  });
+  return session;
+}
+
 /** An appointment type of the demo club as guests see it, by name. */
 export async function appointableNamed(
   testService: AppointmentTestService,
