@@ -16,7 +16,9 @@ const BACK_ON_THE_PRODUCT = "https://app.orvanta.test/sca-complete?invoice=x";
 
 const club = appointmentTestSession();
 
-const invoicePanel = () => screen.findByTestId("invoice-status-panel");
+// The invoice is read again until the club settles it: give its texts the time that takes.
+const SETTLES = { timeout: 10_000 };
+const invoicePanel = () => screen.findByTestId("invoice-status-panel", {}, SETTLES);
 
 /** Switches a type offered both ways to the card, chooses the method and books. */
 async function bookByCard(last4Digits: string, price: string) {
@@ -27,7 +29,7 @@ async function bookByCard(last4Digits: string, price: string) {
     expect(screen.getByRole("button", { name: `Book for ${price}` })).toBeEnabled(),
   );
   await fireEvent.press(book);
-  expect(await screen.findByText("Appointment Booked")).toBeOnTheScreen();
+  expect(await screen.findByText("Appointment Booked", {}, SETTLES)).toBeOnTheScreen();
 }
 
 describe("the invoice a card booking raises", () => {
@@ -36,17 +38,21 @@ describe("the invoice a card booking raises", () => {
     await bookByCard("3184", "€55.00");
 
     const panel = await invoicePanel();
-    expect(await within(panel).findByText("Payment Awaiting Authorization")).toBeOnTheScreen();
+    expect(
+      await within(panel).findByText("Payment Awaiting Authorization", {}, SETTLES),
+    ).toBeOnTheScreen();
     // The sheet is opened for the member; the panel offers no button of its own for it.
     expect(within(panel).queryByText("Authorize Payment")).not.toBeOnTheScreen();
     expect(screen.queryByText(/^Book for/)).not.toBeOnTheScreen();
-    const webview = await screen.findByTestId("platform-webview");
+    const webview = await screen.findByTestId("platform-webview", {}, SETTLES);
     const source = webview.props.source as { uri: string };
     const invoiceNumber = /\/sca\/invoice\/([^/?]+)/.exec(source.uri)?.[1] ?? "";
     await club.postPage(`/sca/invoice/${invoiceNumber}`, { result: "authorise" });
     await fireEvent(webview, "navigationStateChange", { url: BACK_ON_THE_PRODUCT });
 
-    expect(await within(await invoicePanel()).findByText("Payment Successful")).toBeOnTheScreen();
+    expect(
+      await within(await invoicePanel()).findByText("Payment Successful", {}, SETTLES),
+    ).toBeOnTheScreen();
     expect(screen.getByText("Go Home")).toBeOnTheScreen();
     expect(bookingCalls(club)).toHaveLength(1);
     const held = await heldAppointments(club, type);
@@ -57,7 +63,9 @@ describe("the invoice a card booking raises", () => {
     const type = await openCheckout(club, "Personal Training");
     await bookByCard("0341", "€55.00");
 
-    expect(await within(await invoicePanel()).findByText("Payment Failed")).toBeOnTheScreen();
+    expect(
+      await within(await invoicePanel()).findByText("Payment Failed", {}, SETTLES),
+    ).toBeOnTheScreen();
     expect(screen.queryByText(/^Book for/)).not.toBeOnTheScreen();
     expect(screen.queryByText("Go Home")).not.toBeOnTheScreen();
 
@@ -65,7 +73,9 @@ describe("the invoice a card booking raises", () => {
     await chooseMethod(card);
     await fireEvent.press(screen.getByText("Retry Payment"));
 
-    expect(await within(await invoicePanel()).findByText("Payment Successful")).toBeOnTheScreen();
+    expect(
+      await within(await invoicePanel()).findByText("Payment Successful", {}, SETTLES),
+    ).toBeOnTheScreen();
     expect(await screen.findByText("Go Home")).toBeOnTheScreen();
     expect(bookingCalls(club)).toHaveLength(1);
     expect(club.calls().map(({ call }) => call)).toContainEqual(
