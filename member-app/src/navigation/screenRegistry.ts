@@ -1,7 +1,6 @@
 import type { ComponentType } from "react";
 
 import { lazyScreen } from "./lazyScreen";
-import { ScreenNotAvailable } from "./ScreenNotAvailable";
 
 type ScreenName =
   // tabs
@@ -46,7 +45,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   LegacyBook: lazyScreen(() =>
     import("../features/classes/classScreens").then((m) => m.LegacyBook),
   ),
-  AppointableList: ScreenNotAvailable,
+  AppointableList: lazyScreen(() =>
+    import("../features/appointments/AppointableList").then((m) => m.AppointableList),
+  ),
   ShopRoutes: lazyScreen(() => import("../features/shop/shopScreens").then((m) => m.ShopRoutes)),
   Profile: lazyScreen(() => import("../features/profile/Profile").then((m) => m.Profile)),
   AppointmentRoutes: lazyScreen(() =>
