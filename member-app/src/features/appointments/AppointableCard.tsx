@@ -43,7 +43,7 @@ export function AppointableCard({ appointable }: { appointable: Appointable }) {
   };
 
   return (
-    <ShopCard.Container>
+    <ShopCard.Container testID="appointable-card">
       <ShopCard.Header>
         <ShopCard.HeaderTitle>{appointable.name ?? ""}</ShopCard.HeaderTitle>
         <ShopCard.Duration duration={Duration.fromObject({ minutes: appointable.duration ?? 0 })} />

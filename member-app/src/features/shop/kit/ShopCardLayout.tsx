@@ -5,9 +5,12 @@ import { View } from "react-native";
 type Children = { children: ReactNode };
 
 /** The card: a bordered column. */
-export function ShopCardContainer({ children }: Children) {
+export function ShopCardContainer({ children, testID }: Children & { testID?: string }) {
   return (
-    <View className="w-full flex-col gap-4 rounded-2xl border border-gray-200 bg-white p-4 shadow-sm">
+    <View
+      testID={testID}
+      className="w-full flex-col gap-4 rounded-2xl border border-gray-200 bg-white p-4 shadow-sm"
+    >
       {children}
     </View>
   );
