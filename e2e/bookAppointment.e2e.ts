@@ -3,9 +3,8 @@ import type { Locator, Page, TestInfo } from "@playwright/test";
 import { DEMO_MEMBER } from "../local-club-service/src/seed/demoAccounts";
 import { clubApi } from "./support/clubApi";
 import { expect, test } from "./support/fixtures";
-import { chooseClub, expectTabBar, signInFromProfile, tabButton } from "./support/journeys";
+import { enterQuayside, signInFromProfile, tabButton } from "./support/journeys";
 
-const QUAYSIDE = "Harbour Fitness Quayside";
 const ZONE = "Europe/Amsterdam";
 const TYPE = "Personal Training";
 
@@ -103,9 +102,7 @@ test("book an appointment: the demo member books a session by card, moves it to 
   const [host] = await hostsOf(appUrl, TYPE);
   const day = secondWorkingDay();
 
-  await page.goto(appUrl);
-  await chooseClub(page, "harbour", QUAYSIDE);
-  await expectTabBar(page);
+  await enterQuayside(page, appUrl);
   await signInFromProfile(page);
 
   // The tab lists the types to book; this one has more to read, so its card leads to it.
