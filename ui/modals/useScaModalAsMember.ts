@@ -1,4 +1,4 @@
-import { type QueryKey, useQuery, useQueryClient } from "@tanstack/react-query";
+import { type QueryClient, type QueryKey, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useAtomValue } from "jotai";
 import { useContext, useEffect, useLayoutEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
@@ -7,7 +7,8 @@ import { memberApiMemberKeys } from "../api/memberApiMember";
 import type { WebViewNavigation } from "../components/PlatformWebView";
 import { productWebDomain, reachesProductWebDomain } from "../payments/paymentAddresses";
 import type { ScaContinuation } from "../providers/GlobalProvidersAtom";
-import type { InvoiceQueryOptionsOf } from "../providers/invoiceQueryOptions";
+import type { Invoice } from "../api/records/member";
+import type { InvoiceQueryOptions, InvoiceQueryOptionsOf } from "../providers/invoiceQueryOptions";
 import { modalProviderAtom } from "../providers/ModalProviderAtom";
 import { SelfClosingToastContext } from "../toast/SelfClosingToastContext";
 
@@ -18,6 +19,18 @@ export type ScaModalAsMemberProps<TKey extends QueryKey = QueryKey> = {
   invoiceQueryOptions: InvoiceQueryOptionsOf<TKey>;
   onComplete?: ScaContinuation;
 };
+
+/**
+ * Reads the invoice from the club now. A read still running (the sheet's first one, say) may have
+ * left before the bank decided, so it gives way to a fresh one instead of being shared.
+ */
+async function readAfresh<TKey extends QueryKey>(
+  queryClient: QueryClient,
+  options: InvoiceQueryOptions<TKey>,
+): Promise<Invoice> {
+  await queryClient.cancelQueries({ queryKey: options.queryKey, exact: true });
+  return queryClient.fetchQuery({ ...options, staleTime: 0 });
+}
 
 /**
  * The member's authorisation sheet: each navigation of the page that reaches the product's web
@@ -49,8 +62,7 @@ export function useScaModalAsMember<TKey extends QueryKey>({
     return () => {
       if (ended.current) return;
       ended.current = true;
-      void queryClient
-        .fetchQuery({ ...sheet.current.options, staleTime: 0 })
+      void readAfresh(queryClient, sheet.current.options)
         .catch(() => undefined)
         .finally(() => queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() }));
     };
@@ -58,9 +70,7 @@ export function useScaModalAsMember<TKey extends QueryKey>({
 
   const check = async () => {
     if (ended.current) return;
-    const invoice = await queryClient
-      .fetchQuery({ ...latest.current.options, staleTime: 0 })
-      .catch(() => undefined);
+    const invoice = await readAfresh(queryClient, latest.current.options).catch(() => undefined);
     // Another check, or the member, may have ended the sheet while this one waited.
     if (ended.current || !invoice || invoice.status === "AWAITING_AUTHORIZATION") return;
     ended.current = true;

@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import type { QueryClient } from "@tanstack/react-query";
 import { createStore, useAtomValue } from "jotai";
 import { Text, View } from "react-native";
 
@@ -93,6 +94,12 @@ const invoiceReads = async (number: string) =>
     (r) => r === `GET /api/club/101/customer/invoice/${number}`,
   ).length;
 
+/** The club's reads of the invoice once the sheet's own first read has come back. */
+async function readsOnceSettled(queryClient: QueryClient, number: string) {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  return invoiceReads(number);
+}
+
 /**
  * Waits until the club has had that many reads of the invoice, letting the sheet's timers and
  * effects run between looks (a closing sheet reads it as it unmounts).
@@ -126,7 +133,7 @@ describe("strong customer authentication", () => {
   it("shows the authorisation page and re-reads the invoice only back on the product's domain", async () => {
     const number = await raiseInvoice("AWAITING_AUTHORIZATION");
     const onComplete = jest.fn();
-    const { triggerSca } = await renderSca();
+    const { triggerSca, queryClient } = await renderSca();
 
     await triggerSca(number, onComplete);
 
@@ -134,7 +141,7 @@ describe("strong customer authentication", () => {
     expect(screen.getByTestId("platform-webview")).toHaveProp("source", {
       uri: `${club.apiUrl}/sca/invoice/${number}`,
     });
-    const readsAtOpen = await invoiceReads(number);
+    const readsAtOpen = await readsOnceSettled(queryClient, number);
 
     await navigateTo(AT_THE_BANK);
     expect(await invoiceReads(number)).toBe(readsAtOpen);
@@ -201,7 +208,7 @@ describe("strong customer authentication", () => {
     queryClient.setQueryData(["memberApiMember", "id", memberId, "highlightedInvoice"], null);
     await triggerSca(number, onComplete);
     await screen.findByText("Authorize Payment");
-    const readsAtOpen = await invoiceReads(number);
+    const readsAtOpen = await readsOnceSettled(queryClient, number);
 
     await fireEvent.press(screen.getByTestId("modal-backdrop"));
 
