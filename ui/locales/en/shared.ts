@@ -1,9 +1,7 @@
 /** English texts shared by the screens of several parts of the app. */
 export const sharedEn = {
   common: {
-    screenNotAvailable: "Screen not available",
     screenFailedToLoad: "This screen could not be loaded. Check your connection and try again.",
-    screenNotAvailableDescription: "This screen is not available in this version of the app.",
     today: "Today",
     tomorrow: "Tomorrow",
     linkCopied: "Link copied",

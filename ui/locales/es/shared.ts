@@ -3,11 +3,8 @@ import type { TranslatedSharedTexts } from "../en/shared";
 /** Spanish texts shared by the screens of several parts of the app. */
 export const sharedEs: TranslatedSharedTexts = {
   common: {
-    screenNotAvailable: "Pantalla no disponible",
     screenFailedToLoad:
       "No se ha podido cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.",
-    screenNotAvailableDescription:
-      "Esta pantalla no está disponible en esta versión de la aplicación.",
     select: "Seleccionar",
     back: "Atrás",
     cancel: "Cancelar",

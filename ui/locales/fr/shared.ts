@@ -3,10 +3,7 @@ import type { TranslatedSharedTexts } from "../en/shared";
 /** French texts shared by the screens of several parts of the app. */
 export const sharedFr: TranslatedSharedTexts = {
   common: {
-    screenNotAvailable: "Écran indisponible",
     screenFailedToLoad: "Impossible de charger cet écran. Vérifiez votre connexion et réessayez.",
-    screenNotAvailableDescription:
-      "Cet écran n'est pas disponible dans cette version de l'application.",
     select: "Sélectionner",
     back: "Retour",
     cancel: "Annuler",

@@ -3,10 +3,8 @@ import type { TranslatedSharedTexts } from "../en/shared";
 /** Dutch texts shared by the screens of several parts of the app. */
 export const sharedNl: TranslatedSharedTexts = {
   common: {
-    screenNotAvailable: "Scherm niet beschikbaar",
     screenFailedToLoad:
       "Dit scherm kon niet worden geladen. Controleer je verbinding en probeer het opnieuw.",
-    screenNotAvailableDescription: "Dit scherm is niet beschikbaar in deze versie van de app.",
     select: "Kiezen",
     back: "Terug",
     cancel: "Annuleren",

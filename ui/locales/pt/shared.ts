@@ -3,10 +3,8 @@ import type { TranslatedSharedTexts } from "../en/shared";
 /** Portuguese texts shared by the screens of several parts of the app. */
 export const sharedPt: TranslatedSharedTexts = {
   common: {
-    screenNotAvailable: "Ecrã não disponível",
     screenFailedToLoad:
       "Não foi possível carregar este ecrã. Verifique a sua ligação e tente novamente.",
-    screenNotAvailableDescription: "Este ecrã não está disponível nesta versão da aplicação.",
     select: "Selecionar",
     back: "Voltar",
     cancel: "Cancelar",
