@@ -86,6 +86,15 @@ describe("the class schedule over the coming year", () => {
     const full = rows.filter((row) => row.bookedCount >= row.capacity);
     assert.ok(full.length > 0);
     assert.ok(full.some((row) => row.waitingCount > 0));
+  });
+
+  it("also holds the classes that have already begun", async () => {
+    // From yesterday: in the small hours no class of today has begun yet.
+    const rows = await all({
+      ...year,
+      dateFrom: iso(today.getTime() - DAY),
+      dateTo: iso(today.getTime() + DAY),
+    });
     assert.ok(rows.some((row) => new Date(row.startDate).getTime() < Date.now()));
   });
 
