@@ -69,6 +69,24 @@ describe("the fault mode", () => {
     assert.equal((await tally()).drop, 2);
   });
 
+  it("loses the connection with a request: every later one is dropped until the rules are cleared", async () => {
+    const patch = () =>
+      harness.call("PATCH", "/customer/user/member/", {
+        token: harness.token,
+        body: { city: "Delft" },
+      });
+    const dropsBefore = (await tally()).drop;
+    await addFault({ kind: "drop", method: "PATCH", path: MEMBER, when: "after", thenOffline: true });
+    await assert.rejects(patch(), /fetch failed/);
+    await assert.rejects(readMember(), /fetch failed/);
+    await assert.rejects(harness.call("GET", "/hosted/rules"), /fetch failed/);
+    assert.equal((await tally()).drop, dropsBefore + 3);
+
+    await harness.call("DELETE", "/__test/faults");
+    const member = await readMember();
+    assert.equal((member.body as { city: string }).city, "Delft");
+  });
+
   it("holds an answer back for the delay it is given", async () => {
     await addFault({ kind: "delay", path: MEMBER, delayMs: 300 });
     const started = Date.now();

@@ -119,6 +119,7 @@ export function faultRoutes(context: ServiceContext) {
         const delayMs = body.integer("delayMs", { optional: true });
         const corruption = body.oneOf("corruption", CORRUPTIONS, { optional: true });
         const seed = body.integer("seed", { optional: true });
+        const thenOffline = body.boolean("thenOffline", { optional: true });
         if (count !== "all" && !(Number.isInteger(count) && (count as number) >= 1))
           body.reject("count", "give a whole number of at least 1, or all");
         body.done();
@@ -133,6 +134,7 @@ export function faultRoutes(context: ServiceContext) {
           delayMs,
           corruption,
           seed,
+          thenOffline,
         });
       });
       return { rules: added };

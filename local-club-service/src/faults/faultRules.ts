@@ -46,6 +46,11 @@ export interface FaultRule {
   corruption?: Corruption;
   /** "corrupt": the seed of the answer-by-answer spoiling; the same seed spoils alike. */
   seed: number;
+  /**
+   * The phone loses its connection with this request: once the rule has taken one, every later
+   * request is dropped before it is handled, until the rules are cleared.
+   */
+  thenOffline: boolean;
   /** Answers spoiled so far by this rule. */
   spoiled: number;
 }
@@ -88,6 +93,8 @@ export function pathMatches(pattern: string, path: string): boolean {
 export class FaultMode {
   private rules: FaultRule[] = [];
   private nextId = 1;
+  /** Set once a rule with `thenOffline` has taken a request; cleared with the rules. */
+  private offline = false;
   tally: FaultTally = emptyTally();
 
   add(input: FaultRuleInput): FaultRule {
@@ -104,6 +111,7 @@ export class FaultMode {
       delayMs: input.delayMs ?? 0,
       corruption: input.corruption,
       seed: input.seed ?? 1,
+      thenOffline: input.thenOffline ?? false,
       spoiled: 0,
     };
     this.rules.push(rule);
@@ -112,6 +120,10 @@ export class FaultMode {
 
   /** Takes the first matching rule with answers left for this request, counting it down. */
   take(method: string, path: string): FaultRule | undefined {
+    if (this.offline) {
+      this.tally.drop += 1;
+      return OFFLINE_DROP;
+    }
     const rule = this.rules.find(
       (candidate) =>
         candidate.remaining > 0 &&
@@ -122,6 +134,7 @@ export class FaultMode {
     rule.remaining -= 1;
     rule.spoiled += 1;
     if (rule.kind !== "corrupt") this.tally[rule.kind] += 1;
+    if (rule.thenOffline) this.offline = true;
     return rule;
   }
 
@@ -137,9 +150,26 @@ export class FaultMode {
   /** Forgets the rules; with `tally`, also what they did. */
   clear({ tally = false }: { tally?: boolean } = {}): void {
     this.rules = [];
+    this.offline = false;
     if (tally) this.tally = emptyTally();
   }
 }
+
+/** What a request meets while the phone is offline: its connection goes before it is handled. */
+const OFFLINE_DROP: FaultRule = {
+  id: 0,
+  method: "*",
+  path: "/**",
+  kind: "drop",
+  remaining: Number.POSITIVE_INFINITY,
+  when: "before",
+  status: 0,
+  html: false,
+  delayMs: 0,
+  seed: 1,
+  thenOffline: false,
+  spoiled: 0,
+};
 
 function emptyTally(): FaultTally {
   return { fail: 0, delay: 0, drop: 0, corrupt: 0, corruptions: {} };

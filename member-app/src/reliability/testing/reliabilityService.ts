@@ -23,6 +23,8 @@ export type FaultRule = {
   delayMs?: number;
   corruption?: string;
   seed?: number;
+  /** The phone loses its connection with this request: every later one is dropped too. */
+  thenOffline?: boolean;
 };
 
 export type FaultTally = {
@@ -56,15 +58,24 @@ export type ReliabilityService = {
   read: <T>(path: string, token: string) => Promise<T>;
 };
 
-/** Starts the local club service with its test hooks and points the app's client at its demo club. */
+/** The demo club with door access, the older class screens and the older appointment flow. */
+export const OLD_TOWN_CLUB = { id: "102", realm: "harbour-fitness-old-town" };
+
+/**
+ * Starts the local club service with its test hooks and points the app's client at a demo club:
+ * Quayside unless `club` names another.
+ */
 export async function startReliabilityService(
-  settings: { rotateRefreshTokens?: boolean } = {},
+  {
+    club: demoClub = { id: "101", realm: DEMO_REALM },
+    ...settings
+  }: { rotateRefreshTokens?: boolean; club?: { id: string; realm: string } } = {},
 ): Promise<ReliabilityService> {
   const service = await startLocalClubService({ testHooks: true, ...settings });
   const club: ApiMeta = {
-    apiUrl: `${service.url}${CLUB_PREFIX}`,
+    apiUrl: `${service.url}/api/club/${demoClub.id}`,
     keycloakUrl: `${service.url}/auth`,
-    keycloakRealm: DEMO_REALM,
+    keycloakRealm: demoClub.realm,
   };
   setAppVersion("2.9.3");
   setApiBaseUrl(club.apiUrl);
@@ -72,7 +83,7 @@ export async function startReliabilityService(
   return {
     service,
     club,
-    instanceKey: `${club.apiUrl} ${DEMO_REALM}`,
+    instanceKey: `${club.apiUrl} ${demoClub.realm}`,
     reset: async () => {
       await axios.post(`${hook}/reset`);
     },
@@ -90,7 +101,7 @@ export async function startReliabilityService(
     },
     signIn: async (account = DEMO_MEMBER) => {
       const { data } = await axios.post<TokenPair>(
-        `${club.keycloakUrl}/realms/${DEMO_REALM}/protocol/openid-connect/token`,
+        `${club.keycloakUrl}/realms/${demoClub.realm}/protocol/openid-connect/token`,
         qs.stringify({
           client_id: "orvanta-app",
           grant_type: "password",
