@@ -15,9 +15,12 @@ const catalogue = catalogueGroup(
 );
 const keys = catalogue.keys;
 
-/** Every occurrence and calendar list, then the member's own keys; only after success. */
+/**
+ * Every occurrence and calendar list, then the member's own keys, after a failure as well: a
+ * change whose answer was lost may have been made, so the class is shown as the club holds it.
+ */
 const afterReservation = {
-  when: "success" as const,
+  when: "settled" as const,
   keys: ({ userId }: { userId: string }) => [keys.all(), memberApiMemberKeys.id(userId)],
 };
 

@@ -76,7 +76,13 @@ describe("the fault mode", () => {
         body: { city: "Delft" },
       });
     const dropsBefore = (await tally()).drop;
-    await addFault({ kind: "drop", method: "PATCH", path: MEMBER, when: "after", thenOffline: true });
+    await addFault({
+      kind: "drop",
+      method: "PATCH",
+      path: MEMBER,
+      when: "after",
+      thenOffline: true,
+    });
     await assert.rejects(patch(), /fetch failed/);
     await assert.rejects(readMember(), /fetch failed/);
     await assert.rejects(harness.call("GET", "/hosted/rules"), /fetch failed/);

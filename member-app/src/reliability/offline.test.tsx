@@ -1,7 +1,7 @@
-import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { openClass, placesHeld, RSVP } from "./testing/classBooking";
+import { networkReports, OFFLINE_PAGE } from "./testing/offline";
 import { demoPurchases, invoicesFor } from "./testing/purchases";
 import {
   navigateTo,
@@ -23,17 +23,6 @@ let token = "";
 beforeEach(() => {
   testService = currentService();
 });
-
-const OFFLINE_PAGE = "Could not reach servers.\nPlease check your connection and try again.";
-
-/** Tells the app's offline gate what the device's network state now is. */
-async function networkReports(isConnected: boolean) {
-  const listener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];
-  if (!listener) throw new Error("The offline gate does not listen to the network state");
-  await act(async () => {
-    listener({ isConnected } as NetInfoState);
-  });
-}
 
 async function openOverview(occurrenceId: string) {
   await rootStackShown();

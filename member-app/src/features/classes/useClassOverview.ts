@@ -97,8 +97,6 @@ export function useClassOverview() {
       } else if (isUnexplainedFailure(error)) {
         setToast?.(genericFailureToast(t));
       }
-      // A lost answer may hide a booking the club made: show the class as the club holds it.
-      await occurrenceQuery.refetch();
     }
   };
 

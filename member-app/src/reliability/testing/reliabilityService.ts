@@ -65,12 +65,13 @@ export const OLD_TOWN_CLUB = { id: "102", realm: "harbour-fitness-old-town" };
  * Starts the local club service with its test hooks and points the app's client at a demo club:
  * Quayside unless `club` names another.
  */
-export async function startReliabilityService(
-  {
-    club: demoClub = { id: "101", realm: DEMO_REALM },
-    ...settings
-  }: { rotateRefreshTokens?: boolean; club?: { id: string; realm: string } } = {},
-): Promise<ReliabilityService> {
+export async function startReliabilityService({
+  club: demoClub = { id: "101", realm: DEMO_REALM },
+  ...settings
+}: {
+  rotateRefreshTokens?: boolean;
+  club?: { id: string; realm: string };
+} = {}): Promise<ReliabilityService> {
   const service = await startLocalClubService({ testHooks: true, ...settings });
   const club: ApiMeta = {
     apiUrl: `${service.url}/api/club/${demoClub.id}`,
