@@ -41,6 +41,11 @@ export function useCancelBooking(booking: CancellableBooking) {
   const late = isLateCancellation(booking, cancellationRuleOf(ruleClubList));
   const fee = lateCancellationFeeOf(ruleClubList);
 
+  const readMemberClassesAgain = async () => {
+    await queryClient.invalidateQueries({ queryKey: memberApiKeys.futureEvents(memberId) });
+    await queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() });
+  };
+
   const cancel = async () => {
     if (cancelled) {
       popModal();
@@ -59,11 +64,12 @@ export function useCancelBooking(booking: CancellableBooking) {
           t("LateCancelationPaymentModal.header"),
         ).catch(() => {});
       }
-      await queryClient.invalidateQueries({ queryKey: memberApiKeys.futureEvents(memberId) });
-      await queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() });
+      await readMemberClassesAgain();
       setCancelled(true);
     } catch (error) {
       explainFailure(error);
+      // A cancellation whose answer was lost may have been made: show it as the club holds it.
+      await readMemberClassesAgain();
     } finally {
       setCancelling(false);
     }

@@ -83,6 +83,11 @@ export function useBookingModal(booking: LegacyRow) {
     }
   };
 
+  const readMemberClassesAgain = async (id: string) => {
+    await queryClient.invalidateQueries({ queryKey: memberApiKeys.futureEvents(id) });
+    await queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() });
+  };
+
   const book = async () => {
     if (result) {
       popModal();
@@ -96,8 +101,7 @@ export function useBookingModal(booking: LegacyRow) {
         occurrenceId: booking.eventOccurrenceId,
         rsvpId: booking.eventRsvpId,
       });
-      await queryClient.invalidateQueries({ queryKey: memberApiKeys.futureEvents(memberId) });
-      await queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() });
+      await readMemberClassesAgain(memberId);
       // An answer that does not say falls back to what the row showed.
       const got =
         status === "BOOKED" || status === "WAITING"
@@ -108,6 +112,8 @@ export function useBookingModal(booking: LegacyRow) {
       setResult(got);
     } catch (error) {
       explainFailure(error);
+      // A booking whose answer was lost may have been made: show it as the club holds it.
+      await readMemberClassesAgain(memberId);
     } finally {
       setIsBooking(false);
     }
