@@ -75,7 +75,7 @@ describe("the fault mode", () => {
         token: harness.token,
         body: { city: "Delft" },
       });
-    const dropsBefore = (await tally()).drop;
+    const dropsBefore = (await tally()).drop ?? 0;
     await addFault({
       kind: "drop",
       method: "PATCH",
