@@ -1,11 +1,18 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { type ClassRow, findClass, hoursAhead, reservationsOf, RSVP } from "./testing/classBooking";
+import {
+  findClass,
+  MEMBER_CLASS_WRITES,
+  type MemberClassWrite,
+  RESERVATION_CALLS,
+  reservationsOf,
+  RSVP,
+} from "./testing/classBooking";
 import {
   callsTo,
-  type ConnectionLost,
   connectionLostDuring,
   createAppLikeQueryClient,
+  eachConnectionLoss,
 } from "./testing/offline";
 import {
   navigateTo,
@@ -27,22 +34,13 @@ beforeEach(() => {
 });
 
 const SHOWN = { timeout: 10_000 };
-const hasRoomOnWaitingList = (row: ClassRow) =>
-  (row.bookedCount ?? 0) >= (row.capacity ?? 0) &&
-  (row.waitingCount ?? 0) < (row.waitListCapacity ?? 0);
-
-type ClassWrite = {
-  /** The class, among the member's next four weeks. */
-  what: string;
-  fits: (row: ClassRow) => boolean;
+type ClassWrite = MemberClassWrite & {
   method: string;
   path: string;
   sent: RegExp;
   /** What the overview shows before the write, and what once the club has made it. */
   before: string;
   after: string;
-  /** The member's reservations of the class once the write is made, as the club holds them. */
-  held: string[];
   send: () => Promise<void>;
 };
 
@@ -55,77 +53,37 @@ const cancelThroughSheet = async () => {
   const sheet = await screen.findByTestId("booking-cancel-modal", {}, SHOWN);
   await fireEvent.press(await within(sheet).findByTestId("booking-cancel-confirm", {}, SHOWN));
 };
+const change = { method: "PATCH", path: `${RSVP}/*`, sent: RESERVATION_CALLS.change };
+const cancelBooked = { ...change, before: "Booked", after: "Cancelled", send: cancelThroughSheet };
 
-const writes: [string, ClassWrite][] = [
-  [
-    "joining a full class's waiting list",
-    {
-      what: "full class with room on its waiting list",
-      fits: (row) =>
-        row.bookable === true &&
-        row.eventRsvpId === undefined &&
-        hoursAhead(row) > 26 &&
-        hasRoomOnWaitingList(row),
-      method: "POST",
-      path: RSVP,
-      sent: /\/customer\/event\/occurrence\/rsvp$/,
-      before: "Review & Confirm",
-      after: "Waiting",
-      held: ["WAITING"],
-      send: pressAction,
-    },
-  ],
-  [
-    "leaving a waiting list",
-    {
-      what: "waiting place of the member",
-      fits: (row) => row.eventRsvpStatus === "WAITING",
-      method: "PATCH",
-      path: `${RSVP}/*`,
-      sent: /\/customer\/event\/occurrence\/rsvp\/\d+$/,
-      before: "Waiting",
-      after: "Cancelled",
-      held: ["CANCELLED"],
-      send: cancelThroughSheet,
-    },
-  ],
-  [
-    "cancelling a booking in time",
-    {
-      what: "booking of the member a day or more ahead",
-      fits: (row) => row.eventRsvpStatus === "BOOKED" && hoursAhead(row) > 24,
-      method: "PATCH",
-      path: `${RSVP}/*`,
-      sent: /\/customer\/event\/occurrence\/rsvp\/\d+$/,
-      before: "Booked",
-      after: "Cancelled",
-      held: ["CANCELLED"],
-      send: cancelThroughSheet,
-    },
-  ],
-  [
-    "cancelling a booking late, without a fee",
-    {
-      what: "booking inside a fee-less late window",
-      fits: (row) =>
-        row.eventRsvpStatus === "BOOKED" && row.activityName === "Yoga Flow" && hoursAhead(row) < 6,
-      method: "PUT",
-      path: `${RSVP}/*/late-cancel`,
-      sent: /\/customer\/event\/occurrence\/rsvp\/\d+\/late-cancel$/,
-      before: "Booked",
-      after: "Late Cancelled",
-      held: ["LATE_CANCELLED"],
-      send: cancelThroughSheet,
-    },
-  ],
+const writes: ClassWrite[] = [
+  {
+    ...MEMBER_CLASS_WRITES.joinWaitingList,
+    method: "POST",
+    path: RSVP,
+    sent: RESERVATION_CALLS.create,
+    before: "Review & Confirm",
+    after: "Waiting",
+    send: pressAction,
+  },
+  {
+    ...MEMBER_CLASS_WRITES.leaveWaitingList,
+    ...cancelBooked,
+    before: "Waiting",
+  },
+  { ...MEMBER_CLASS_WRITES.cancelInTime, ...cancelBooked },
+  {
+    ...MEMBER_CLASS_WRITES.cancelLateWithoutFee,
+    ...cancelBooked,
+    method: "PUT",
+    path: `${RSVP}/*/late-cancel`,
+    sent: RESERVATION_CALLS.lateCancel,
+    after: "Late Cancelled",
+  },
 ];
 
-const cases = writes.flatMap(([name, write]) =>
-  (["before", "after"] as ConnectionLost[]).map((when) => [name, when, write] as const),
-);
-
 describe("going offline during a class write", () => {
-  it.each(cases)(
+  it.each(eachConnectionLoss(writes))(
     "%s, the connection lost %s the club acted: the offline page, then the class as the club holds it, changed once",
     async (_name, when, write) => {
       const tokens = await testService.signIn();

@@ -1,12 +1,20 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 
-import { type ClassRow, findClass, hoursAhead, reservationsOf, RSVP } from "./testing/classBooking";
+import {
+  type ClassRow,
+  findClass,
+  MEMBER_CLASS_WRITES,
+  type MemberClassWrite,
+  RESERVATION_CALLS,
+  reservationsOf,
+  RSVP,
+} from "./testing/classBooking";
 import {
   callsTo,
-  type ConnectionLost,
   connectionLostDuring,
   createAppLikeQueryClient,
+  eachConnectionLoss,
 } from "./testing/offline";
 import {
   navigateTo,
@@ -59,16 +67,13 @@ async function placeShown(row: ClassRow, place: Place) {
   }, SHOWN);
 }
 
-type LegacyWrite = {
-  what: string;
-  fits: (row: ClassRow) => boolean;
+type LegacyWrite = MemberClassWrite & {
   method: string;
   path: string;
   sent: RegExp;
   /** The member's place as the card shows it before the write, and once the club made it. */
   before: Place;
   after: Place;
-  held: string[];
   /** Opens the class's sheet from its card and sends the write. */
   send: (row: ClassRow) => Promise<void>;
 };
@@ -83,78 +88,33 @@ const cancel = async (row: ClassRow) => {
   await fireEvent.press(await cardOf(row));
   await fireEvent.press(await screen.findByTestId("cancel-booking-cancel-btn", {}, SHOWN));
 };
+// The older sheet cancels late through the same status change, naming the late status.
+const cancelBooked = {
+  method: "PATCH",
+  path: `${CLUB_RSVP}/*`,
+  sent: RESERVATION_CALLS.change,
+  before: "booked" as const,
+  after: undefined,
+  send: cancel,
+};
 
-const writes: [string, LegacyWrite][] = [
-  [
-    "joining a full class's waiting list",
-    {
-      what: "full class with room on its waiting list",
-      fits: (row) =>
-        row.bookable === true &&
-        row.eventRsvpId === undefined &&
-        hoursAhead(row) > 26 &&
-        (row.bookedCount ?? 0) >= (row.capacity ?? 0) &&
-        (row.waitingCount ?? 0) < (row.waitListCapacity ?? 0),
-      method: "POST",
-      path: CLUB_RSVP,
-      sent: /\/customer\/event\/occurrence\/rsvp$/,
-      before: undefined,
-      after: "waiting",
-      held: ["WAITING"],
-      send: book,
-    },
-  ],
-  [
-    "leaving a waiting list",
-    {
-      what: "waiting place of the member",
-      fits: (row) => row.eventRsvpStatus === "WAITING",
-      method: "PATCH",
-      path: `${CLUB_RSVP}/*`,
-      sent: /\/customer\/event\/occurrence\/rsvp\/\d+$/,
-      before: "waiting",
-      after: undefined,
-      held: ["CANCELLED"],
-      send: cancel,
-    },
-  ],
-  [
-    "cancelling a booking in time",
-    {
-      what: "booking of the member a day or more ahead",
-      fits: (row) => row.eventRsvpStatus === "BOOKED" && hoursAhead(row) > 24,
-      method: "PATCH",
-      path: `${CLUB_RSVP}/*`,
-      sent: /\/customer\/event\/occurrence\/rsvp\/\d+$/,
-      before: "booked",
-      after: undefined,
-      held: ["CANCELLED"],
-      send: cancel,
-    },
-  ],
-  [
-    "cancelling a booking late, without a fee",
-    {
-      what: "booking inside a fee-less late window",
-      fits: (row) =>
-        row.eventRsvpStatus === "BOOKED" && row.activityName === "Yoga Flow" && hoursAhead(row) < 6,
-      method: "PATCH",
-      path: `${CLUB_RSVP}/*`,
-      sent: /\/customer\/event\/occurrence\/rsvp\/\d+$/,
-      before: "booked",
-      after: undefined,
-      held: ["LATE_CANCELLED"],
-      send: cancel,
-    },
-  ],
+const writes: LegacyWrite[] = [
+  {
+    ...MEMBER_CLASS_WRITES.joinWaitingList,
+    method: "POST",
+    path: CLUB_RSVP,
+    sent: RESERVATION_CALLS.create,
+    before: undefined,
+    after: "waiting",
+    send: book,
+  },
+  { ...MEMBER_CLASS_WRITES.leaveWaitingList, ...cancelBooked, before: "waiting" },
+  { ...MEMBER_CLASS_WRITES.cancelInTime, ...cancelBooked },
+  { ...MEMBER_CLASS_WRITES.cancelLateWithoutFee, ...cancelBooked },
 ];
 
-const cases = writes.flatMap(([name, write]) =>
-  (["before", "after"] as ConnectionLost[]).map((when) => [name, when, write] as const),
-);
-
 describe("going offline during a write of the older class sheets", () => {
-  it.each(cases)(
+  it.each(eachConnectionLoss(writes))(
     "%s, the connection lost %s the club acted: the offline page, then the day as the club holds it, changed once",
     async (_name, when, write) => {
       const tokens = await testService.signIn();

@@ -88,3 +88,55 @@ export async function reservationsOf(
   );
   return (eventRsvpList ?? []).map((rsvp) => rsvp.status);
 }
+
+/** A class write of the member: the class of the demo seed it is made on, and what it leaves. */
+export type MemberClassWrite = {
+  name: string;
+  /** The class, among the member's next four weeks. */
+  what: string;
+  fits: (row: ClassRow) => boolean;
+  /** The member's reservations of the class once the write is made, as the club holds them. */
+  held: string[];
+};
+
+const RESERVATION_CHANGE = /\/customer\/event\/occurrence\/rsvp\/\d+$/;
+
+/** The paths of the reservation writes, as the club's request log shows them. */
+export const RESERVATION_CALLS = {
+  create: /\/customer\/event\/occurrence\/rsvp$/,
+  change: RESERVATION_CHANGE,
+  lateCancel: /\/customer\/event\/occurrence\/rsvp\/\d+\/late-cancel$/,
+};
+
+export const MEMBER_CLASS_WRITES = {
+  joinWaitingList: {
+    name: "joining a full class's waiting list",
+    what: "full class with room on its waiting list",
+    fits: (row) =>
+      row.bookable === true &&
+      row.eventRsvpId === undefined &&
+      hoursAhead(row) > 26 &&
+      (row.bookedCount ?? 0) >= (row.capacity ?? 0) &&
+      (row.waitingCount ?? 0) < (row.waitListCapacity ?? 0),
+    held: ["WAITING"],
+  },
+  leaveWaitingList: {
+    name: "leaving a waiting list",
+    what: "waiting place of the member",
+    fits: (row) => row.eventRsvpStatus === "WAITING",
+    held: ["CANCELLED"],
+  },
+  cancelInTime: {
+    name: "cancelling a booking in time",
+    what: "booking of the member a day or more ahead",
+    fits: (row) => row.eventRsvpStatus === "BOOKED" && hoursAhead(row) > 24,
+    held: ["CANCELLED"],
+  },
+  cancelLateWithoutFee: {
+    name: "cancelling a booking late, without a fee",
+    what: "booking inside a fee-less late window",
+    fits: (row) =>
+      row.eventRsvpStatus === "BOOKED" && row.activityName === "Yoga Flow" && hoursAhead(row) < 6,
+    held: ["LATE_CANCELLED"],
+  },
+} satisfies Record<string, MemberClassWrite>;

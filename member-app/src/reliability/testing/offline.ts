@@ -82,3 +82,12 @@ export async function callsTo(
     (request) => request.method === method && path.test(request.path),
   ).length;
 }
+
+/** Each write of the table twice: the connection lost before the club acted, and after. */
+export function eachConnectionLoss<T extends { name: string }>(
+  writes: T[],
+): (readonly [string, ConnectionLost, T])[] {
+  return writes.flatMap((write) =>
+    (["before", "after"] as const).map((when) => [write.name, when, write] as const),
+  );
+}
