@@ -10,6 +10,7 @@ import { appointmentTestHookRoutes } from "./appointmentTestHooks";
 import { classTestHookRoutes } from "./classTestHooks";
 import { shopTestHookRoutes } from "./shopTestHooks";
 import { shopListTestHookRoutes } from "./shopListTestHooks";
+import { profileFormTestHookRoutes } from "./profileFormTestHooks";
 
 /** Hooks for end-to-end tests and benchmarks; mounted only when the setting is on. */
 export function testHookRoutes(context: ServiceContext) {
@@ -19,6 +20,7 @@ export function testHookRoutes(context: ServiceContext) {
     await app.register(appointmentTestHookRoutes(context));
     await app.register(shopTestHookRoutes(context));
     await app.register(shopListTestHookRoutes(context));
+    await app.register(profileFormTestHookRoutes(context));
 
     app.post("/reset", async () => {
       context.clock.reset();

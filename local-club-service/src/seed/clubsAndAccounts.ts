@@ -88,7 +88,7 @@ function clubRuleList(club: ClubDefinition): ClubRule[] {
 }
 
 /** The rule-list entry that tells which profile details the club requires. */
-function userFormRuleEntry(required: readonly ProfileFormField[]): ClubRule {
+export function userFormRuleEntry(required: readonly ProfileFormField[]): ClubRule {
   return {
     ruleType: "USER_FORM",
     userFormRule: Object.fromEntries(
