@@ -20,6 +20,13 @@ const textDetails = [
 const detailsOf = (text: string) =>
   Object.fromEntries(textDetails.map((name) => [name, text])) as Record<string, string>;
 
+/**
+ * An address longer than the server reads is refused before anything reads it, as a real
+ * server's limit does (the app cuts what it sends in an address well below it).
+ */
+const refusedAsTooLong = (status: number, query: URLSearchParams) =>
+  status === 431 && query.toString().length > 16_000;
+
 describe("text a member typed, stored and answered as data", () => {
   const harness = suiteHarness({ reset: false });
   const demoStillSignsIn = async () => {
@@ -64,6 +71,7 @@ describe("text a member typed, stored and answered as data", () => {
     for (const { name, text } of oddInputs) {
       const query = new URLSearchParams({ search: text, page: "0", limit: "6" });
       const response = await fetch(`${harness.url}/directory/search?${query.toString()}`);
+      if (refusedAsTooLong(response.status, query)) continue;
       assert.equal(response.status, 200, name);
       assert.deepEqual(await response.json(), [], name);
     }
@@ -90,7 +98,9 @@ describe("text a member typed, stored and answered as data", () => {
         token,
         body: { sessionPackId, promotionCode: text },
       });
-      for (const answer of [membership, pack]) {
+      for (const answer of refusedAsTooLong(membership.status, query)
+        ? [pack]
+        : [membership, pack]) {
         assert.equal(answer.status, 200, name);
         assert.equal((answer.body as { validPromotionCode?: string }).validPromotionCode, "NO");
       }

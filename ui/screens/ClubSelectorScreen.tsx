@@ -27,7 +27,7 @@ import { useTheme } from "../theme/useTheme";
 import { clubSelectorHeaderGradient, clubSelectorShades } from "./ClubSelectorColors";
 import { ClubSelectorNotice } from "./ClubSelectorNotice";
 import { ClubSelectorRow } from "./ClubSelectorRow";
-import { useClubSearch } from "./ClubSelectorSearch";
+import { CLUB_SEARCH_MAX_LENGTH, useClubSearch } from "./ClubSelectorSearch";
 
 const gradientStart = { x: 0, y: 0 };
 const gradientEnd = { x: 1, y: 1 };
@@ -126,6 +126,7 @@ export function ClubSelectorScreen({
           placeholderTextColor={placeholderColor}
           value={searchText ?? ""}
           onChangeText={changeSearchText}
+          maxLength={CLUB_SEARCH_MAX_LENGTH}
           keyboardType="web-search"
           autoCorrect={false}
           autoComplete="off"

@@ -5,6 +5,12 @@ import { useSettledValue } from "../hooks/useSettledValue";
 /** Rows shown at most, and asked for. */
 export const CLUB_SEARCH_LIMIT = 6;
 
+/**
+ * The longest search text: longer than any club's name, and short enough that the search's
+ * address stays within what the directory's server answers, whatever the letters.
+ */
+export const CLUB_SEARCH_MAX_LENGTH = 100;
+
 const isNoSearch = (text: string | undefined) => text === undefined;
 
 export const clubOptionsQueryKey = (searchText: string | undefined) =>

@@ -1,5 +1,8 @@
+import { newMemberSignUp } from "@orvanta/local-club-service";
 import { ClubSelectorScreen } from "@orvanta/ui/screens/ClubSelectorScreen";
+import { CLUB_SEARCH_MAX_LENGTH } from "@orvanta/ui/screens/ClubSelectorSearch";
 import { renderWithProviders } from "@orvanta/ui/testing/test-utils";
+import { cutToLength } from "@orvanta/ui/utils/cutToLength";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import axios from "axios";
 import type * as ReactNative from "react-native";
@@ -31,15 +34,16 @@ const sent = async (filter: (request: LoggedRequest) => boolean) =>
   (await testService.requests()).filter(filter);
 
 describe("the club search, whatever is typed", () => {
-  it("asks the directory for the text alone, lower-cased, and lists no club", async () => {
+  it("asks the directory for the text alone, lower-cased and cut to a club name's length, and lists no club", async () => {
     await renderWithProviders(
       <ClubSelectorScreen apiResolverUrl={testService.service.directoryUrl} />,
     );
     const searchBox = screen.getByPlaceholderText("Search Clubs");
 
-    for (const { name, text } of oddInputs) {
+    for (const { name, text: typed } of oddInputs) {
+      const text = cutToLength(typed, CLUB_SEARCH_MAX_LENGTH);
       await testService.clearRequests();
-      await fireEvent.changeText(searchBox, text);
+      await fireEvent.changeText(searchBox, typed);
       expect(await screen.findByText("No clubs found", {}, { timeout: 5_000 })).toBeOnTheScreen();
       const searches = await sent((request) => request.path.startsWith("/directory"));
       expect(searches.map((request) => request.path)).toEqual(["/directory/search"]);
@@ -97,7 +101,8 @@ describe("the sign-in sheet, whatever is typed", () => {
 });
 
 let signUps = 0;
-const newEmail = () => `odd.sign-up.${(signUps += 1)}@example.com`;
+/** A fresh address with a quote and a plus, which an address may hold and a query may not. */
+const newEmail = () => `o'neil+odd.${(signUps += 1)}@example.com`;
 
 /** Every detail a club can ask for: the demo club requires them all for these sign-ups. */
 const EVERY_DETAIL = [
@@ -182,8 +187,14 @@ describe("signing up, whatever is typed", () => {
   );
 
   it("refuses such an e-mail, post code or phone number with its message, asking the club nothing", async () => {
+    const taken = newEmail();
+    await axios.post(`${testService.club.apiUrl}/hosted/user/member`, newMemberSignUp(taken));
     await openSignUp();
-    await fillPageOne(newEmail(), "Noor");
+    await fillPageOne(taken, "Noor");
+    // The address is asked about as it is, its plus included.
+    await fireEvent(field("sign-up-email"), "blur");
+    expect(await screen.findByText("This email is already in use")).toBeOnTheScreen();
+
     for (const { name, text } of oddInputs) {
       await testService.clearRequests();
       await fireEvent.changeText(field("sign-up-email"), text);

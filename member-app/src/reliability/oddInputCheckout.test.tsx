@@ -1,3 +1,5 @@
+import { PROMOTION_CODE_MAX_LENGTH } from "@orvanta/ui/inputs/textLimits";
+import { cutToLength } from "@orvanta/ui/utils/cutToLength";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { bookButton, openAppointmentCheckoutByCard } from "./testing/appointmentBooking";
@@ -14,6 +16,8 @@ beforeEach(() => {
 
 const INVALID = "The current promotion code is not valid";
 const PATH_PIECES = oddInputs.find((input) => input.name === "path and query pieces")!;
+/** What the field keeps of a typed code: no code is longer. */
+const kept = (text: string) => cutToLength(text, PROMOTION_CODE_MAX_LENGTH);
 
 const queryOf = (request: LoggedRequest) => new URLSearchParams(request.url.split("?")[1] ?? "");
 
@@ -63,11 +67,11 @@ describe("a promotion code in the shop checkout, whatever is typed", () => {
           // The only read that carries the code in its address.
           const query = queryOf(read);
           expect([...query.keys()].sort()).toEqual(["membershipId", "promotionCode", "startDate"]);
-          expect({ name, code: query.get("promotionCode") }).toEqual({ name, code: text });
+          expect({ name, code: query.get("promotionCode") }).toEqual({ name, code: kept(text) });
         } else {
           expect({ name, url: read.url }).toEqual({ name, url: read.path });
         }
-        expect(field()).toHaveDisplayValue(text);
+        expect(field()).toHaveDisplayValue(kept(text));
         await fireEvent.press(within(apply()).getByText("Remove"));
         await waitFor(() => expect(screen.queryByText(INVALID)).not.toBeOnTheScreen());
         expect(field()).toHaveDisplayValue("");
@@ -100,7 +104,7 @@ describe("a promotion code in the appointment checkout, whatever is typed", () =
     for (const { name, text } of oddInputs) {
       const read = await applyCode(field, apply, text, SUMMARY);
       expect({ name, url: read.url }).toEqual({ name, url: `/api/club/101${SUMMARY}` });
-      expect(field()).toHaveDisplayValue(text);
+      expect(field()).toHaveDisplayValue(kept(text));
       await fireEvent.press(screen.getByText("Remove"));
       await waitFor(() => expect(screen.queryByText(INVALID)).not.toBeOnTheScreen());
     }

@@ -1,4 +1,6 @@
 import type { Appointable } from "@orvanta/ui/api/records/catalogue";
+import { PROMOTION_CODE_MAX_LENGTH } from "@orvanta/ui/inputs/textLimits";
+import { cutToLength } from "@orvanta/ui/utils/cutToLength";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 
@@ -56,8 +58,13 @@ async function applyCode(text: string) {
   await testService.clearRequests();
   await fireEvent.changeText(screen.getByLabelText("Promotional Code"), text);
   await fireEvent.press(screen.getByText("Apply"));
+  // The code is read at least once (the screen may read the summary again meanwhile), and answered.
   await waitFor(
-    async () => expect((await summaryReads()).map((read) => read.status)).toEqual([200]),
+    async () => {
+      const statuses = (await summaryReads()).map((read) => read.status);
+      expect(statuses.length).toBeGreaterThan(0);
+      expect(statuses.every((status) => status === 200)).toBe(true);
+    },
     { timeout: 10_000 },
   );
   await waitFor(() => expect(screen.getByText(INVALID)).toBeOnTheScreen());
@@ -68,9 +75,11 @@ describe("a promotion code in the older appointment checkout, whatever is typed"
     const token = await openCheckout();
     for (const { name, text } of oddInputs) {
       await applyCode(text);
-      const [read] = await summaryReads();
-      expect({ name, url: read?.url }).toEqual({ name, url: SUMMARY });
-      expect(screen.getByLabelText("Promotional Code")).toHaveDisplayValue(text);
+      const urls = new Set((await summaryReads()).map((read) => read.url));
+      expect({ name, urls: [...urls] }).toEqual({ name, urls: [SUMMARY] });
+      expect(screen.getByLabelText("Promotional Code")).toHaveDisplayValue(
+        cutToLength(text, PROMOTION_CODE_MAX_LENGTH),
+      );
     }
 
     // The code last applied goes with the booking, which is charged at full price once.

@@ -1,5 +1,6 @@
 import { Button } from "@orvanta/ui/components/Button";
 import { TextInput } from "@orvanta/ui/components/TextInput";
+import { PROMOTION_CODE_MAX_LENGTH } from "@orvanta/ui/inputs/textLimits";
 import { LabeledForm } from "@orvanta/ui/inputs/LabeledForm";
 import { tw } from "@orvanta/ui/theme/palette";
 import { useTranslation } from "react-i18next";
@@ -39,6 +40,7 @@ export function PromotionCodeField({
           editable={!applied}
           value={typedCode}
           onChangeText={setTypedCode}
+          maxLength={PROMOTION_CODE_MAX_LENGTH}
         />
         <Button
           intent="default"

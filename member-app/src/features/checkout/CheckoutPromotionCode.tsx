@@ -1,6 +1,7 @@
 import { Button } from "@orvanta/ui/components/Button";
 import { Text } from "@orvanta/ui/components/Text";
 import { TextInput } from "@orvanta/ui/components/TextInput";
+import { PROMOTION_CODE_MAX_LENGTH } from "@orvanta/ui/inputs/textLimits";
 import { LabeledForm } from "@orvanta/ui/inputs/LabeledForm";
 import { tw } from "@orvanta/ui/theme/palette";
 import { cn } from "@orvanta/ui/utils/cn";
@@ -58,6 +59,7 @@ export function CheckoutPromotionCode({
           editable={!applied}
           value={typedCode ?? ""}
           onChangeText={setTypedCode}
+          maxLength={PROMOTION_CODE_MAX_LENGTH}
         />
         <Button
           intent="default"

@@ -9,6 +9,8 @@ export type OddInput = { name: string; text: string };
 
 export const oddInputs: readonly OddInput[] = [
   { name: "very long text", text: `Lang${"ang".repeat(3332)}` },
+  // Each of its letters takes six characters once percent-encoded in an address.
+  { name: "very long right-to-left text", text: `${"نادي ".repeat(1999)}نادي؟` },
   {
     name: "emoji, joined sequences among them",
     text: "Zoë 👩‍👩‍👧‍👦 🏋️‍♀️ 🇳🇱 👍🏽 🧑🏿‍🚀",

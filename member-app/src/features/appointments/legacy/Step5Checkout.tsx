@@ -2,6 +2,7 @@ import { ButtonCombo } from "@orvanta/ui/components/ButtonCombo";
 import { Tabs, type TabItem } from "@orvanta/ui/components/Tabs";
 import { Text } from "@orvanta/ui/components/Text";
 import { TextInput } from "@orvanta/ui/components/TextInput";
+import { PROMOTION_CODE_MAX_LENGTH } from "@orvanta/ui/inputs/textLimits";
 import { CoinsIcon, CreditCard02Icon } from "@orvanta/ui/icons";
 import { ErrorLabel } from "@orvanta/ui/inputs/ErrorLabel";
 import { PaymentMethodPicker } from "@orvanta/ui/inputs/PaymentMethodPicker";
@@ -93,6 +94,7 @@ export function Step5Checkout({ route }: Props) {
               editable={!accepted}
               value={checkout.typedCode}
               onChangeText={checkout.setTypedCode}
+              maxLength={PROMOTION_CODE_MAX_LENGTH}
             />
             <Pressable
               accessibilityRole="button"
