@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
+import { oddInputs } from "./testing/oddInputs";
 import { openProfilePage, reliabilityServicePerFile } from "./testing/reliabilityApp";
 import { type FaultRule, type ReliabilityService } from "./testing/reliabilityService";
 
@@ -50,24 +51,20 @@ describe("saving the profile when the club's servers fail", () => {
 });
 
 describe("what a member types into the profile", () => {
-  it.each([
-    ["emoji", "Zoë 🏋️‍♀️💪"],
-    ["right-to-left text", "مرحبا بالعالم"],
-    ["an SQL fragment", "Robert'); DROP TABLE members;--"],
-    ["a script fragment", '<script>alert("x")</script>'],
-    ["a path and query fragment", "../../admin?role=STAFF&x=%2F"],
-    ["very long text", "Lang".repeat(250)],
-  ])("saves %s as typed, and changes nothing else", async (_case, typed) => {
-    await openEditProfile();
-    const before = await member();
-    await fireEvent.changeText(field("city"), typed);
-    await fireEvent.changeText(field("address"), typed);
-    await save();
+  it.each(oddInputs.map(({ name, text }) => [name, text]))(
+    "saves %s as typed, and changes nothing else",
+    async (_case, typed) => {
+      await openEditProfile();
+      const before = await member();
+      await fireEvent.changeText(field("city"), typed);
+      await fireEvent.changeText(field("address"), typed);
+      await save();
 
-    await screen.findByTestId("profile-menu-edit-profile-btn", {}, { timeout: 10_000 });
-    const after = await member();
-    expect(after).toEqual({ ...before, city: typed, addressLine1: typed });
-    const sent = (await testService.requests()).filter((request) => request.method === "PATCH");
-    expect(sent.map((request) => request.url)).toEqual(["/api/club/101/customer/user/member"]);
-  });
+      await screen.findByTestId("profile-menu-edit-profile-btn", {}, { timeout: 10_000 });
+      const after = await member();
+      expect(after).toEqual({ ...before, city: typed, addressLine1: typed });
+      const sent = (await testService.requests()).filter((request) => request.method === "PATCH");
+      expect(sent.map((request) => request.url)).toEqual(["/api/club/101/customer/user/member"]);
+    },
+  );
 });

@@ -186,7 +186,7 @@ describe("signing up, whatever is typed", () => {
     },
   );
 
-  it("refuses such an e-mail, post code or phone number with its message, asking the club nothing", async () => {
+  it("refuses such an e-mail, post code or phone numbers with their messages, asking the club nothing", async () => {
     const taken = newEmail();
     await axios.post(`${testService.club.apiUrl}/hosted/user/member`, newMemberSignUp(taken));
     await openSignUp();
@@ -200,11 +200,16 @@ describe("signing up, whatever is typed", () => {
       await fireEvent.changeText(field("sign-up-email"), text);
       await fireEvent.changeText(field("sign-up-post-code"), text);
       await fireEvent.changeText(screen.getByPlaceholderText("Insert Mobile Number"), text);
+      // Not the same text twice: two equal numbers are refused as such.
+      await fireEvent.changeText(
+        screen.getByPlaceholderText("Insert Emergency Contact"),
+        `0${text}`,
+      );
       await fireEvent.press(screen.getByTestId("sign-up-next"));
 
       expect(await screen.findByText("Must be a valid email address.")).toBeOnTheScreen();
       expect(screen.getByText("Not a valid NL postcode.")).toBeOnTheScreen();
-      expect(screen.getByText("Not a valid phone number.")).toBeOnTheScreen();
+      expect(screen.getAllByText("Not a valid phone number.")).toHaveLength(2);
       expect(screen.queryByText("Confirm Password")).not.toBeOnTheScreen();
       expect({ name, sent: await testService.requests() }).toEqual({ name, sent: [] });
     }
