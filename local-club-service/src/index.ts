@@ -15,6 +15,7 @@ export {
 } from "./seed/demoAccounts";
 export type { ServiceSettings } from "./settings";
 export { CORRUPTIONS } from "./faults/faultRules";
+export { profileFormFields } from "./seed/clubs";
 
 export interface LocalClubService {
   /** Origin of the instance, e.g. "http://127.0.0.1:4010". */

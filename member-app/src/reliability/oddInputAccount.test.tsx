@@ -1,4 +1,4 @@
-import { newMemberSignUp } from "@orvanta/local-club-service";
+import { newMemberSignUp, profileFormFields } from "@orvanta/local-club-service";
 import { ClubSelectorScreen } from "@orvanta/ui/screens/ClubSelectorScreen";
 import { CLUB_SEARCH_MAX_LENGTH } from "@orvanta/ui/screens/ClubSelectorSearch";
 import { renderWithProviders } from "@orvanta/ui/testing/test-utils";
@@ -104,17 +104,6 @@ let signUps = 0;
 /** A fresh address with a quote and a plus, which an address may hold and a query may not. */
 const newEmail = () => `o'neil+odd.${(signUps += 1)}@example.com`;
 
-/** Every detail a club can ask for: the demo club requires them all for these sign-ups. */
-const EVERY_DETAIL = [
-  "mobileNumber",
-  "dateOfBirth",
-  "postCode",
-  "addressLine",
-  "city",
-  "gender",
-  "emergencyContact",
-  "personalNumber",
-];
 const FREE_TEXT_FIELDS = {
   "sign-up-first-name": "firstName",
   "sign-up-last-name": "lastName",
@@ -129,7 +118,8 @@ const field = (testID: string) => screen.getByTestId(`${testID}-input`);
 
 async function openSignUp() {
   await axios.post(`${testService.service.url}/__test/clubs/101/profile-form`, {
-    required: EVERY_DETAIL,
+    // Every detail a club can ask for, so that one sign-up reaches every field.
+    required: profileFormFields,
   });
   await renderApp(testService);
   await rootStackShown();

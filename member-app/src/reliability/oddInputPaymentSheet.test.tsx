@@ -1,18 +1,12 @@
 import { api } from "@orvanta/ui/api/api";
 import { getPropertiesSettings } from "@orvanta/ui/api/memberApi";
 import type { PropertiesSettings } from "@orvanta/ui/api/records/club";
-import { PaymentSdkProvider } from "@orvanta/ui/payments/PaymentSdkProvider.web";
-import type { PaymentSheet, PaymentSheetResult } from "@orvanta/ui/payments/paymentSheet.types";
-// The web build's own sheet, which stands in for the payment SDK there.
-import { usePaymentSheet } from "@orvanta/ui/payments/usePaymentSheet.web";
 import {
   type ClubServiceForTests,
   startClubServiceForTests,
 } from "@orvanta/ui/testing/clubServiceForTests";
-import { PaymentTestProviders } from "@orvanta/ui/testing/PaymentTestProviders";
-import { renderWithProviders } from "@orvanta/ui/testing/test-utils";
-import { act, fireEvent, screen } from "@testing-library/react-native";
-import { useEffect } from "react";
+import { presentWebSheetOverNewIntent } from "@orvanta/ui/testing/webPaymentSheet";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import { oddInputs } from "./testing/oddInputs";
 
@@ -28,51 +22,6 @@ beforeEach(async () => {
   await club.signIn();
   settings = await getPropertiesSettings();
 });
-
-const sheetHolder: { current?: PaymentSheet } = {};
-function SheetUser() {
-  const paymentSheet = usePaymentSheet();
-  useEffect(() => {
-    sheetHolder.current = paymentSheet;
-  }, [paymentSheet]);
-  return null;
-}
-
-/** Opens the stand-in sheet over a new setup intent of the demo member; yields its outcome. */
-async function presentOverNewIntent() {
-  const { data: intent } = await api.put<{
-    setupIntentId: string;
-    setupIntentClientSecret: string;
-  }>("/customer/payment-method/setup-intent");
-  await renderWithProviders(
-    <PaymentSdkProvider
-      publishableKey={settings.properties.stripePublicKey ?? ""}
-      urlScheme="orvanta-member"
-    >
-      <PaymentTestProviders settings={settings}>
-        <SheetUser />
-      </PaymentTestProviders>
-    </PaymentSdkProvider>,
-  );
-  await act(async () => {
-    await sheetHolder.current?.initPaymentSheet({
-      merchantDisplayName: "Harbour Fitness Quayside",
-      setupIntentClientSecret: intent.setupIntentClientSecret,
-      googlePay: { merchantCountryCode: "NL", currencyCode: "EUR", testEnv: false },
-      applePay: { merchantCountryCode: "NL" },
-      allowsDelayedPaymentMethods: true,
-    });
-  });
-  let outcome: PaymentSheetResult | undefined;
-  await act(async () => {
-    void sheetHolder.current?.presentPaymentSheet().then((result) => {
-      outcome = result;
-    });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  await screen.findByTestId("web-payment-sheet");
-  return { intent, outcome: () => outcome };
-}
 
 const VALID_CARD = {
   "1234 1234 1234 1234": "4242 4242 4242 4242",
@@ -90,7 +39,7 @@ const processorCalls = async () =>
 
 describe("the web build's payment sheet, whatever is typed", () => {
   it("refuses such a card number, expiry, security code or IBAN with its message, sending nothing", async () => {
-    await presentOverNewIntent();
+    await presentWebSheetOverNewIntent(settings);
     for (const { name, text } of oddInputs) {
       for (const [placeholder, message] of [
         ["1234 1234 1234 1234", "Your card number is incomplete."],
@@ -123,7 +72,7 @@ describe("the web build's payment sheet, whatever is typed", () => {
   it.each(oddInputs.map(({ name, text }) => [name, text]))(
     "takes %s as the account holder's name, confirming at the processor's own address",
     async (_name, text) => {
-      const { intent, outcome } = await presentOverNewIntent();
+      const { intent, outcome } = await presentWebSheetOverNewIntent(settings);
       await fireEvent.press(screen.getByText("Bank account"));
       await typeInto(IBAN, IBAN);
       await typeInto("Insert Account holder name", text);
