@@ -89,6 +89,8 @@ describe("the sign-in sheet, whatever is typed", () => {
       await fireEvent.press(screen.getByText("Sign In"));
       expect(await screen.findByText("Wrong email or password")).toBeOnTheScreen();
       await fireEvent.press(screen.getByTestId("toast-close-btn"));
+      // The button takes the next press once this one has ended.
+      await waitFor(() => expect(screen.queryByTestId("button-spinner")).not.toBeOnTheScreen());
       const calls = await testService.requests();
       expect({ name, calls: calls.map(({ method, url }) => `${method} ${url}`) }).toEqual({
         name,

@@ -26,6 +26,11 @@ async function summaryReads(path: string): Promise<LoggedRequest[]> {
   return (await testService.requests()).filter((request) => request.path.endsWith(path));
 }
 
+/** The code's button takes no press while a price read runs: waits for it to take one. */
+async function untilIdle(button: () => ReturnType<typeof screen.getByTestId>) {
+  await waitFor(() => expect(within(button()).queryByTestId(/spinner/)).toBeNull());
+}
+
 /**
  * Applies the code and waits for the club's price of it: one read of the summary at `path`,
  * answered, the field's spinner gone. Answers that read.
@@ -36,6 +41,7 @@ async function applyCode(
   text: string,
   path: string,
 ): Promise<LoggedRequest> {
+  await untilIdle(apply);
   await testService.clearRequests();
   await fireEvent.changeText(field(), text);
   await fireEvent.press(apply());
@@ -72,6 +78,7 @@ describe("a promotion code in the shop checkout, whatever is typed", () => {
           expect({ name, url: read.url }).toEqual({ name, url: read.path });
         }
         expect(field()).toHaveDisplayValue(kept(text));
+        await untilIdle(apply);
         await fireEvent.press(within(apply()).getByText("Remove"));
         await waitFor(() => expect(screen.queryByText(INVALID)).not.toBeOnTheScreen());
         expect(field()).toHaveDisplayValue("");
@@ -79,6 +86,7 @@ describe("a promotion code in the shop checkout, whatever is typed", () => {
 
       // The code stays applied and goes with the purchase, in its body.
       await applyCode(field, apply, PATH_PIECES.text, summaryPath);
+      await waitFor(() => expect(payButton()).toBeEnabled());
       await testService.clearRequests();
       await fireEvent.press(payButton());
       const panel = await screen.findByTestId("invoice-status-panel", {}, { timeout: 10_000 });
@@ -105,11 +113,13 @@ describe("a promotion code in the appointment checkout, whatever is typed", () =
       const read = await applyCode(field, apply, text, SUMMARY);
       expect({ name, url: read.url }).toEqual({ name, url: `/api/club/101${SUMMARY}` });
       expect(field()).toHaveDisplayValue(kept(text));
+      await untilIdle(apply);
       await fireEvent.press(screen.getByText("Remove"));
       await waitFor(() => expect(screen.queryByText(INVALID)).not.toBeOnTheScreen());
     }
 
     await applyCode(field, apply, PATH_PIECES.text, SUMMARY);
+    await waitFor(async () => expect(await bookButton()).toBeEnabled());
     await testService.clearRequests();
     await fireEvent.press(await bookButton());
     await waitFor(async () => expect(await booked()).toBe(1), { timeout: 10_000 });
