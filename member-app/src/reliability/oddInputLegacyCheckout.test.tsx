@@ -8,12 +8,14 @@ import { globalNavigationRef } from "../navigation/globalNavigationRef";
 import { oddInputs } from "./testing/oddInputs";
 import { invoicesFor } from "./testing/purchases";
 import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
-import { type LoggedRequest, type ReliabilityService } from "./testing/reliabilityService";
+import {
+  type LoggedRequest,
+  OLD_TOWN_CLUB,
+  type ReliabilityService,
+} from "./testing/reliabilityService";
 
 // Old Town keeps the older appointment screens.
-const currentService = reliabilityServicePerFile({
-  club: { id: "102", realm: "harbour-fitness-old-town" },
-});
+const currentService = reliabilityServicePerFile({ club: OLD_TOWN_CLUB });
 let testService: ReliabilityService;
 beforeEach(() => {
   testService = currentService();
