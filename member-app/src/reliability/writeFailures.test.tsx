@@ -1,8 +1,7 @@
-import { clubDateLabel } from "@orvanta/ui/utils/clubDateLabel";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import axios from "axios";
-import { randomUUID } from "node:crypto";
 
+import { buyWeeklyFlex, CANCEL_MEMBERSHIP, chooseCancellation } from "./testing/membership";
 import {
   navigateTo,
   renderApp,
@@ -18,8 +17,6 @@ beforeEach(() => {
   testService = currentService();
 });
 
-const CANCEL = "/api/club/101/customer/user/member/membership/cancel/*";
-
 type Member = { id: string };
 
 /** Confirmations the club sent: one per cancellation it scheduled. */
@@ -30,56 +27,15 @@ async function cancellationsScheduled(memberId: string): Promise<number> {
   return data.messages.filter((message) => message.userId === memberId).length;
 }
 
-/** Buys the demo member a plan without notice period, beside the app, with the default card. */
-async function buyWeeklyFlex(token: string): Promise<string> {
-  const headers = { Authorization: `Bearer ${token}` };
-  const club = testService.club.apiUrl;
-  const { content: plans } = await testService.read<{ content: { id: number; name: string }[] }>(
-    "/customer/membership?size=100&page=0&status=ACTIVE",
-    token,
-  );
-  const methods = await testService.read<
-    { paymentMethodId: string; defaultPaymentMethod: boolean }[]
-  >("/customer/payment-method", token);
-  await axios.put(
-    `${club}/customer/membership-signup/${randomUUID()}`,
-    {
-      membershipId: plans.find((plan) => plan.name === "Weekly Flex")?.id,
-      paymentMethodId: methods.find((method) => method.defaultPaymentMethod)?.paymentMethodId,
-    },
-    { headers },
-  );
-  const current = await testService.read<{ id: number }>(
-    "/customer/current-membership-subscription",
-    token,
-  );
-  return String(current.id);
-}
-
 async function openCancellation() {
   const tokens = await testService.signIn();
   await storeTokens(testService, tokens);
   const member = await testService.read<Member>("/customer/user/member", tokens.access_token);
-  const membershipId = await buyWeeklyFlex(tokens.access_token);
-  const { cancellationDateList } = await testService.read<{ cancellationDateList: string[] }>(
-    `/customer/user/member/membership/calculate-cancel-dates/${membershipId}`,
-    tokens.access_token,
-  );
+  const { membershipId } = await buyWeeklyFlex(testService, tokens.access_token);
   await renderApp(testService);
   await rootStackShown();
   await navigateTo("CancelMembership", { membershipId, userId: member.id });
-  await screen.findByText("Cancellation notice period", {}, { timeout: 10_000 });
-  const choose = async (select: string, option: string) => {
-    await fireEvent.press(screen.getByTestId(`${select}-select`));
-    await fireEvent.press(await screen.findByText(option));
-    await waitFor(() => expect(screen.queryByTestId("select-search-input")).toBeNull());
-  };
-  await choose("cancellationReason", "Moving away");
-  const firstDate = cancellationDateList[0] ?? "";
-  await choose(
-    "cancellationDate",
-    clubDateLabel(firstDate, "Europe/Amsterdam", "en", { withWeekday: true }),
-  );
+  await chooseCancellation(testService, tokens.access_token, membershipId);
   return { memberId: member.id };
 }
 
@@ -101,7 +57,7 @@ describe("a membership cancellation when the club's servers fail", () => {
     "after %s, says it failed, lets the member try again and schedules it once",
     async (_case, fault, retry) => {
       const { memberId } = await openCancellation();
-      await testService.addFaults({ ...fault, method: "POST", path: CANCEL });
+      await testService.addFaults({ ...fault, method: "POST", path: CANCEL_MEMBERSHIP });
 
       await confirm();
       expect(
@@ -125,7 +81,12 @@ describe("a membership cancellation when the club's servers fail", () => {
 
   it("waits out a slow server (10 s) with one call, then schedules it", async () => {
     const { memberId } = await openCancellation();
-    await testService.addFaults({ kind: "delay", delayMs: 10_000, method: "POST", path: CANCEL });
+    await testService.addFaults({
+      kind: "delay",
+      delayMs: 10_000,
+      method: "POST",
+      path: CANCEL_MEMBERSHIP,
+    });
     await testService.clearRequests();
 
     await confirm();
