@@ -60,13 +60,14 @@ describe("the waiver page", () => {
     expect(screen.getByTestId("waiver-switch")).toHaveProp("value", false);
   });
 
-  it("skips the refresh when the acceptance is refused", async () => {
+  it("reads the member again when the acceptance fails, and stays off while the record says so", async () => {
     server.respond(() => ({ status: 500, body: { error_code: "INTERNAL" } }));
     const { refreshUserInfo } = await renderWaiver(member({}));
     await fireEvent(screen.getByTestId("waiver-switch"), "valueChange", true);
     await waitFor(() => expect(screen.getByTestId("waiver-switch")).not.toBeDisabled());
     expect(acceptances()).toHaveLength(1);
-    expect(refreshUserInfo).not.toHaveBeenCalled();
+    // Its answer may have been lost after the club accepted it: the record says which.
+    expect(refreshUserInfo).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("waiver-switch")).toHaveProp("value", false);
   });
 

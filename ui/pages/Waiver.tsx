@@ -41,9 +41,10 @@ export function Waiver({
       await acceptWaiver();
       await refreshUserInfo();
     } catch (error) {
-      // A coded refusal has the central error toast; any other failure is told here. The
-      // switch stays off.
+      // A coded refusal has the central error toast; any other failure is told here.
       if (isUnexplainedFailure(error)) setToast?.(genericFailureToast(t));
+      // An acceptance whose answer was lost may have been made: the switch follows the record.
+      await refreshUserInfo().catch(() => undefined);
     } finally {
       setAccepting(false);
     }
