@@ -65,7 +65,8 @@ export function useProfileStackData() {
 
   const undo = useMutation({
     mutationFn: (subscriptionId: Identifier) => undoCancelation(subscriptionId),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() }),
+    // After a failure too: an undo whose answer was lost may have been made.
+    onSettled: () => queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() }),
   });
   const undoAsync = undo.mutateAsync;
 
