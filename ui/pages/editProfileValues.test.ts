@@ -2,6 +2,7 @@ import type { UserMember } from "../api/records/member";
 import {
   calendarDateOf,
   firstErrorField,
+  followFreshRecord,
   profilePatch,
   refusedFieldErrors,
   shownFieldErrors,
@@ -85,6 +86,32 @@ describe("what a save sends", () => {
 
   it("sends nothing for a value the form holds as none", () => {
     expect(patchOf({}, { ...record, gender: "OTHER" as never })).toEqual({});
+  });
+});
+
+describe("a fresher read of the record", () => {
+  const started = startingValues(record);
+  const fresh = { ...started, city: "Delft", addressLine1: "Blaak 1" };
+
+  it.each<[string, Partial<typeof started>, Partial<typeof started>]>([
+    ["nothing edited: every field follows it", {}, { city: "Delft", addressLine1: "Blaak 1" }],
+    [
+      "a field edited: it keeps the member's text, the others follow",
+      { city: "Leiden" },
+      { city: "Leiden", addressLine1: "Blaak 1" },
+    ],
+    [
+      "a field edited to what the club now holds: it stays so",
+      { city: "Delft" },
+      { city: "Delft", addressLine1: "Blaak 1" },
+    ],
+    [
+      "a switch edited: it keeps the member's choice",
+      { smsCommunication: true },
+      { smsCommunication: true, city: "Delft" },
+    ],
+  ])("%s", (_case, edits, expected) => {
+    expect(followFreshRecord({ ...started, ...edits }, started, fresh)).toMatchObject(expected);
   });
 });
 

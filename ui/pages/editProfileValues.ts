@@ -86,6 +86,22 @@ export function startingValues(record: UserMember): EditProfileValues {
 }
 
 /**
+ * The form's values once a fresher read of the record arrives: each field the member has not
+ * touched since `started` takes the fresh value, each edited one keeps the member's.
+ */
+export function followFreshRecord(
+  values: EditProfileValues,
+  started: EditProfileValues,
+  fresh: EditProfileValues,
+): EditProfileValues {
+  const followed: Record<string, unknown> = { ...fresh };
+  for (const [field, value] of Object.entries(values)) {
+    if (value !== started[field as keyof EditProfileValues]) followed[field] = value;
+  }
+  return followed as EditProfileValues;
+}
+
+/**
  * What a save sends: each field whose trimmed value differs from the record's, the post code in
  * capitals. The lead source is never sent. A phone number the member cleared goes out as empty
  * text, which clears it; a date of birth is compared as the day it names.

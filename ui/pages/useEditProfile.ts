@@ -19,6 +19,7 @@ import {
   type EditProfileField,
   type EditProfileValues,
   firstErrorField,
+  followFreshRecord,
   profilePatch,
   refusedFieldErrors,
   shownFieldErrors,
@@ -57,9 +58,17 @@ export function useEditProfile({
   const postCodeCountry = settings?.properties.postalCodeCountry;
   const defaultNationality = settings?.properties.defaultNationality;
 
-  // The values start from the record as it was when the page opened.
-  const [initial] = useState(() => startingValues(userInfo));
+  // The values start from the record as it was when the page opened; a fresher read of it
+  // (the one after a save whose answer was lost among them) updates the fields not edited.
+  const [initial, setInitial] = useState(() => startingValues(userInfo));
   const [values, setValues] = useState<EditProfileValues>(initial);
+  const [readRecord, setReadRecord] = useState(userInfo);
+  if (readRecord !== userInfo) {
+    const fresh = startingValues(userInfo);
+    setReadRecord(userInfo);
+    setInitial(fresh);
+    setValues(followFreshRecord(values, initial, fresh));
+  }
   const [errors, setErrors] = useState<MemberFieldErrors>({});
   const [isSaving, setIsSaving] = useState(false);
   const [isSaved, setIsSaved] = useState(false);
@@ -139,6 +148,9 @@ export function useEditProfile({
           setToast?.(genericFailureToast(t));
         }
       }
+      // A change whose answer was lost may have been made: read the record again, so that the
+      // next save sends only what the club does not hold yet.
+      await refreshUserInfo().catch(() => undefined);
     } finally {
       setIsSaving(false);
     }

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import axios from "axios";
 
 import { oddInputs } from "./testing/oddInputs";
 import { openProfilePage, reliabilityServicePerFile } from "./testing/reliabilityApp";
@@ -48,6 +49,37 @@ describe("saving the profile when the club's servers fail", () => {
       expect((await member()).city).toBe("Delft");
     },
   );
+});
+
+describe("saving the profile while the record changes elsewhere", () => {
+  it("keeps what the member typed when the record is read again after a failure, and takes the club's other changes", async () => {
+    await openEditProfile();
+    await fireEvent.changeText(field("city"), "Delft");
+    // Another device changes the address meanwhile; this save then fails.
+    await axios.patch(
+      `${testService.club.apiUrl}/customer/user/member`,
+      { addressLine1: "Coolsingel 40" },
+      { headers: { Authorization: `Bearer ${token}`, "x-data-version": "2.9.3" } },
+    );
+    await testService.addFaults({
+      kind: "fail",
+      status: 503,
+      html: true,
+      method: "PATCH",
+      path: MEMBER,
+    });
+    await save();
+
+    expect(await screen.findByText("An error occurred", {}, { timeout: 10_000 })).toBeOnTheScreen();
+    await waitFor(() => expect(field("address")).toHaveDisplayValue("Coolsingel 40"), {
+      timeout: 10_000,
+    });
+    expect(field("city")).toHaveDisplayValue("Delft");
+
+    await save();
+    await screen.findByTestId("profile-menu-edit-profile-btn", {}, { timeout: 10_000 });
+    expect(await member()).toMatchObject({ city: "Delft", addressLine1: "Coolsingel 40" });
+  });
 });
 
 describe("what a member types into the profile", () => {
