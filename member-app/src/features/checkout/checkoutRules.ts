@@ -7,6 +7,7 @@ import { formatCurrency } from "@orvanta/ui/utils/currency";
 import { membershipHelper } from "@orvanta/ui/utils/membershipHelper";
 import { DateTime } from "luxon";
 
+import type { CheckoutParams } from "../../navigation/routes";
 import type { CheckoutItem } from "./checkoutItem";
 
 const DAY = "yyyy-MM-dd";
@@ -108,6 +109,21 @@ export function discountText(
   currency: string,
 ): string {
   return discountType === "CURRENCY" ? formatCurrency(-amount, currency) : `-${amount}%`;
+}
+
+/**
+ * What a checkout buys, as one text: two checkouts of the same plan, pack or order lines ask for
+ * the same purchase, so an unanswered attempt's key carries over from one to the next.
+ */
+export function purchaseName(params: CheckoutParams): string {
+  switch (params.type) {
+    case "MEMBERSHIP":
+      return `membership ${params.membershipId}`;
+    case "CREDIT_PACK":
+      return `credit pack ${params.sessionPackId}`;
+    case "PRODUCT":
+      return `products ${params.productOrder.map((line) => `${line.product.id}x${line.quantity}`).join(" ")}`;
+  }
 }
 
 type PurchaseChoices = {

@@ -4,13 +4,13 @@ import { memberApiMember } from "@orvanta/ui/api/memberApiMember";
 import { memberApiMembership } from "@orvanta/ui/api/memberApiMembership";
 import type { PaymentMethod } from "@orvanta/ui/api/records/member";
 import { AuthenticationContext } from "@orvanta/ui/providers/AuthenticationContext";
+import { useAttemptKey } from "@orvanta/ui/hooks/useAttemptKey";
 import { globalProvidersAtom } from "@orvanta/ui/providers/GlobalProvidersAtom";
 import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
 import { SelfClosingToastContext } from "@orvanta/ui/toast/SelfClosingToastContext";
 import { ToastContext } from "@orvanta/ui/toast/ToastContext";
 import { type RouteProp, useRoute } from "@react-navigation/native";
 import { useMutation, useQuery } from "@tanstack/react-query";
-import { randomUUID } from "expo-crypto";
 import { useAtomValue } from "jotai";
 import { useContext, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -27,6 +27,7 @@ import {
   isFree,
   isOpeningInFuture,
   needsPaymentMethod,
+  purchaseName,
   purchaseVariables,
 } from "./checkoutRules";
 import { useCheckoutSummary } from "./checkoutSummaryQueries";
@@ -53,9 +54,11 @@ export function useShopCheckout() {
   const { setToast } = useContext(ToastContext);
   const { setSelfClosingToast } = useContext(SelfClosingToastContext);
 
-  // Made once for the screen's life: every press and every retry asks for the same purchase, so
-  // a call whose answer was lost can never charge twice.
-  const [idempotencyKey] = useState(() => randomUUID());
+  // Kept for the screen's life: every press and every retry asks for the same purchase, so a
+  // call whose answer was lost can never charge twice. A checkout of the same purchase opened
+  // after such a call (the connection went, and the app started again) takes its key over.
+  const attempt = useAttemptKey(purchaseName(params));
+  const idempotencyKey = attempt.key;
   const [chosenStartDate, setStartDate] = useState(() => initialStartDate(properties, timezone));
   const [typedCode, setTypedCode] = useState<string | undefined>(undefined);
   const [appliedCode, setAppliedCode] = useState<string | undefined>(undefined);
@@ -133,8 +136,10 @@ export function useShopCheckout() {
       setPaying(true);
       setDetailsChanged(false);
       setPurchaseSent(true);
+      attempt.sent();
       try {
         const answer = await checkout.mutateAsync(variables);
+        attempt.settled();
         if (!answer.invoiceNumber) {
           // A payment the club answered without its invoice cannot be followed: the member is
           // told, and a new press asks again under the same key.
@@ -145,6 +150,7 @@ export function useShopCheckout() {
         // The authorisation sheet, where one is needed; the invoice read follows its end.
         await triggerSca(answer.invoiceNumber, userId).catch(() => undefined);
       } catch (error) {
+        attempt.settled(error);
         explainFailure(error);
       } finally {
         running.current = undefined;

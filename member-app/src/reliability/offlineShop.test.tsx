@@ -1,0 +1,180 @@
+import { EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import { openClass } from "./testing/classBooking";
+import { type ConnectionLoss, connectionLostDuring } from "./testing/connectionLoss";
+import { demoPurchases, invoicesFor, payButton, purchaseKeys } from "./testing/purchases";
+import { navigateTo, openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import type { ReliabilityService } from "./testing/reliabilityService";
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+);
+
+const currentService = reliabilityServicePerFile();
+let testService: ReliabilityService;
+beforeEach(() => {
+  testService = currentService();
+});
+
+// A screen's code is loaded when its route first opens: on a loaded machine that takes a while.
+const SHOWN = { timeout: 20_000 };
+const WHEN: [string, ConnectionLoss][] = [
+  ["before the club charged", "before"],
+  ["after the club charged", "after"],
+];
+
+const payable = () => waitFor(() => expect(payButton()).toBeEnabled(), SHOWN);
+const paymentSuccessful = async () =>
+  within(await screen.findByTestId("invoice-status-panel", {}, SHOWN)).findByText(
+    "Payment Successful",
+  );
+
+type Purchase = { name: string; path: string };
+
+/** Signs the member in on a fresh install and starts the app below its offline gate. */
+async function startSignedIn(account?: { email: string; password: string }) {
+  return openSignedIn(testService, "MainApp", undefined, { offlineGate: true, account });
+}
+
+describe("going offline while buying in the shop", () => {
+  type Way = {
+    account?: { email: string; password: string };
+    /** What the club sells and names its invoice. */
+    purchase: (token: string) => Promise<Purchase>;
+    /** From wherever the app is, the member's way to the checkout, ready to pay. */
+    reach: (token: string) => Promise<void>;
+  };
+  const creditPack: Way = {
+    purchase: async (token) => (await demoPurchases(testService, token)).creditPack,
+    reach: async (token) => {
+      await navigateTo("Checkout", (await demoPurchases(testService, token)).creditPack.params);
+      await payable();
+    },
+  };
+  const basket: Way = {
+    purchase: async (token) => (await demoPurchases(testService, token)).product,
+    reach: async () => {
+      await navigateTo("MainApp", { screen: "shop", params: { screen: "Products" } });
+      const plus = await screen.findByLabelText("Add one Water Bottle", {}, SHOWN);
+      await fireEvent.press(plus);
+      await fireEvent.press(plus);
+      await fireEvent.press(await screen.findByTestId("product-checkout-btn"));
+      await payable();
+    },
+  };
+
+  it.each(
+    WHEN.flatMap(([when, loss]) => [
+      ["a credit pack", when, loss, creditPack] as const,
+      ["the basket's products", when, loss, basket] as const,
+    ]),
+  )(
+    "buying %s, with the connection lost %s: the offline page, then one charge at most, and the member's retry pays it once under the same key",
+    async (_what, _when, loss, way) => {
+      const token = await startSignedIn(way.account);
+      const purchase = await way.purchase(token);
+      const before = await invoicesFor(testService, token, purchase.name);
+      const charges = async () => (await invoicesFor(testService, token, purchase.name)) - before;
+      await way.reach(token);
+      await testService.clearRequests();
+
+      await connectionLostDuring(testService, { method: "PUT", path: purchase.path }, loss, () =>
+        fireEvent.press(payButton()),
+      );
+      expect(await charges()).toBe(loss === "after" ? 1 : 0);
+
+      // Not knowing whether it went through, the member buys the same again.
+      await way.reach(token);
+      await fireEvent.press(payButton());
+      expect(await paymentSuccessful()).toBeOnTheScreen();
+      expect(await charges()).toBe(1);
+      const keys = purchaseKeys(await testService.requests(), purchase);
+      expect(keys).toHaveLength(2);
+      expect(new Set(keys).size).toBe(1);
+    },
+  );
+
+  it.each(WHEN)(
+    "buying credits a class asked for, with the connection lost %s: the class shows the credits the club holds",
+    async (_when, loss) => {
+      const account = EXTRA_DEMO_MEMBERS.shortOfCredits;
+      const token = await startSignedIn(account);
+      const occurrenceId = await openClass(testService, token);
+      const pack = {
+        name: "5 Class Pack",
+        path: (await demoPurchases(testService, token)).creditPack.path,
+      };
+      const charges = () => invoicesFor(testService, token, pack.name);
+      const overview = async () => {
+        await navigateTo("ClassOverview", { eventOccurrenceId: occurrenceId });
+        return screen.findByTestId("class-overview", {}, SHOWN);
+      };
+      const buyThroughQuickPurchase = async () => {
+        await fireEvent.press(
+          await within(await overview()).findByText("Purchase Credits", {}, SHOWN),
+        );
+        await screen.findByText("5 Class Pack", {}, SHOWN);
+        // Cheapest first: the week's pass, then the five classes.
+        await fireEvent.press(screen.getAllByText("View More")[1]!);
+        await fireEvent.press(await screen.findByRole("checkbox", {}, SHOWN));
+        await fireEvent.press(screen.getByTestId("shop-overview-checkout-btn"));
+        await payable();
+      };
+      await buyThroughQuickPurchase();
+      await testService.clearRequests();
+
+      await connectionLostDuring(testService, { method: "PUT", path: pack.path }, loss, () =>
+        fireEvent.press(payButton()),
+      );
+      expect(await charges()).toBe(loss === "after" ? 1 : 0);
+
+      if (loss === "before") {
+        await buyThroughQuickPurchase();
+        await fireEvent.press(payButton());
+        expect(await paymentSuccessful()).toBeOnTheScreen();
+        await fireEvent.press(screen.getByText("Continue to Booking"));
+      } else {
+        await overview();
+      }
+      const shown = await screen.findByTestId("class-overview");
+      expect(await within(shown).findByText("5 Class Pack", {}, SHOWN)).toBeOnTheScreen();
+      await waitFor(() => expect(screen.getByTestId("class-overview-action")).toBeEnabled(), SHOWN);
+      expect(within(shown).queryByText("No Credit Pack")).not.toBeOnTheScreen();
+      expect(await charges()).toBe(1);
+      const keys = purchaseKeys(await testService.requests(), pack);
+      expect(new Set(keys).size).toBe(1);
+    },
+  );
+
+  it("checking a promotion code: the offline page, nothing bought, and the code applies on coming back", async () => {
+    const token = await startSignedIn();
+    const { creditPack } = await demoPurchases(testService, token);
+    const before = await invoicesFor(testService, token, creditPack.name);
+    const charges = async () => (await invoicesFor(testService, token, creditPack.name)) - before;
+    const applyCode = async () => {
+      await fireEvent.changeText(await screen.findByTestId("checkout-promo-code-input"), "PACK20");
+      await fireEvent.press(screen.getByTestId("checkout-promo-code-btn"));
+    };
+    await navigateTo("Checkout", creditPack.params);
+    await payable();
+
+    await connectionLostDuring(
+      testService,
+      { method: "POST", path: "/api/club/101/customer/sessionpack/summary" },
+      "before",
+      applyCode,
+    );
+    expect(await charges()).toBe(0);
+
+    await navigateTo("Checkout", creditPack.params);
+    await payable();
+    await applyCode();
+    expect(await screen.findByTestId("checkout-upfront-discount", {}, SHOWN)).toHaveTextContent(
+      /-20%/,
+    );
+    await fireEvent.press(payButton());
+    expect(await paymentSuccessful()).toBeOnTheScreen();
+    expect(await charges()).toBe(1);
+  });
+});
