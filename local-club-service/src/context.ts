@@ -8,6 +8,8 @@ export interface RequestLogEntry {
   path: string;
   url: string;
   status: number;
+  /** The `Idempotency-Key` header the call named its attempt with, when it sent one. */
+  idempotencyKey?: string;
 }
 
 /** What every route of one instance shares. */

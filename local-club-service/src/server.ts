@@ -51,6 +51,8 @@ export async function buildServer(context: ServiceContext): Promise<FastifyInsta
     const path = request.url.split("?")[0] ?? "/";
     if (path.startsWith("/__test/") || request.method === "OPTIONS") return;
     const entry: RequestLogEntry = { method: request.method, path, url: request.url, status: 0 };
+    const attempt = request.headers["idempotency-key"];
+    if (typeof attempt === "string") entry.idempotencyKey = attempt;
     logged.set(request, entry);
     context.requestLog.push(entry);
   });

@@ -6,6 +6,8 @@ import { getErrorStatus } from "../api/apiError";
 import { memberApiMember } from "../api/memberApiMember";
 import type { Invoice } from "../api/records/member";
 import { globalProvidersAtom, type ScaContinuation } from "../providers/GlobalProvidersAtom";
+import { invoicePaymentName } from "../api/invoicePaymentName";
+import { useUnansweredAttempt } from "../hooks/useUnansweredAttempt";
 import { newAttemptKey } from "../utils/newAttemptKey";
 
 export type InvoiceStatusPanelOptions = {
@@ -48,23 +50,28 @@ export function useInvoiceStatusPanel({
 
   // Names the payment attempt: sent again after a lost answer, the club pays it once.
   const attempt = useRef<string | undefined>(undefined);
+  const unanswered = useUnansweredAttempt(invoicePaymentName(invoice.number));
 
   const retry = async () => {
     if (!paymentMethodId || !userId) return;
-    attempt.current ??= newAttemptKey();
+    attempt.current ??= unanswered.unansweredKey() ?? newAttemptKey();
+    const key = attempt.current;
+    unanswered.sent(key);
     try {
       await pay.mutateAsync({
         userId,
         invoiceNumber: invoice.number,
         paymentMethodId,
-        idempotencyKey: attempt.current,
+        idempotencyKey: key,
       });
     } catch (error) {
+      unanswered.settled(key, error);
       // An answered refusal ends the attempt; without an answer it may have gone through.
       if (getErrorStatus(error) !== undefined) attempt.current = undefined;
       return;
     }
     attempt.current = undefined;
+    unanswered.settled(key);
     if (awaitsAuthorizationAfterRetry) await authorize();
     else void authorize();
   };

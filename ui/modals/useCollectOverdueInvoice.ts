@@ -1,10 +1,12 @@
 import { type QueryKey, useQuery, useQueryClient } from "@tanstack/react-query";
-import { newAttemptKey } from "../utils/newAttemptKey";
 import { useAtomValue } from "jotai";
 import { useContext, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { getErrorAnswer, getErrorStatus, isApiError } from "../api/apiError";
+import { invoicePaymentName } from "../api/invoicePaymentName";
+import { useUnansweredAttempt } from "../hooks/useUnansweredAttempt";
+import { newAttemptKey } from "../utils/newAttemptKey";
 import type { Invoice, PaymentMethod } from "../api/records/member";
 import { runMutation } from "../api/runMutation";
 import { openPaymentMethodPicker } from "../inputs/openPaymentMethodPicker";
@@ -68,6 +70,7 @@ export function useCollectOverdueInvoice<
   const price = formatCurrency(state.amount, currency);
 
   const attempt = useRef<string | undefined>(undefined);
+  const unanswered = useUnansweredAttempt(invoicePaymentName(invoiceNumber));
   const paying = useRef(false);
 
   const readInvoice = () =>
@@ -82,14 +85,17 @@ export function useCollectOverdueInvoice<
     triggerSca(invoiceNumber, userMemberId, afterAuthorisation).catch(() => undefined);
 
   const pay = async (method: PaymentMethod) => {
-    attempt.current ??= newAttemptKey();
+    attempt.current ??= unanswered.unansweredKey() ?? newAttemptKey();
+    const key = attempt.current;
+    unanswered.sent(key);
     try {
       await runMutation(queryClient, invoiceCollectionMutationOptions, {
         invoiceNumber,
         paymentMethodId: method.paymentMethodId,
-        idempotencyKey: attempt.current,
+        idempotencyKey: key,
       });
     } catch (error) {
+      unanswered.settled(key, error);
       // An answered refusal ends the attempt; without an answer the payment may have gone
       // through, so a retry names the same attempt.
       if (getErrorStatus(error) !== undefined) attempt.current = undefined;
@@ -104,6 +110,7 @@ export function useCollectOverdueInvoice<
       return;
     }
     attempt.current = undefined;
+    unanswered.settled(key);
     await readInvoice();
     await authorise();
   };

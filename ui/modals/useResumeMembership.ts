@@ -1,11 +1,12 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { newAttemptKey } from "../utils/newAttemptKey";
 import { useAtomValue } from "jotai";
 import type { DateTime } from "luxon";
 import { useContext, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { getErrorAnswer, getErrorStatus } from "../api/apiError";
+import { useUnansweredAttempt } from "../hooks/useUnansweredAttempt";
+import { newAttemptKey } from "../utils/newAttemptKey";
 import {
   calculateProRate,
   getUserMemberPaymentMethods,
@@ -73,6 +74,7 @@ export function useResumeMembership(subscriptionId: Identifier | undefined) {
   const resumesOn = automaticResumeDate(subscription?.pauseEndDate);
 
   const attempt = useRef<{ key: string; instant: DateTime } | undefined>(undefined);
+  const unanswered = useUnansweredAttempt(`resumption of membership ${subscription?.id}`);
   const paying = useRef(false);
 
   // The member record and the methods, and the doors, which a membership in force opens again.
@@ -90,7 +92,12 @@ export function useResumeMembership(subscriptionId: Identifier | undefined) {
     if (!member || !subscription || !paymentMethod || cost.data === undefined) return;
     if (paying.current) return;
     paying.current = true;
-    attempt.current ??= { key: newAttemptKey(), instant: resumeInstant(timezone) };
+    attempt.current ??= {
+      key: unanswered.unansweredKey() ?? newAttemptKey(),
+      instant: resumeInstant(timezone),
+    };
+    const { key } = attempt.current;
+    unanswered.sent(key);
     let answer: Awaited<ReturnType<typeof resumeMembership>>;
     try {
       answer = await resumeMembership({
@@ -100,6 +107,7 @@ export function useResumeMembership(subscriptionId: Identifier | undefined) {
         idempotencyKey: attempt.current.key,
       });
     } catch (error) {
+      unanswered.settled(key, error);
       // An answered refusal ends the attempt (the central toast explains a coded one); without
       // an answer the membership may have resumed, so a retry names the same attempt.
       if (getErrorStatus(error) !== undefined) attempt.current = undefined;
@@ -111,6 +119,7 @@ export function useResumeMembership(subscriptionId: Identifier | undefined) {
       paying.current = false;
     }
     attempt.current = undefined;
+    unanswered.settled(key);
     popModal();
     const invoice = answer.invoice;
     try {

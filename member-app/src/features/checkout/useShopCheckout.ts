@@ -4,9 +4,10 @@ import { memberApiMember } from "@orvanta/ui/api/memberApiMember";
 import { memberApiMembership } from "@orvanta/ui/api/memberApiMembership";
 import type { PaymentMethod } from "@orvanta/ui/api/records/member";
 import { AuthenticationContext } from "@orvanta/ui/providers/AuthenticationContext";
-import { useAttemptKey } from "@orvanta/ui/hooks/useAttemptKey";
+import { useUnansweredAttempt } from "@orvanta/ui/hooks/useUnansweredAttempt";
 import { globalProvidersAtom } from "@orvanta/ui/providers/GlobalProvidersAtom";
 import { usePropertiesSettings } from "@orvanta/ui/providers/PropertiesSettingsContext";
+import { newAttemptKey } from "@orvanta/ui/utils/newAttemptKey";
 import { SelfClosingToastContext } from "@orvanta/ui/toast/SelfClosingToastContext";
 import { ToastContext } from "@orvanta/ui/toast/ToastContext";
 import { type RouteProp, useRoute } from "@react-navigation/native";
@@ -57,8 +58,8 @@ export function useShopCheckout() {
   // Kept for the screen's life: every press and every retry asks for the same purchase, so a
   // call whose answer was lost can never charge twice. A checkout of the same purchase opened
   // after such a call (the connection went, and the app started again) takes its key over.
-  const attempt = useAttemptKey(purchaseName(params));
-  const idempotencyKey = attempt.key;
+  const attempt = useUnansweredAttempt(purchaseName(params));
+  const [idempotencyKey] = useState(() => attempt.unansweredKey() ?? newAttemptKey());
   const [chosenStartDate, setStartDate] = useState(() => initialStartDate(properties, timezone));
   const [typedCode, setTypedCode] = useState<string | undefined>(undefined);
   const [appliedCode, setAppliedCode] = useState<string | undefined>(undefined);
@@ -136,10 +137,10 @@ export function useShopCheckout() {
       setPaying(true);
       setDetailsChanged(false);
       setPurchaseSent(true);
-      attempt.sent();
+      attempt.sent(idempotencyKey);
       try {
         const answer = await checkout.mutateAsync(variables);
-        attempt.settled();
+        attempt.settled(idempotencyKey);
         if (!answer.invoiceNumber) {
           // A payment the club answered without its invoice cannot be followed: the member is
           // told, and a new press asks again under the same key.
@@ -150,7 +151,7 @@ export function useShopCheckout() {
         // The authorisation sheet, where one is needed; the invoice read follows its end.
         await triggerSca(answer.invoiceNumber, userId).catch(() => undefined);
       } catch (error) {
-        attempt.settled(error);
+        attempt.settled(idempotencyKey, error);
         explainFailure(error);
       } finally {
         running.current = undefined;

@@ -9,6 +9,8 @@ import { ToastContext } from "@orvanta/ui/toast/ToastContext";
 import { genericFailureToast, isUnexplainedFailure } from "@orvanta/ui/toast/unexplainedFailure";
 import type { ToastSeverity } from "@orvanta/ui/toast/ToastMessage";
 import { formatCurrency } from "@orvanta/ui/utils/currency";
+import { newAttemptKey } from "@orvanta/ui/utils/newAttemptKey";
+import { useUnansweredAttempt } from "@orvanta/ui/hooks/useUnansweredAttempt";
 import {
   type NavigationProp,
   type RouteProp,
@@ -16,7 +18,6 @@ import {
   useRoute,
 } from "@react-navigation/native";
 import { useMutation, useQuery } from "@tanstack/react-query";
-import { randomUUID } from "expo-crypto";
 import { useAtomValue } from "jotai";
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -45,8 +46,14 @@ export function useBookingLateCancelCheckout() {
 
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>();
   const [invoiceNumber, setInvoiceNumber] = useState<string>();
-  // One payment attempt per screen: a repeat of the call is answered as the first one was.
-  const [idempotencyKey] = useState(() => randomUUID());
+  // One payment attempt per screen: a repeat of the call is answered as the first one was. A
+  // checkout of the same booking opened after a call whose answer was lost takes its key over.
+  const attempt = useUnansweredAttempt(
+    target.type === "class"
+      ? `late cancellation of booking ${target.rsvpId}`
+      : `late cancellation of appointment ${target.appointmentId}`,
+  );
+  const [idempotencyKey] = useState(() => attempt.unansweredKey() ?? newAttemptKey());
 
   const invoiceQuery = useQuery(memberApiMember.queries.invoice(userId, invoiceNumber));
   const invoice = invoiceQuery.data;
@@ -89,6 +96,7 @@ export function useBookingLateCancelCheckout() {
     if (!userId || !rule || !paymentMethod) return;
     const { paymentMethodId } = paymentMethod;
     let answer: { invoiceNumber?: string };
+    attempt.sent(idempotencyKey);
     try {
       answer =
         target.type === "class"
@@ -104,7 +112,9 @@ export function useBookingLateCancelCheckout() {
               paymentMethodId,
               idempotencyKey,
             });
+      attempt.settled(idempotencyKey);
     } catch (error) {
+      attempt.settled(idempotencyKey, error);
       // The central error report explains a coded answer; a proxy's page or a lost answer is
       // told here. The pay button stays for another try, with the same attempt.
       if (isUnexplainedFailure(error)) setToast?.(genericFailureToast(t));

@@ -70,7 +70,10 @@ export async function invoicesFor(
 }
 
 /** The idempotency keys of the purchase calls that reached the club, in order. */
-export function purchaseKeys(requests: LoggedRequest[], purchase: Purchase): string[] {
+export function purchaseKeys(
+  requests: LoggedRequest[],
+  purchase: Pick<Purchase, "path">,
+): string[] {
   const prefix = purchase.path.replace(/\*$/, "");
   return requests
     .filter((request) => request.method === "PUT" && request.path.startsWith(prefix))

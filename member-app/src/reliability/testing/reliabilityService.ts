@@ -35,7 +35,14 @@ export type FaultTally = {
   corruptions: Record<string, number>;
 };
 
-export type LoggedRequest = { method: string; path: string; url: string; status: number };
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  url: string;
+  status: number;
+  /** The `Idempotency-Key` header, when the call sent one. */
+  idempotencyKey?: string;
+};
 
 export type TokenPair = { access_token: string; refresh_token: string };
 

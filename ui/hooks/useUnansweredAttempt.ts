@@ -1,0 +1,46 @@
+import { atom, useStore } from "jotai";
+import { useMemo } from "react";
+
+import { getErrorStatus } from "../api/apiError";
+
+/**
+ * The keys of attempts sent but never answered, by what each asks the club for. The club may
+ * have carried such an attempt out, so the next attempt at the same thing names the same key
+ * and is answered as the first was. The store outlives the screens: the offline gate unmounts
+ * them all while a call is on its way.
+ */
+export const unansweredAttemptsAtom = atom<Readonly<Record<string, string>>>({});
+
+/** The club answered: it carried the attempt out, or refused it and bound nothing. */
+const isAnswered = (error: unknown) => {
+  const status = getErrorStatus(error);
+  return status !== undefined && status < 500;
+};
+
+/**
+ * Attempts at `what` (the same text for the same payment) whose answer may have been lost:
+ * `unansweredKey` is the key of one, if any, for the next attempt to name; `sent` marks an
+ * attempt as on its way; `settled` ends that once the club has answered (with no error, or with
+ * a refusal), and keeps it when the answer was lost or was a server failure that may hide a
+ * change.
+ */
+export function useUnansweredAttempt(what: string) {
+  const store = useStore();
+  return useMemo(
+    () => ({
+      unansweredKey: (): string | undefined => store.get(unansweredAttemptsAtom)[what],
+      sent: (key: string) => {
+        store.set(unansweredAttemptsAtom, (pending) => ({ ...pending, [what]: key }));
+      },
+      settled: (key: string, error?: unknown) => {
+        if (error !== undefined && !isAnswered(error)) return;
+        store.set(unansweredAttemptsAtom, (pending) => {
+          if (pending[what] !== key) return pending;
+          const { [what]: _answered, ...rest } = pending;
+          return rest;
+        });
+      },
+    }),
+    [store, what],
+  );
+}
