@@ -17,7 +17,7 @@ export const testBankAccount = {
  * confirmed at the local club service's payment processor with these details.
  */
 export function memberEntersInTheSheet(
-  club: ClubServiceForTests,
+  club: Pick<ClubServiceForTests, "service">,
   publishableKey: string | undefined,
   details: unknown,
 ) {
