@@ -69,6 +69,32 @@ async function payInTheOverdueSheet(last4: string, token: string) {
   return pay;
 }
 
+/**
+ * After the connection went while an invoice was paid: the club holds it paid or still overdue,
+ * and the receipts page shows it so; an overdue one the member pays from its card with the
+ * method ending in `last4`. Every payment call named the same attempt.
+ */
+async function paidOnceAsTheReceiptShows(
+  number: string,
+  token: string,
+  loss: ConnectionLoss,
+  last4: string,
+) {
+  const invoice = () => testService.read<InvoiceRow>(`/customer/invoice/${number}`, token);
+  expect((await invoice()).status).toBe(loss === "after" ? "PAID" : "PAST_DUE");
+
+  if (loss === "before") {
+    await fireEvent.press(await receiptShows(number, "Overdue"));
+    await fireEvent.press((await payInTheOverdueSheet(last4, token))());
+    await waitFor(async () => expect((await invoice()).status).toBe("PAID"), SHOWN);
+    // The sheet says it is paid; its button closes it.
+    await fireEvent.press(await screen.findByText(/^Paid /, {}, SHOWN));
+  }
+  await receiptShows(number, "Paid");
+  const keys = attemptKeys(await testService.requests(), "PUT", /\/pay-past-due\//);
+  expect(new Set(keys).size).toBe(1);
+}
+
 describe("going offline while paying", () => {
   it.each(WHEN)(
     "a late cancellation's fee, with the connection lost %s: the booking as the club holds it, and one fee",
@@ -129,19 +155,7 @@ describe("going offline while paying", () => {
       await connectionLostDuring(testService, { method: "PUT", path: PAY_PAST_DUE }, loss, () =>
         fireEvent.press(pay()),
       );
-      const invoice = () => testService.read<InvoiceRow>(`/customer/invoice/${number}`, token);
-      expect((await invoice()).status).toBe(loss === "after" ? "PAID" : "PAST_DUE");
-
-      if (loss === "before") {
-        await fireEvent.press(await receiptShows(number, "Overdue"));
-        await fireEvent.press((await payInTheOverdueSheet("8431", token))());
-        await waitFor(async () => expect((await invoice()).status).toBe("PAID"), SHOWN);
-        // The sheet says it is paid; its button closes it.
-        await fireEvent.press(await screen.findByText(/^Paid /, {}, SHOWN));
-      }
-      await receiptShows(number, "Paid");
-      const keys = attemptKeys(await testService.requests(), "PUT", /\/pay-past-due\//);
-      expect(new Set(keys).size).toBe(1);
+      await paidOnceAsTheReceiptShows(number, token, loss, "8431");
     },
   );
 
@@ -174,19 +188,7 @@ describe("going offline while paying", () => {
       await connectionLostDuring(testService, { method: "PUT", path: PAY_PAST_DUE }, loss, () =>
         fireEvent.press(screen.getByTestId("invoice-retry-btn")),
       );
-      const invoice = () => testService.read<InvoiceRow>(`/customer/invoice/${number}`, token);
-      expect((await invoice()).status).toBe(loss === "after" ? "PAID" : "PAST_DUE");
-
-      if (loss === "before") {
-        await fireEvent.press(await receiptShows(number, "Overdue"));
-        await fireEvent.press((await payInTheOverdueSheet("4242", token))());
-        await waitFor(async () => expect((await invoice()).status).toBe("PAID"), SHOWN);
-        // The sheet says it is paid; its button closes it.
-        await fireEvent.press(await screen.findByText(/^Paid /, {}, SHOWN));
-      }
-      await receiptShows(number, "Paid");
-      const keys = attemptKeys(await testService.requests(), "PUT", /\/pay-past-due\//);
-      expect(new Set(keys).size).toBe(1);
+      await paidOnceAsTheReceiptShows(number, token, loss, "4242");
     },
   );
 
