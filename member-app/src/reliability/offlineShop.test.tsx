@@ -32,6 +32,16 @@ const paymentSuccessful = async () =>
 
 type Purchase = { name: string; path: string };
 
+async function creditPackCheckout(params: object) {
+  await navigateTo("Checkout", params);
+  await payable();
+}
+
+async function applyPromotionCode() {
+  await fireEvent.changeText(await screen.findByTestId("checkout-promo-code-input"), "PACK20");
+  await fireEvent.press(screen.getByTestId("checkout-promo-code-btn"));
+}
+
 /** Signs the member in on a fresh install and starts the app below its offline gate. */
 async function startSignedIn(account?: { email: string; password: string }) {
   return openSignedIn(testService, "MainApp", undefined, { offlineGate: true, account });
@@ -147,29 +157,55 @@ describe("going offline while buying in the shop", () => {
     },
   );
 
+  it("buying again with other details after a lost answer: told it may have gone through, and a checkout opened anew buys it", async () => {
+    const token = await startSignedIn();
+    const { creditPack } = await demoPurchases(testService, token);
+    const before = await invoicesFor(testService, token, creditPack.name);
+    const charges = async () => (await invoicesFor(testService, token, creditPack.name)) - before;
+    await creditPackCheckout(creditPack.params);
+
+    await connectionLostDuring(testService, { method: "PUT", path: creditPack.path }, "after", () =>
+      fireEvent.press(payButton()),
+    );
+
+    // The member comes back with a promotion code: the lost purchase's key asks for another one.
+    await creditPackCheckout(creditPack.params);
+    await applyPromotionCode();
+    await screen.findByTestId("checkout-upfront-discount", {}, SHOWN);
+    await fireEvent.press(payButton());
+    expect(
+      (await screen.findAllByText(/This purchase was already sent with other details/, {}, SHOWN))
+        .length,
+    ).toBeGreaterThan(0);
+    expect(await charges()).toBe(1);
+
+    // As the notice says, a checkout opened again buys with these details.
+    await navigateTo("MainApp", { screen: "home" });
+    await creditPackCheckout(creditPack.params);
+    await applyPromotionCode();
+    await screen.findByTestId("checkout-upfront-discount", {}, SHOWN);
+    await fireEvent.press(payButton());
+    expect(await paymentSuccessful()).toBeOnTheScreen();
+    expect(await charges()).toBe(2);
+  });
+
   it("checking a promotion code: the offline page, nothing bought, and the code applies on coming back", async () => {
     const token = await startSignedIn();
     const { creditPack } = await demoPurchases(testService, token);
     const before = await invoicesFor(testService, token, creditPack.name);
     const charges = async () => (await invoicesFor(testService, token, creditPack.name)) - before;
-    const applyCode = async () => {
-      await fireEvent.changeText(await screen.findByTestId("checkout-promo-code-input"), "PACK20");
-      await fireEvent.press(screen.getByTestId("checkout-promo-code-btn"));
-    };
-    await navigateTo("Checkout", creditPack.params);
-    await payable();
+    await creditPackCheckout(creditPack.params);
 
     await connectionLostDuring(
       testService,
       { method: "POST", path: "/api/club/101/customer/sessionpack/summary" },
       "before",
-      applyCode,
+      applyPromotionCode,
     );
     expect(await charges()).toBe(0);
 
-    await navigateTo("Checkout", creditPack.params);
-    await payable();
-    await applyCode();
+    await creditPackCheckout(creditPack.params);
+    await applyPromotionCode();
     expect(await screen.findByTestId("checkout-upfront-discount", {}, SHOWN)).toHaveTextContent(
       /-20%/,
     );
