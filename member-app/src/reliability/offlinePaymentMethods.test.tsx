@@ -1,7 +1,11 @@
 import { memberEntersInTheSheet, testCard } from "@orvanta/ui/testing/memberEntersInTheSheet";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { type ConnectionLoss, connectionLostDuring } from "./testing/connectionLoss";
+import {
+  type ConnectionLost,
+  connectionLostDuring,
+  createAppLikeQueryClient,
+} from "./testing/offline";
 import { navigateTo, openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
 import type { ReliabilityService } from "./testing/reliabilityService";
 
@@ -12,6 +16,7 @@ jest.mock("@react-native-community/netinfo", () =>
 const currentService = reliabilityServicePerFile();
 let testService: ReliabilityService;
 let token = "";
+let queryClient = createAppLikeQueryClient();
 beforeEach(() => {
   testService = currentService();
 });
@@ -19,7 +24,7 @@ beforeEach(() => {
 const CLUB = "/api/club/101";
 // A screen's code is loaded when its route first opens: on a loaded machine that takes a while.
 const SHOWN = { timeout: 20_000 };
-const WHEN: [string, ConnectionLoss][] = [
+const WHEN: [string, ConnectionLost][] = [
   ["before the club acted", "before"],
   ["after the club acted", "after"],
 ];
@@ -33,7 +38,8 @@ const row = (id: string) => screen.queryByTestId(`payment-method-row-${id}`);
 
 /** Signs the demo member in below the offline gate and opens the payment methods page. */
 async function start() {
-  token = await openSignedIn(testService, "MainApp", undefined, { offlineGate: true });
+  queryClient = createAppLikeQueryClient();
+  token = await openSignedIn(testService, "MainApp", undefined, { offlineGate: true, queryClient });
   await openPaymentMethods();
 }
 
@@ -84,7 +90,12 @@ describe("going offline while adding a payment method", () => {
       const before = (await methods()).length;
       const attached = loss === "after" && adds;
 
-      await connectionLostDuring(testService, { method: "PUT", path }, loss, addMethod);
+      await connectionLostDuring(
+        testService,
+        queryClient,
+        { method: "PUT", path, when: loss },
+        addMethod,
+      );
       expect((await methods()).length).toBe(before + (attached ? 1 : 0));
 
       await openPaymentMethods();
@@ -111,8 +122,8 @@ describe("going offline while changing the payment methods", () => {
 
       await connectionLostDuring(
         testService,
-        { method: "DELETE", path: `${CLUB}/customer/payment-method/*` },
-        loss,
+        queryClient,
+        { method: "DELETE", path: `${CLUB}/customer/payment-method/*`, when: loss },
         remove,
       );
       const held = async () => (await methods()).some((method) => method.paymentMethodId === card);
@@ -140,8 +151,8 @@ describe("going offline while changing the payment methods", () => {
 
       await connectionLostDuring(
         testService,
-        { method: "PUT", path: `${CLUB}/customer/payment-method/default/*` },
-        loss,
+        queryClient,
+        { method: "PUT", path: `${CLUB}/customer/payment-method/default/*`, when: loss },
         choose,
       );
       const defaultId = async () =>

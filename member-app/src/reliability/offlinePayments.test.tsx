@@ -1,7 +1,11 @@
 import { EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { type ConnectionLoss, connectionLostDuring } from "./testing/connectionLoss";
+import {
+  type ConnectionLost,
+  connectionLostDuring,
+  createAppLikeQueryClient,
+} from "./testing/offline";
 import { demoPurchases, lateBooking, lateFees, payButton } from "./testing/purchases";
 import { navigateTo, openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
 import type { LoggedRequest, ReliabilityService } from "./testing/reliabilityService";
@@ -12,6 +16,7 @@ jest.mock("@react-native-community/netinfo", () =>
 
 const currentService = reliabilityServicePerFile();
 let testService: ReliabilityService;
+let queryClient = createAppLikeQueryClient();
 beforeEach(() => {
   testService = currentService();
 });
@@ -20,7 +25,7 @@ const CLUB = "/api/club/101";
 const PAY_PAST_DUE = `${CLUB}/customer/invoice/*/pay-past-due/*`;
 // A screen's code is loaded when its route first opens: on a loaded machine that takes a while.
 const SHOWN = { timeout: 20_000 };
-const WHEN: [string, ConnectionLoss][] = [
+const WHEN: [string, ConnectionLost][] = [
   ["before the club acted", "before"],
   ["after the club acted", "after"],
 ];
@@ -30,8 +35,14 @@ type InvoiceRow = { number: string; description?: string; status?: string };
 type Method = { paymentMethodId: string; last4Digits?: string };
 
 /** Signs the member in on a fresh install and starts the app below its offline gate. */
-const startSignedIn = (account?: { email: string; password: string }) =>
-  openSignedIn(testService, "MainApp", undefined, { offlineGate: true, account });
+function startSignedIn(account?: { email: string; password: string }) {
+  queryClient = createAppLikeQueryClient();
+  return openSignedIn(testService, "MainApp", undefined, {
+    offlineGate: true,
+    account,
+    queryClient,
+  });
+}
 
 /** The idempotency keys of the calls to a path that reached the club. */
 const attemptKeys = (requests: LoggedRequest[], method: string, pattern: RegExp) =>
@@ -77,7 +88,7 @@ async function payInTheOverdueSheet(last4: string, token: string) {
 async function paidOnceAsTheReceiptShows(
   number: string,
   token: string,
-  loss: ConnectionLoss,
+  loss: ConnectionLost,
   last4: string,
 ) {
   const invoice = () => testService.read<InvoiceRow>(`/customer/invoice/${number}`, token);
@@ -112,8 +123,8 @@ describe("going offline while paying", () => {
 
       await connectionLostDuring(
         testService,
-        { method: "PUT", path: `${CLUB}/customer/event/occurrence/rsvp/*/late-cancel` },
-        loss,
+        queryClient,
+        { method: "PUT", path: `${CLUB}/customer/event/occurrence/rsvp/*/late-cancel`, when: loss },
         () => fireEvent.press(payFee()),
       );
       expect(await lateFees(testService, token)).toBe(feesBefore + (loss === "after" ? 1 : 0));
@@ -152,8 +163,11 @@ describe("going offline while paying", () => {
       const pay = await payInTheOverdueSheet("8431", token);
       await testService.clearRequests();
 
-      await connectionLostDuring(testService, { method: "PUT", path: PAY_PAST_DUE }, loss, () =>
-        fireEvent.press(pay()),
+      await connectionLostDuring(
+        testService,
+        queryClient,
+        { method: "PUT", path: PAY_PAST_DUE, when: loss },
+        () => fireEvent.press(pay()),
       );
       await paidOnceAsTheReceiptShows(number, token, loss, "8431");
     },
@@ -185,8 +199,11 @@ describe("going offline while paying", () => {
       await choose("4242");
       await testService.clearRequests();
 
-      await connectionLostDuring(testService, { method: "PUT", path: PAY_PAST_DUE }, loss, () =>
-        fireEvent.press(screen.getByTestId("invoice-retry-btn")),
+      await connectionLostDuring(
+        testService,
+        queryClient,
+        { method: "PUT", path: PAY_PAST_DUE, when: loss },
+        () => fireEvent.press(screen.getByTestId("invoice-retry-btn")),
       );
       await paidOnceAsTheReceiptShows(number, token, loss, "4242");
     },
@@ -217,8 +234,12 @@ describe("going offline while paying", () => {
 
       await connectionLostDuring(
         testService,
-        { method: "POST", path: `${CLUB}/customer/user/member/membership/resume-early/*` },
-        loss,
+        queryClient,
+        {
+          method: "POST",
+          path: `${CLUB}/customer/user/member/membership/resume-early/*`,
+          when: loss,
+        },
         () => fireEvent.press(pay()),
       );
       expect(await invoices()).toBe(before + (loss === "after" ? 1 : 0));

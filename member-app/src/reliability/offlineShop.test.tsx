@@ -2,7 +2,11 @@ import { EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { openClass } from "./testing/classBooking";
-import { type ConnectionLoss, connectionLostDuring } from "./testing/connectionLoss";
+import {
+  type ConnectionLost,
+  connectionLostDuring,
+  createAppLikeQueryClient,
+} from "./testing/offline";
 import { demoPurchases, invoicesFor, payButton, purchaseKeys } from "./testing/purchases";
 import { navigateTo, openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
 import type { ReliabilityService } from "./testing/reliabilityService";
@@ -13,13 +17,14 @@ jest.mock("@react-native-community/netinfo", () =>
 
 const currentService = reliabilityServicePerFile();
 let testService: ReliabilityService;
+let queryClient = createAppLikeQueryClient();
 beforeEach(() => {
   testService = currentService();
 });
 
 // A screen's code is loaded when its route first opens: on a loaded machine that takes a while.
 const SHOWN = { timeout: 20_000 };
-const WHEN: [string, ConnectionLoss][] = [
+const WHEN: [string, ConnectionLost][] = [
   ["before the club charged", "before"],
   ["after the club charged", "after"],
 ];
@@ -44,7 +49,12 @@ async function applyPromotionCode() {
 
 /** Signs the member in on a fresh install and starts the app below its offline gate. */
 async function startSignedIn(account?: { email: string; password: string }) {
-  return openSignedIn(testService, "MainApp", undefined, { offlineGate: true, account });
+  queryClient = createAppLikeQueryClient();
+  return openSignedIn(testService, "MainApp", undefined, {
+    offlineGate: true,
+    account,
+    queryClient,
+  });
 }
 
 describe("going offline while buying in the shop", () => {
@@ -89,8 +99,11 @@ describe("going offline while buying in the shop", () => {
       await way.reach(token);
       await testService.clearRequests();
 
-      await connectionLostDuring(testService, { method: "PUT", path: purchase.path }, loss, () =>
-        fireEvent.press(payButton()),
+      await connectionLostDuring(
+        testService,
+        queryClient,
+        { method: "PUT", path: purchase.path, when: loss },
+        () => fireEvent.press(payButton()),
       );
       expect(await charges()).toBe(loss === "after" ? 1 : 0);
 
@@ -134,8 +147,11 @@ describe("going offline while buying in the shop", () => {
       await buyThroughQuickPurchase();
       await testService.clearRequests();
 
-      await connectionLostDuring(testService, { method: "PUT", path: pack.path }, loss, () =>
-        fireEvent.press(payButton()),
+      await connectionLostDuring(
+        testService,
+        queryClient,
+        { method: "PUT", path: pack.path, when: loss },
+        () => fireEvent.press(payButton()),
       );
       expect(await charges()).toBe(loss === "after" ? 1 : 0);
 
@@ -164,8 +180,11 @@ describe("going offline while buying in the shop", () => {
     const charges = async () => (await invoicesFor(testService, token, creditPack.name)) - before;
     await creditPackCheckout(creditPack.params);
 
-    await connectionLostDuring(testService, { method: "PUT", path: creditPack.path }, "after", () =>
-      fireEvent.press(payButton()),
+    await connectionLostDuring(
+      testService,
+      queryClient,
+      { method: "PUT", path: creditPack.path, when: "after" },
+      () => fireEvent.press(payButton()),
     );
 
     // The member comes back with a promotion code: the lost purchase's key asks for another one.
@@ -198,8 +217,8 @@ describe("going offline while buying in the shop", () => {
 
     await connectionLostDuring(
       testService,
-      { method: "POST", path: "/api/club/101/customer/sessionpack/summary" },
-      "before",
+      queryClient,
+      { method: "POST", path: "/api/club/101/customer/sessionpack/summary", when: "before" },
       applyPromotionCode,
     );
     expect(await charges()).toBe(0);
