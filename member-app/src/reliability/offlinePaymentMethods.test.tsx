@@ -1,24 +1,20 @@
 import { memberEntersInTheSheet, testCard } from "@orvanta/ui/testing/memberEntersInTheSheet";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import {
-  type ConnectionLost,
-  connectionLostDuring,
-  createAppLikeQueryClient,
-} from "./testing/offline";
-import { navigateTo, openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import type { ConnectionLost } from "./testing/offline";
+import { offlineSessionPerFile } from "./testing/offlineSession";
+import { navigateTo } from "./testing/reliabilityApp";
 import type { ReliabilityService } from "./testing/reliabilityService";
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
 
-const currentService = reliabilityServicePerFile();
+const session = offlineSessionPerFile();
 let testService: ReliabilityService;
 let token = "";
-let queryClient = createAppLikeQueryClient();
 beforeEach(() => {
-  testService = currentService();
+  testService = session.service();
 });
 
 const CLUB = "/api/club/101";
@@ -38,8 +34,7 @@ const row = (id: string) => screen.queryByTestId(`payment-method-row-${id}`);
 
 /** Signs the demo member in below the offline gate and opens the payment methods page. */
 async function start() {
-  queryClient = createAppLikeQueryClient();
-  token = await openSignedIn(testService, "MainApp", undefined, { offlineGate: true, queryClient });
+  token = await session.startSignedIn();
   await openPaymentMethods();
 }
 
@@ -90,12 +85,7 @@ describe("going offline while adding a payment method", () => {
       const before = (await methods()).length;
       const attached = loss === "after" && adds;
 
-      await connectionLostDuring(
-        testService,
-        queryClient,
-        { method: "PUT", path, when: loss },
-        addMethod,
-      );
+      await session.connectionLost({ method: "PUT", path, when: loss }, addMethod);
       expect((await methods()).length).toBe(before + (attached ? 1 : 0));
 
       await openPaymentMethods();
@@ -120,9 +110,7 @@ describe("going offline while changing the payment methods", () => {
       const remove = () => fireEvent.press(screen.getByTestId(`payment-method-remove-${card}-btn`));
       await screen.findByTestId(`payment-method-remove-${card}-btn`, {}, SHOWN);
 
-      await connectionLostDuring(
-        testService,
-        queryClient,
+      await session.connectionLost(
         { method: "DELETE", path: `${CLUB}/customer/payment-method/*`, when: loss },
         remove,
       );
@@ -149,9 +137,7 @@ describe("going offline while changing the payment methods", () => {
         fireEvent.press(screen.getByTestId(`payment-method-default-${card}-btn`));
       await screen.findByTestId(`payment-method-default-${card}-btn`, {}, SHOWN);
 
-      await connectionLostDuring(
-        testService,
-        queryClient,
+      await session.connectionLost(
         { method: "PUT", path: `${CLUB}/customer/payment-method/default/*`, when: loss },
         choose,
       );

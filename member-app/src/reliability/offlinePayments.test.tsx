@@ -1,24 +1,21 @@
 import { EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import {
-  type ConnectionLost,
-  connectionLostDuring,
-  createAppLikeQueryClient,
-} from "./testing/offline";
+import type { ConnectionLost } from "./testing/offline";
+import { offlineSessionPerFile } from "./testing/offlineSession";
 import { demoPurchases, lateBooking, lateFees, payButton } from "./testing/purchases";
-import { navigateTo, openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import { navigateTo } from "./testing/reliabilityApp";
 import type { LoggedRequest, ReliabilityService } from "./testing/reliabilityService";
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
 
-const currentService = reliabilityServicePerFile();
+const session = offlineSessionPerFile();
+const { startSignedIn } = session;
 let testService: ReliabilityService;
-let queryClient = createAppLikeQueryClient();
 beforeEach(() => {
-  testService = currentService();
+  testService = session.service();
 });
 
 const CLUB = "/api/club/101";
@@ -33,16 +30,6 @@ const WHEN: [string, ConnectionLost][] = [
 type Page<T> = { content: T[] };
 type InvoiceRow = { number: string; description?: string; status?: string };
 type Method = { paymentMethodId: string; last4Digits?: string };
-
-/** Signs the member in on a fresh install and starts the app below its offline gate. */
-function startSignedIn(account?: { email: string; password: string }) {
-  queryClient = createAppLikeQueryClient();
-  return openSignedIn(testService, "MainApp", undefined, {
-    offlineGate: true,
-    account,
-    queryClient,
-  });
-}
 
 /** The idempotency keys of the calls to a path that reached the club. */
 const attemptKeys = (requests: LoggedRequest[], method: string, pattern: RegExp) =>
@@ -121,9 +108,7 @@ describe("going offline while paying", () => {
       await openFee();
       await testService.clearRequests();
 
-      await connectionLostDuring(
-        testService,
-        queryClient,
+      await session.connectionLost(
         { method: "PUT", path: `${CLUB}/customer/event/occurrence/rsvp/*/late-cancel`, when: loss },
         () => fireEvent.press(payFee()),
       );
@@ -163,11 +148,8 @@ describe("going offline while paying", () => {
       const pay = await payInTheOverdueSheet("8431", token);
       await testService.clearRequests();
 
-      await connectionLostDuring(
-        testService,
-        queryClient,
-        { method: "PUT", path: PAY_PAST_DUE, when: loss },
-        () => fireEvent.press(pay()),
+      await session.connectionLost({ method: "PUT", path: PAY_PAST_DUE, when: loss }, () =>
+        fireEvent.press(pay()),
       );
       await paidOnceAsTheReceiptShows(number, token, loss, "8431");
     },
@@ -199,11 +181,8 @@ describe("going offline while paying", () => {
       await choose("4242");
       await testService.clearRequests();
 
-      await connectionLostDuring(
-        testService,
-        queryClient,
-        { method: "PUT", path: PAY_PAST_DUE, when: loss },
-        () => fireEvent.press(screen.getByTestId("invoice-retry-btn")),
+      await session.connectionLost({ method: "PUT", path: PAY_PAST_DUE, when: loss }, () =>
+        fireEvent.press(screen.getByTestId("invoice-retry-btn")),
       );
       await paidOnceAsTheReceiptShows(number, token, loss, "4242");
     },
@@ -232,9 +211,7 @@ describe("going offline while paying", () => {
       const pay = await openResume();
       await testService.clearRequests();
 
-      await connectionLostDuring(
-        testService,
-        queryClient,
+      await session.connectionLost(
         {
           method: "POST",
           path: `${CLUB}/customer/user/member/membership/resume-early/*`,

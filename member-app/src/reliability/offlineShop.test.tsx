@@ -2,24 +2,21 @@ import { EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { openClass } from "./testing/classBooking";
-import {
-  type ConnectionLost,
-  connectionLostDuring,
-  createAppLikeQueryClient,
-} from "./testing/offline";
+import type { ConnectionLost } from "./testing/offline";
+import { offlineSessionPerFile } from "./testing/offlineSession";
 import { demoPurchases, invoicesFor, payButton, purchaseKeys } from "./testing/purchases";
-import { navigateTo, openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import { navigateTo } from "./testing/reliabilityApp";
 import type { ReliabilityService } from "./testing/reliabilityService";
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
 
-const currentService = reliabilityServicePerFile();
+const session = offlineSessionPerFile();
+const { startSignedIn } = session;
 let testService: ReliabilityService;
-let queryClient = createAppLikeQueryClient();
 beforeEach(() => {
-  testService = currentService();
+  testService = session.service();
 });
 
 // A screen's code is loaded when its route first opens: on a loaded machine that takes a while.
@@ -47,14 +44,10 @@ async function applyPromotionCode() {
   await fireEvent.press(screen.getByTestId("checkout-promo-code-btn"));
 }
 
-/** Signs the member in on a fresh install and starts the app below its offline gate. */
-async function startSignedIn(account?: { email: string; password: string }) {
-  queryClient = createAppLikeQueryClient();
-  return openSignedIn(testService, "MainApp", undefined, {
-    offlineGate: true,
-    account,
-    queryClient,
-  });
+/** The charges the club has made for a purchase of that name since now. */
+async function chargesSince(token: string, name: string) {
+  const before = await invoicesFor(testService, token, name);
+  return async () => (await invoicesFor(testService, token, name)) - before;
 }
 
 describe("going offline while buying in the shop", () => {
@@ -94,16 +87,12 @@ describe("going offline while buying in the shop", () => {
     async (_what, _when, loss, way) => {
       const token = await startSignedIn(way.account);
       const purchase = await way.purchase(token);
-      const before = await invoicesFor(testService, token, purchase.name);
-      const charges = async () => (await invoicesFor(testService, token, purchase.name)) - before;
+      const charges = await chargesSince(token, purchase.name);
       await way.reach(token);
       await testService.clearRequests();
 
-      await connectionLostDuring(
-        testService,
-        queryClient,
-        { method: "PUT", path: purchase.path, when: loss },
-        () => fireEvent.press(payButton()),
+      await session.connectionLost({ method: "PUT", path: purchase.path, when: loss }, () =>
+        fireEvent.press(payButton()),
       );
       expect(await charges()).toBe(loss === "after" ? 1 : 0);
 
@@ -147,11 +136,8 @@ describe("going offline while buying in the shop", () => {
       await buyThroughQuickPurchase();
       await testService.clearRequests();
 
-      await connectionLostDuring(
-        testService,
-        queryClient,
-        { method: "PUT", path: pack.path, when: loss },
-        () => fireEvent.press(payButton()),
+      await session.connectionLost({ method: "PUT", path: pack.path, when: loss }, () =>
+        fireEvent.press(payButton()),
       );
       expect(await charges()).toBe(loss === "after" ? 1 : 0);
 
@@ -176,15 +162,11 @@ describe("going offline while buying in the shop", () => {
   it("buying again with other details after a lost answer: told it may have gone through, and a checkout opened anew buys it", async () => {
     const token = await startSignedIn();
     const { creditPack } = await demoPurchases(testService, token);
-    const before = await invoicesFor(testService, token, creditPack.name);
-    const charges = async () => (await invoicesFor(testService, token, creditPack.name)) - before;
+    const charges = await chargesSince(token, creditPack.name);
     await creditPackCheckout(creditPack.params);
 
-    await connectionLostDuring(
-      testService,
-      queryClient,
-      { method: "PUT", path: creditPack.path, when: "after" },
-      () => fireEvent.press(payButton()),
+    await session.connectionLost({ method: "PUT", path: creditPack.path, when: "after" }, () =>
+      fireEvent.press(payButton()),
     );
 
     // The member comes back with a promotion code: the lost purchase's key asks for another one.
@@ -211,13 +193,10 @@ describe("going offline while buying in the shop", () => {
   it("checking a promotion code: the offline page, nothing bought, and the code applies on coming back", async () => {
     const token = await startSignedIn();
     const { creditPack } = await demoPurchases(testService, token);
-    const before = await invoicesFor(testService, token, creditPack.name);
-    const charges = async () => (await invoicesFor(testService, token, creditPack.name)) - before;
+    const charges = await chargesSince(token, creditPack.name);
     await creditPackCheckout(creditPack.params);
 
-    await connectionLostDuring(
-      testService,
-      queryClient,
+    await session.connectionLost(
       { method: "POST", path: "/api/club/101/customer/sessionpack/summary", when: "before" },
       applyPromotionCode,
     );
