@@ -1,6 +1,7 @@
 import { api } from "@orvanta/ui/api/api";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Settings } from "luxon";
+import { http, HttpResponse, passthrough } from "msw";
 
 import type { CheckoutParams } from "../../navigation/routes";
 import {
@@ -216,5 +217,33 @@ describe("the shop checkout's start date", () => {
 
     expect(await screen.findByText("Payment Successful")).toBeOnTheScreen();
     expect(session.purchases[0]?.body).toMatchObject({ startDate: "2027-03-10" });
+  });
+});
+
+describe("the shop checkout's price", () => {
+  it("says the price could not be read, offers no payment, and shows it once Retry reads it", async () => {
+    let failing = true;
+    session.wire.use(
+      http.get("*/customer/membership-signup/summary", () =>
+        failing
+          ? HttpResponse.json({ error_code: "INTERNAL_ERROR" }, { status: 500 })
+          : passthrough(),
+      ),
+    );
+    await openCheckout(session.service, {
+      type: "MEMBERSHIP",
+      membershipId: await planIdOf("Weekly Flex"),
+    });
+
+    expect(await screen.findByText("An error occurred")).toBeOnTheScreen();
+    expect(screen.queryByTestId("checkout-amount-due")).not.toBeOnTheScreen();
+    expect(payButton()).toBeDisabled();
+
+    failing = false;
+    await fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+
+    expect(await screen.findByTestId("checkout-amount-due")).toBeOnTheScreen();
+    expect(screen.queryByText("An error occurred")).not.toBeOnTheScreen();
+    await waitFor(() => expect(payButton()).toBeEnabled());
   });
 });

@@ -109,6 +109,7 @@ export function ShopCheckout() {
                 currency={currency}
               />
             ) : null}
+            {screen.summaryFailed ? <LoadFailedPage onRetry={screen.retrySummary} /> : null}
 
             {!screen.invoiceKnown && !screen.invoiceLoading ? (
               <CheckoutPayArea

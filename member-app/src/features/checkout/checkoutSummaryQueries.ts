@@ -53,6 +53,8 @@ export function useCheckoutSummary(
   return {
     summary: summary.data,
     isFetching: membership.isFetching || pack.isFetching || product.isFetching,
+    /** No summary could be read: the price is unknown, not zero. */
+    failed: summary.isError && summary.data === undefined,
     refetch: () => summary.refetch(),
   };
 }

@@ -171,6 +171,8 @@ export function useShopCheckout() {
       (params.type === "CREDIT_PACK" && pack.isPending),
     summary: summary.summary,
     summaryFetching: summary.isFetching,
+    summaryFailed: summary.failed,
+    retrySummary: () => summary.refetch(),
     free,
     paymentMethodNeeded,
     alreadySubscribed,
