@@ -69,7 +69,8 @@ export function useCancelBooking(booking: CancellableBooking) {
     } catch (error) {
       explainFailure(error);
       // A cancellation whose answer was lost may have been made: show it as the club holds it.
-      await readMemberClassesAgain();
+      // The button takes presses again at once; the lists follow when the club answers.
+      void readMemberClassesAgain();
     } finally {
       setCancelling(false);
     }

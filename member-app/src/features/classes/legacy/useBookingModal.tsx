@@ -113,7 +113,8 @@ export function useBookingModal(booking: LegacyRow) {
     } catch (error) {
       explainFailure(error);
       // A booking whose answer was lost may have been made: show it as the club holds it.
-      await readMemberClassesAgain(memberId);
+      // The button takes presses again at once; the lists follow when the club answers.
+      void readMemberClassesAgain(memberId);
     } finally {
       setIsBooking(false);
     }
