@@ -11,11 +11,16 @@ import { getErrorStatus } from "../api/apiError";
  */
 export const unansweredAttemptsAtom = atom<Readonly<Record<string, string>>>({});
 
-/** The club answered: it carried the attempt out, or refused it and bound nothing. */
-const isAnswered = (error: unknown) => {
+/**
+ * Whether the club answered an attempt that ended with `error` (none: it succeeded): it carried
+ * it out, or refused it (4xx) and bound nothing. Without an answer, after a server failure or
+ * with an answer that could not be read, the club may hold the change: the key stays.
+ */
+export function isAnsweredAttempt(error?: unknown): boolean {
+  if (error === undefined) return true;
   const status = getErrorStatus(error);
   return status !== undefined && status < 500;
-};
+}
 
 /**
  * Attempts at `what` (the same text for the same payment) whose answer may have been lost:
@@ -33,7 +38,7 @@ export function useUnansweredAttempt(what: string) {
         store.set(unansweredAttemptsAtom, (pending) => ({ ...pending, [what]: key }));
       },
       settled: (key: string, error?: unknown) => {
-        if (error !== undefined && !isAnswered(error)) return;
+        if (!isAnsweredAttempt(error)) return;
         store.set(unansweredAttemptsAtom, (pending) => {
           if (pending[what] !== key) return pending;
           const { [what]: _answered, ...rest } = pending;

@@ -52,7 +52,6 @@ async function chargesSince(token: string, name: string) {
 
 describe("going offline while buying in the shop", () => {
   type Way = {
-    account?: { email: string; password: string };
     /** What the club sells and names its invoice. */
     purchase: (token: string) => Promise<Purchase>;
     /** From wherever the app is, the member's way to the checkout, ready to pay. */
@@ -62,6 +61,13 @@ describe("going offline while buying in the shop", () => {
     purchase: async (token) => (await demoPurchases(testService, token)).creditPack,
     reach: async (token) => {
       await navigateTo("Checkout", (await demoPurchases(testService, token)).creditPack.params);
+      await payable();
+    },
+  };
+  const membership: Way = {
+    purchase: async (token) => (await demoPurchases(testService, token)).membership,
+    reach: async (token) => {
+      await navigateTo("Checkout", (await demoPurchases(testService, token)).membership.params);
       await payable();
     },
   };
@@ -77,15 +83,19 @@ describe("going offline while buying in the shop", () => {
     },
   };
 
-  it.each(
-    WHEN.flatMap(([when, loss]) => [
-      ["a credit pack", when, loss, creditPack] as const,
-      ["the basket's products", when, loss, basket] as const,
+  const cases: [string, string, ConnectionLost, Way][] = [
+    ...WHEN.flatMap(([when, loss]): [string, string, ConnectionLost, Way][] => [
+      ["a credit pack", when, loss, creditPack],
+      ["the basket's products", when, loss, basket],
     ]),
-  )(
+    // Sold after all, a membership is not offered again: see the offline membership test.
+    ["a membership", "before the club charged", "before", membership],
+  ];
+
+  it.each(cases)(
     "buying %s, with the connection lost %s: the offline page, then one charge at most, and the member's retry pays it once under the same key",
     async (_what, _when, loss, way) => {
-      const token = await startSignedIn(way.account);
+      const token = await startSignedIn();
       const purchase = await way.purchase(token);
       const charges = await chargesSince(token, purchase.name);
       await way.reach(token);
