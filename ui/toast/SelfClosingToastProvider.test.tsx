@@ -1,5 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { useContext } from "react";
+import { useContext, useEffect } from "react";
 import { Button, View } from "react-native";
 
 import { advance, fakeTimersPerTest } from "../testing/fakeTimers";
@@ -74,6 +74,28 @@ describe("pill toast", () => {
     await advance(5000);
     expect(screen.queryByText("Booked")).toBeNull();
     expect(screen.queryByTestId("pill-toast")).toBeNull();
+  });
+
+  it("starts nothing for a note sent after the pill has gone with the app", async () => {
+    const kept: { setPill?: (toast: { message: string }) => void } = {};
+    function Keep() {
+      const { setSelfClosingToast } = useContext(SelfClosingToastContext);
+      useEffect(() => {
+        kept.setPill = setSelfClosingToast;
+      }, [setSelfClosingToast]);
+      return null;
+    }
+    const { unmount } = await renderWithProviders(
+      <SelfClosingToastProvider>
+        <Keep />
+      </SelfClosingToastProvider>,
+    );
+    await unmount();
+
+    expect(kept.setPill).toBeDefined();
+    const timersBefore = jest.getTimerCount();
+    kept.setPill?.({ message: "Too late" });
+    expect(jest.getTimerCount()).toBe(timersBefore);
   });
 
   it("draws a note without severity with no icon", async () => {

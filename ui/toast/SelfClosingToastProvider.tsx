@@ -24,9 +24,14 @@ export function SelfClosingToastProvider({ children }: { children: ReactNode }) 
   );
 
   const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A call that fails after its screen has gone may still report: with the pill gone too, it
+  // starts no timer and no slide that would outlive the app.
+  const mountedRef = useRef(false);
   useEffect(() => {
     const timers = timersRef.current;
+    mountedRef.current = true;
     return () => {
+      mountedRef.current = false;
       timers.forEach(clearTimeout);
       timers.clear();
     };
@@ -34,6 +39,7 @@ export function SelfClosingToastProvider({ children }: { children: ReactNode }) 
 
   const setSelfClosingToast = useCallback(
     (next?: ToastMessage | null) => {
+      if (!mountedRef.current) return;
       if (!next) {
         hideToast();
         return;
