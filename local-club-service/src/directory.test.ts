@@ -61,3 +61,24 @@ describe("club directory", () => {
     assert.notDeepEqual(firstPage.results, secondPage.results);
   });
 });
+
+describe("a club taken off the directory", () => {
+  const harness = suiteHarness();
+
+  it("is no longer looked up or found, while its API still answers", async () => {
+    const removed = await harness.call("POST", "/__test/directory/remove", {
+      body: { route: DEMO_CLUB_ROUTES.quayside },
+    });
+    assert.equal(removed.status, 204);
+    const lookup = await fetch(`${harness.url}/directory/${DEMO_CLUB_ROUTES.quayside}`);
+    assert.equal(lookup.status, 404);
+    const found = await fetch(`${harness.url}/directory/search?search=quayside&status=ENABLED`);
+    assert.deepEqual(await found.json(), []);
+    const settings = await harness.call("GET", "/hosted/properties-settings");
+    assert.equal(settings.status, 200);
+    const again = await harness.call("POST", "/__test/directory/remove", {
+      body: { route: DEMO_CLUB_ROUTES.quayside },
+    });
+    assert.equal(again.status, 404);
+  });
+});

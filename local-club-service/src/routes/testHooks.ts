@@ -8,6 +8,7 @@ import { seedDemoData } from "../seed/seed";
 import { faultModeOf, faultRoutes } from "../faults/faultMode";
 import { appointmentTestHookRoutes } from "./appointmentTestHooks";
 import { classTestHookRoutes } from "./classTestHooks";
+import { directoryTestHookRoutes } from "./directoryTestHooks";
 import { shopTestHookRoutes } from "./shopTestHooks";
 import { shopListTestHookRoutes } from "./shopListTestHooks";
 import { profileFormTestHookRoutes } from "./profileFormTestHooks";
@@ -17,6 +18,7 @@ export function testHookRoutes(context: ServiceContext) {
   return async (app: FastifyInstance) => {
     await app.register(faultRoutes(context), { prefix: "/faults" });
     await app.register(classTestHookRoutes(context));
+    await app.register(directoryTestHookRoutes(context));
     await app.register(appointmentTestHookRoutes(context));
     await app.register(shopTestHookRoutes(context));
     await app.register(shopListTestHookRoutes(context));
