@@ -8,7 +8,13 @@ import { clubApiUrlOf, withoutTrailingSlash } from "../api/clubAddresses";
 import { writePersistedCacheNow } from "../api/persistedQueryCache";
 import { isTimedOut } from "../api/requestTimeout";
 import { useUpdateSplashScreenMessage } from "../hooks/useUpdateSplashScreenMessage";
-import { clearSignInFromClient, userTokenQueryKey } from "./AuthenticationSession";
+import { SecureAsyncStorage } from "../storage/SecureAsyncStorage";
+import {
+  accessTokenStorageKey,
+  clearSignInFromClient,
+  refreshTokenStorageKey,
+  userTokenQueryKey,
+} from "./AuthenticationSession";
 import type { ApiMeta, ClubSelectorContextValue } from "./ClubSelectorContext";
 import { useSplashScreen } from "./SplashScreenContext";
 
@@ -25,6 +31,26 @@ export type ClubState =
 
 export function clubApiUrl(club: ClubDirectoryEntry): string {
   return clubApiUrlOf(club.urls.api, club.clubId);
+}
+
+/** The per-club scope of the token keys, the club settings and the club's stored values. */
+function instanceKeyOf(club: ClubDirectoryEntry): string {
+  return `${clubApiUrl(club)} ${club.authRealm}`;
+}
+
+/** The directory answered that it does not know the route: the club is gone, not unreachable. */
+function isUnknownRoute(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 404;
+}
+
+/** Forgets the sign-in stored for a club that is no longer in the directory. */
+async function forgetSignInOf(club: ClubDirectoryEntry): Promise<void> {
+  const instanceKey = instanceKeyOf(club);
+  await Promise.all(
+    [accessTokenStorageKey(instanceKey), refreshTokenStorageKey(instanceKey)].map((key) =>
+      SecureAsyncStorage.removeItem(key).catch(() => undefined),
+    ),
+  );
 }
 
 function pointClientAt(api: AxiosInstance, baseUrl: string | undefined): void {
@@ -81,15 +107,22 @@ export function useClubLookup({ api, brandedAppClubRoute, apiResolverUrl }: Club
         brandedAppClubRoute || (await AsyncStorage.getItem(CLUB_ROUTE_STORAGE_KEY));
       const routeId = await readRoute();
       if (!routeId) return { hasStoredRouteId: false };
+      const held = queryClient.getQueryData<ClubState>(clubMetaDataQueryKey);
       let club: ClubDirectoryEntry;
       try {
         club = await fetchClubEntry(routeId, apiResolverUrl);
-      } catch {
+      } catch (error) {
         // The route is forgotten and looked up once more: a member whose club vanished from
         // the directory lands on the selection screen; a pinned build tries its route again.
         await AsyncStorage.removeItem(CLUB_ROUTE_STORAGE_KEY).catch(() => undefined);
         const secondRoute = await readRoute();
-        if (!secondRoute) return { hasStoredRouteId: false, failedRouteId: routeId };
+        if (!secondRoute) {
+          // A club the directory no longer knows takes its member's sign-in with it; one that
+          // could not be reached keeps it, for when the member chooses it again.
+          if (held?.hasStoredRouteId && held.routeId === routeId && isUnknownRoute(error))
+            await forgetSignInOf(held.club);
+          return { hasStoredRouteId: false, failedRouteId: routeId };
+        }
         club = await fetchClubEntry(secondRoute, apiResolverUrl);
         pointClientAt(api, clubApiUrl(club));
         return { hasStoredRouteId: true, routeId: secondRoute, club };
@@ -150,14 +183,18 @@ export function useClubLookup({ api, brandedAppClubRoute, apiResolverUrl }: Club
     [showSplashScreen, updateLoadingMessage, t, rerunLookup],
   );
 
-  const deselectClub = useCallback(async () => {
+  const forgetClubInClient = useCallback(() => {
     pointClientAt(api, undefined);
     clearSignInFromClient(api);
     // The client's sign-in is gone: whichever club mounts next reads its token state afresh.
     queryClient.removeQueries({ queryKey: [userTokenQueryKey(undefined)[0]] });
+  }, [api, queryClient]);
+
+  const deselectClub = useCallback(async () => {
+    forgetClubInClient();
     await AsyncStorage.removeItem(CLUB_ROUTE_STORAGE_KEY);
     rerunLookup();
-  }, [api, queryClient, rerunLookup]);
+  }, [forgetClubInClient, rerunLookup]);
 
   const value = useMemo<ClubSelectorContextValue>(
     () => ({
@@ -166,7 +203,7 @@ export function useClubLookup({ api, brandedAppClubRoute, apiResolverUrl }: Club
       clubId: club?.clubId,
       isApiSelected: state ? state.hasStoredRouteId : undefined,
       apiMeta,
-      instanceKey: apiMeta && `${apiMeta.apiUrl} ${apiMeta.keycloakRealm}`,
+      instanceKey: club && instanceKeyOf(club),
     }),
     [selectClub, deselectClub, club, state, apiMeta],
   );
@@ -177,6 +214,13 @@ export function useClubLookup({ api, brandedAppClubRoute, apiResolverUrl }: Club
   );
 
   const failedRouteId = state?.hasStoredRouteId === false ? state.failedRouteId : undefined;
+
+  // A failed look-up has taken the club's tree away: the client keeps neither the club's
+  // address nor its member's token, so nothing of it reaches the club chosen next.
+  useEffect(() => {
+    if (!failedRouteId) return;
+    forgetClubInClient();
+  }, [failedRouteId, lookup.dataUpdatedAt, forgetClubInClient]);
 
   return { value, hasFailed, failedRouteId, retry };
 }

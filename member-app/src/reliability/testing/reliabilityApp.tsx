@@ -7,6 +7,7 @@ import {
 } from "@orvanta/ui/providers/AuthenticationSession";
 import { CheckNetworkProvider } from "@orvanta/ui/providers/CheckNetworkProvider";
 import { ClubSelectorContext } from "@orvanta/ui/providers/ClubSelectorContext";
+import { ClubSelectorProvider } from "@orvanta/ui/providers/ClubSelectorProvider";
 import { ErrorParserProvider } from "@orvanta/ui/providers/ErrorParserProvider";
 import { KisiFavoriteDoorProvider } from "@orvanta/ui/providers/KisiFavoriteDoorProvider";
 import { SecureAsyncStorage } from "@orvanta/ui/storage/SecureAsyncStorage";
@@ -94,17 +95,24 @@ export async function storeTokens(testService: ReliabilityService, tokens: Token
 /**
  * Renders the app below the club selection, as the root does once the demo club is chosen:
  * navigation, toasts, the error reporter, favourite doors and `MainApp`; with `offlineGate`,
- * below the offline gate as well.
+ * below the offline gate as well. With `clubSelection` the club comes from the club selection
+ * itself, which looks the stored route up in the service's directory, instead of being given.
  */
 export async function renderApp(
   testService: ReliabilityService,
   {
     queryClient = createTestQueryClient(),
     offlineGate = false,
-  }: { queryClient?: QueryClient; offlineGate?: boolean } = {},
+    clubSelection = false,
+  }: { queryClient?: QueryClient; offlineGate?: boolean; clubSelection?: boolean } = {},
 ) {
   commits.count = 0;
   const Gate = offlineGate ? CheckNetworkProvider : Fragment;
+  const app = (
+    <KisiFavoriteDoorProvider>
+      <MainApp />
+    </KisiFavoriteDoorProvider>
+  );
   const rendered = await renderWithProviders(
     <CountCommits>
       <Gate>
@@ -117,18 +125,22 @@ export async function renderApp(
           <ToastProvider>
             <SelfClosingToastProvider>
               <ErrorParserProvider api={api}>
-                <ClubSelectorContext.Provider
-                  value={{
-                    apiMeta: testService.club,
-                    instanceKey: testService.instanceKey,
-                    isApiSelected: true,
-                    deselectClub: async () => {},
-                  }}
-                >
-                  <KisiFavoriteDoorProvider>
-                    <MainApp />
-                  </KisiFavoriteDoorProvider>
-                </ClubSelectorContext.Provider>
+                {clubSelection ? (
+                  <ClubSelectorProvider api={api} apiResolverUrl={testService.service.directoryUrl}>
+                    {app}
+                  </ClubSelectorProvider>
+                ) : (
+                  <ClubSelectorContext.Provider
+                    value={{
+                      apiMeta: testService.club,
+                      instanceKey: testService.instanceKey,
+                      isApiSelected: true,
+                      deselectClub: async () => {},
+                    }}
+                  >
+                    {app}
+                  </ClubSelectorContext.Provider>
+                )}
               </ErrorParserProvider>
             </SelfClosingToastProvider>
           </ToastProvider>
