@@ -24,6 +24,7 @@ import { useContext, useMemo } from "react";
 
 import type { MemberAppGlobalRoutesParamList } from "../../navigation/routes";
 import { cancellationRuleOf } from "./cancellationRuleOf";
+import { wasAccountDeleted } from "./wasAccountDeleted";
 
 /**
  * What the profile stack holds while it is mounted and hands its pages: the member's payment
@@ -88,8 +89,13 @@ export function useProfileStackData() {
         params: { screen: "ProfileMenu", pop: true },
       });
     const deleteAccount = async () => {
-      // A refused deletion stops here, on the page, with the account and the sign-in kept.
-      await deleteMemberAccount();
+      try {
+        await deleteMemberAccount();
+      } catch (error) {
+        // A refused deletion stops here, on the page, with the account and the sign-in kept;
+        // one whose answer was lost after the club deleted the account goes on to sign out.
+        if (!(await wasAccountDeleted(error))) throw error;
+      }
       goBackToMenu();
       try {
         await logout?.();
