@@ -7,6 +7,7 @@ import { modalProviderAtom } from "@orvanta/ui/providers/ModalProviderAtom";
 import { PropertiesSettingsContext } from "@orvanta/ui/providers/PropertiesSettingsContext";
 import { useUserInfo } from "@orvanta/ui/providers/UserInfoContext";
 import { ToastContext } from "@orvanta/ui/toast/ToastContext";
+import { genericFailureToast, isUnexplainedFailure } from "@orvanta/ui/toast/unexplainedFailure";
 import {
   activeSubscriptionRefusalToast,
   isActiveSubscriptionRefusal,
@@ -74,6 +75,11 @@ export function useProfileMenu() {
       await queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() });
     } catch (error) {
       if (isActiveSubscriptionRefusal(error)) setToast?.(activeSubscriptionRefusalToast(t));
+      // Without an explanation from the club, the old picture coming back is all the member
+      // would see: say that the upload failed.
+      else if (isUnexplainedFailure(error)) setToast?.(genericFailureToast(t));
+      // The club may have stored the picture before its answer was lost: show what it holds.
+      void queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() });
     } finally {
       setUploadingPicture(undefined);
     }
