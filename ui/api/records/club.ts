@@ -247,9 +247,13 @@ export type KisiLoginCredentials = z.infer<typeof kisiLoginCredentialsSchema>;
 export const checkInStatusSchema = z.looseObject({ isCheckedIn: z.boolean() });
 export type CheckInStatus = z.infer<typeof checkInStatusSchema>;
 
+/**
+ * The pass is what admits the member at reception: a field the app cannot read is left out,
+ * so that the pass still opens with the member's name, rather than the whole pass refused.
+ */
 export const checkInPassSchema = z.looseObject({
-  membershipName: optional(z.string()),
-  bookingName: optional(z.string()),
-  bookingStartDate: optional(dateTimeText),
+  membershipName: optional(z.string()).catch(undefined),
+  bookingName: optional(z.string()).catch(undefined),
+  bookingStartDate: optional(dateTimeText).catch(undefined),
 });
 export type CheckInPass = z.infer<typeof checkInPassSchema>;
