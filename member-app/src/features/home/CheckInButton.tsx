@@ -4,6 +4,8 @@ import { CheckInIcon } from "@orvanta/ui/icons/CheckInIcon";
 import { CheckInPassProviderContext } from "@orvanta/ui/providers/CheckInPassProviderContext";
 import { checkInPassQuery } from "@orvanta/ui/providers/checkInPassQuery";
 import { useUserInfo } from "@orvanta/ui/providers/UserInfoContext";
+import { ToastContext } from "@orvanta/ui/toast/ToastContext";
+import { genericFailureToast, isUnexplainedFailure } from "@orvanta/ui/toast/unexplainedFailure";
 import { useQuery } from "@tanstack/react-query";
 import { useContext } from "react";
 import { useTranslation } from "react-i18next";
@@ -14,6 +16,7 @@ export function CheckInButton() {
   const { t } = useTranslation();
   const memberId = useUserInfo()?.id;
   const checkInPass = useContext(CheckInPassProviderContext);
+  const { setToast } = useContext(ToastContext);
   // A pass that could not be read counts as none.
   const { data: pass } = useQuery(checkInPassQuery(memberId));
   const label = pass ? t("homeTab.viewPass") : t("homeTab.checkIn");
@@ -21,8 +24,10 @@ export function CheckInButton() {
   const show = async () => {
     try {
       await checkInPass?.showCheckInPass();
-    } catch {
-      // The pass stays closed; the central error reporter explains a refused creation.
+    } catch (error) {
+      // The pass stays closed; the central error reporter explains a refused creation. One
+      // that failed without an explanation would otherwise show nothing at all.
+      if (isUnexplainedFailure(error)) setToast?.(genericFailureToast(t));
     }
   };
 
