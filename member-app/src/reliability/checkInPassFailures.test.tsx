@@ -19,7 +19,7 @@ beforeEach(() => {
 
 type Fault = Omit<FaultRule, "path" | "method">;
 
-const PASS = `${OLD_TOWN_CLUB.prefix}/customer/check-in/pass`;
+const PASS = `/api/club/${OLD_TOWN_CLUB.id}/customer/check-in/pass`;
 // A member whose membership admits them at any hour.
 const MEMBER = EXTRA_DEMO_MEMBERS.overdue;
 const SHOWN = { timeout: 20_000 };
