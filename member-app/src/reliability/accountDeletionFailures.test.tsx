@@ -1,10 +1,9 @@
 import { newMemberSignUp } from "@orvanta/local-club-service";
 import { REQUEST_TIMEOUT_MS } from "@orvanta/ui/api/requestTimeout";
-import { createTestQueryClient } from "@orvanta/ui/testing/test-utils";
-import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import axios from "axios";
 
+import { connectionLostDuring, createAppLikeQueryClient } from "./testing/offline";
 import {
   navigateTo,
   openProfilePage,
@@ -30,11 +29,10 @@ type Account = { email: string; password: string };
 
 const DELETE = "/api/club/101/customer/user/member/account-delete";
 const FAILED = "An error happened while deleting your account, please try again later";
-const OFFLINE_PAGE = "Could not reach servers.\nPlease check your connection and try again.";
 const SHOWN = { timeout: 20_000 };
 
 let account: Account;
-let queryClient: ReturnType<typeof createTestQueryClient>;
+let queryClient: ReturnType<typeof createAppLikeQueryClient>;
 
 /** A new member who holds nothing, so the club lets the account go. */
 async function newAccount(): Promise<Account> {
@@ -46,7 +44,7 @@ async function newAccount(): Promise<Account> {
 
 async function openDeletion({ offlineGate = false } = {}) {
   account = await newAccount();
-  queryClient = createTestQueryClient();
+  queryClient = createAppLikeQueryClient();
   await openProfilePage(testService, "EditProfile", { account, queryClient, offlineGate });
   await fireEvent.press(await screen.findByTestId("edit-profile-delete-account-btn", {}, SHOWN));
   await screen.findByText("By deleting your account all of your data will be permanently lost");
@@ -149,15 +147,6 @@ describe("deleting the account when the club's servers fail", () => {
   }, 90_000);
 });
 
-/** Tells the app's offline gate what the device's network state now is. */
-async function networkReports(isConnected: boolean) {
-  const listener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];
-  if (!listener) throw new Error("The offline gate does not listen to the network state");
-  await act(async () => {
-    listener({ isConnected } as NetInfoState);
-  });
-}
-
 describe("going offline while deleting the account", () => {
   it.each([
     ["before the club has it", "before" as const],
@@ -166,14 +155,13 @@ describe("going offline while deleting the account", () => {
     "shows the offline page, and on coming back the account as the club holds it (%s)",
     async (_case, when) => {
       await openDeletion({ offlineGate: true });
-      await testService.addFaults({ kind: "drop", when, method: "POST", path: DELETE });
-      await fireEvent.press(confirm());
-      await networkReports(false);
-      expect(await screen.findByText(OFFLINE_PAGE)).toBeOnTheScreen();
+      await connectionLostDuring(
+        testService,
+        queryClient,
+        { method: "POST", path: DELETE, when },
+        () => fireEvent.press(confirm()),
+      );
 
-      await networkReports(true);
-      await waitFor(() => expect(screen.queryByText(OFFLINE_PAGE)).not.toBeOnTheScreen());
-      await rootStackShown();
       await navigateTo("MainApp", { screen: "profile" });
       if (when === "after") {
         await leftAsGuest();

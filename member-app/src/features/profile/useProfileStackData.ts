@@ -24,7 +24,7 @@ import { useContext, useMemo } from "react";
 
 import type { MemberAppGlobalRoutesParamList } from "../../navigation/routes";
 import { cancellationRuleOf } from "./cancellationRuleOf";
-import { wasAccountDeleted } from "./wasAccountDeleted";
+import { deletionOutcome } from "./deletionOutcome";
 
 /**
  * What the profile stack holds while it is mounted and hands its pages: the member's payment
@@ -94,7 +94,11 @@ export function useProfileStackData() {
       } catch (error) {
         // A refused deletion stops here, on the page, with the account and the sign-in kept;
         // one whose answer was lost after the club deleted the account goes on to sign out.
-        if (!(await wasAccountDeleted(error))) throw error;
+        const outcome = await deletionOutcome(error);
+        // Out of reach, the club is asked again on the next read of the member, which ends a
+        // session whose account is gone.
+        if (outcome === "unknown") void refreshMember();
+        if (outcome !== "deleted") throw error;
       }
       goBackToMenu();
       try {
