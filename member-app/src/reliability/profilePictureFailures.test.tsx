@@ -1,15 +1,11 @@
 import { installDeviceFormData } from "@orvanta/ui/testing/deviceFormData";
-import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { QueryClient } from "@tanstack/react-query";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as ImagePicker from "expo-image-picker";
 
 import { pictureFile } from "../features/profile/testing/serviceHooks";
-import {
-  navigateTo,
-  openSignedIn,
-  reliabilityServicePerFile,
-  rootStackShown,
-} from "./testing/reliabilityApp";
+import { connectionLostDuring, createAppLikeQueryClient } from "./testing/offline";
+import { navigateTo, openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
 import type { FaultRule, ReliabilityService } from "./testing/reliabilityService";
 
 jest.mock("@react-native-community/netinfo", () =>
@@ -44,12 +40,11 @@ beforeEach(() => {
 type Fault = Omit<FaultRule, "path" | "method">;
 
 const UPLOAD = "/api/club/101/customer/user/member/picture";
-const OFFLINE_PAGE = "Could not reach servers.\nPlease check your connection and try again.";
 const SHOWN = { timeout: 20_000 };
 let token = "";
 
-async function openMenu({ offlineGate = false } = {}) {
-  token = await openSignedIn(testService, "MainApp", { screen: "profile" }, { offlineGate });
+async function openMenu(options: { offlineGate?: boolean; queryClient?: QueryClient } = {}) {
+  token = await openSignedIn(testService, "MainApp", { screen: "profile" }, options);
   await screen.findByTestId("profile-menu-name", {}, SHOWN);
   await testService.clearRequests();
 }
@@ -120,15 +115,6 @@ describe("a new profile picture when the club's servers fail", () => {
   );
 });
 
-/** Tells the app's offline gate what the device's network state now is. */
-async function networkReports(isConnected: boolean) {
-  const listener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];
-  if (!listener) throw new Error("The offline gate does not listen to the network state");
-  await act(async () => {
-    listener({ isConnected } as NetInfoState);
-  });
-}
-
 describe("going offline while a new profile picture uploads", () => {
   it.each([
     ["before the club has it", "before" as const],
@@ -136,15 +122,15 @@ describe("going offline while a new profile picture uploads", () => {
   ])(
     "shows the offline page, and on coming back the picture the club holds (%s)",
     async (_case, when) => {
-      await openMenu({ offlineGate: true });
-      await testService.addFaults({ kind: "drop", when, method: "POST", path: UPLOAD });
-      await pickPicture();
-      await networkReports(false);
-      expect(await screen.findByText(OFFLINE_PAGE)).toBeOnTheScreen();
+      const queryClient = createAppLikeQueryClient();
+      await openMenu({ offlineGate: true, queryClient });
+      await connectionLostDuring(
+        testService,
+        queryClient,
+        { method: "POST", path: UPLOAD, when },
+        pickPicture,
+      );
 
-      await networkReports(true);
-      await waitFor(() => expect(screen.queryByText(OFFLINE_PAGE)).not.toBeOnTheScreen());
-      await rootStackShown();
       await navigateTo("MainApp", { screen: "profile" });
       await screen.findByTestId("profile-menu-name", {}, SHOWN);
       const held = await menuShowsHeldPicture();
