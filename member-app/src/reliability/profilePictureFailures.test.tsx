@@ -7,24 +7,21 @@ import { pictureFile } from "../features/profile/testing/serviceHooks";
 import { connectionLostDuring, createAppLikeQueryClient } from "./testing/offline";
 import { navigateTo, openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
 import type { FaultRule, ReliabilityService } from "./testing/reliabilityService";
+import type { PictureSourceStandIns } from "../features/profile/testing/pictureSourceStandIns";
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
-jest.mock("expo-image-picker", () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-// The phone scales the cropped square; here the picked file goes on as it is.
-jest.mock("expo-image-manipulator", () => ({
-  SaveFormat: { JPEG: "jpeg" },
-  ImageManipulator: {
-    manipulate: (uri: string) => ({
-      resize: () => ({ renderAsync: async () => ({ saveAsync: async () => ({ uri }) }) }),
-    }),
-  },
-}));
+jest.mock("expo-image-picker", () =>
+  jest
+    .requireActual<PictureSourceStandIns>("../features/profile/testing/pictureSourceStandIns")
+    .pictureSourceStandIns.imagePicker(),
+);
+jest.mock("expo-image-manipulator", () =>
+  jest
+    .requireActual<PictureSourceStandIns>("../features/profile/testing/pictureSourceStandIns")
+    .pictureSourceStandIns.imageManipulator(),
+);
 
 const currentService = reliabilityServicePerFile();
 let testService: ReliabilityService;

@@ -16,21 +16,18 @@ import {
   startProfileTestService,
 } from "./testing/profileTestApp";
 import { pictureFile, reseed } from "./testing/serviceHooks";
+import type { PictureSourceStandIns } from "./testing/pictureSourceStandIns";
 
-jest.mock("expo-image-picker", () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-// The phone scales the cropped square; here the picked file goes on as it is.
-jest.mock("expo-image-manipulator", () => ({
-  SaveFormat: { JPEG: "jpeg" },
-  ImageManipulator: {
-    manipulate: (uri: string) => ({
-      resize: () => ({ renderAsync: async () => ({ saveAsync: async () => ({ uri }) }) }),
-    }),
-  },
-}));
+jest.mock("expo-image-picker", () =>
+  jest
+    .requireActual<PictureSourceStandIns>("./testing/pictureSourceStandIns")
+    .pictureSourceStandIns.imagePicker(),
+);
+jest.mock("expo-image-manipulator", () =>
+  jest
+    .requireActual<PictureSourceStandIns>("./testing/pictureSourceStandIns")
+    .pictureSourceStandIns.imageManipulator(),
+);
 
 const picker = jest.mocked(ImagePicker);
 const picked = (uri: string) =>
