@@ -90,6 +90,25 @@ describe("creating the check-in pass when the club's servers fail", () => {
   );
 });
 
+describe("the check-in pass when the club cannot be read", () => {
+  it.each<[string, Fault]>([
+    ["a server error", { kind: "fail", status: 500 }],
+    ["a proxy's 503 page", { kind: "fail", status: 503, html: true }],
+    ["a dropped connection", { kind: "drop" }],
+  ])("counts as no pass after %s, and the press makes one and opens it", async (_case, fault) => {
+    await openHome({
+      hasPass: true,
+      faults: [{ ...fault, method: "GET", path: PASS, count: "all" }],
+    });
+    expect(within(checkInButton()).getByText("Check In")).toBeOnTheScreen();
+
+    await fireEvent.press(checkInButton());
+    await passShown();
+    expect(await passWrites()).toBe(1);
+    await testService.clearFaults();
+  });
+});
+
 describe("the check-in pass when the club's answers are malformed", () => {
   // A pass whose fields the app cannot read still admits the member; only an answer with no
   // pass in it at all fails, and says so.
