@@ -1,32 +1,12 @@
 import { Platform } from "react-native";
 import qs from "qs";
-import { z } from "zod";
-import { isPathSegmentValue, isServerRoot } from "./clubAddresses";
+import {
+  type ClubDirectoryEntry,
+  type ClubSearchAnswer,
+  readClubDirectoryEntry,
+  readClubSearchAnswer,
+} from "./clubDirectoryRecords";
 import { plainApi } from "./plainApi";
-
-const serverRoot = z.string().refine(isServerRoot, "is not an http(s) server address");
-
-// An entry whose values cannot form the club's addresses is refused as a whole.
-const clubDirectoryEntrySchema = z.object({
-  clubId: z.union([z.string(), z.number()]).refine(isPathSegmentValue, "cannot be a path segment"),
-  authRealm: z.string().refine(isPathSegmentValue, "cannot be a path segment"),
-  urls: z.object({ api: serverRoot, auth: serverRoot }),
-});
-
-/** The club directory's record of one club location (only the fields the app reads). */
-export type ClubDirectoryEntry = z.infer<typeof clubDirectoryEntrySchema>;
-
-const clubSearchRowSchema = z.object({ routeId: z.string().min(1), displayName: z.string() });
-
-const clubSearchAnswerSchema = z.union([
-  z.array(z.unknown()).length(0),
-  z.object({ results: z.array(clubSearchRowSchema) }),
-]);
-
-export type ClubSearchRow = z.infer<typeof clubSearchRowSchema>;
-
-/** The directory answers an empty list when nothing matches, else a record of rows. */
-export type ClubSearchAnswer = [] | { results: ClubSearchRow[] };
 
 export type ClubSearchParams = {
   search?: string;
@@ -92,14 +72,13 @@ export const ApiResolverApi = {
   }): Promise<ClubDirectoryEntry> {
     const directory = apiResolverUrl ?? getApiResolverUrl();
     const { data } = await plainApi.get<unknown>(`${directory}/${routePath(routeId)}`);
-    return clubDirectoryEntrySchema.parse(data);
+    return readClubDirectoryEntry(data);
   },
 
   async searchClubs(params: ClubSearchParams, apiResolverUrl?: string): Promise<ClubSearchAnswer> {
     const directory = apiResolverUrl ?? getApiResolverUrl();
     const query = qs.stringify({ ...params, status: "ENABLED" }, { skipNulls: true });
     const { data } = await plainApi.get<unknown>(`${directory}/search?${query}`);
-    const answer = clubSearchAnswerSchema.parse(data);
-    return Array.isArray(answer) ? [] : { results: answer.results };
+    return readClubSearchAnswer(data);
   },
 };

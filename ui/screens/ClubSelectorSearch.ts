@@ -1,5 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
-import { ApiResolverApi, type ClubSearchRow } from "../api/apiResolver";
+import { ApiResolverApi } from "../api/apiResolver";
+import type { ClubSearchRow } from "../api/clubDirectoryRecords";
 import { useSettledValue } from "../hooks/useSettledValue";
 
 /** Rows shown at most, and asked for. */
