@@ -6,6 +6,7 @@ import "./src/startup/translations";
 import "./src/startup/dateZone";
 import "./src/persistence/queryCachePersister";
 import "./src/brand/brandConfig";
+import "./src/startup/languageStep";
 import "./src/startup/crashReporting";
 import "./src/startup/apiClient";
 import "./global.css";

@@ -10,6 +10,7 @@ import { useUpdateSplashScreenMessage } from "../hooks/useUpdateSplashScreenMess
 import { renderWithProviders } from "../testing/test-utils";
 import { LanguageContext } from "./LanguageContext";
 import { LanguageProvider } from "./LanguageProvider";
+import { startLanguageStep } from "./LanguageStep";
 import { SplashScreenProvider } from "./SplashScreenProvider";
 
 jest.mock("expo-splash-screen", () => ({ hideAsync: jest.fn(async () => {}) }));
@@ -90,6 +91,24 @@ describe("LanguageProvider", () => {
     await renderApp();
     expect(screen.queryByText("choose French")).toBeNull();
     expect(await screen.findByText("choose French")).toBeOnTheScreen();
+  });
+
+  it("takes the step started with the app, once, and draws nothing below until it ends", async () => {
+    await AsyncStorage.setItem("locale", "fr");
+    const reads = jest.spyOn(AsyncStorage, "getItem");
+    reads.mockClear();
+    const localeReads = () => reads.mock.calls.filter(([key]) => key === "locale").length;
+    startLanguageStep("es");
+    const { queryClient } = await renderApp("es");
+    expect(screen.queryByText("choose French")).toBeNull();
+    expect(screen.getByTestId("splash-message")).toHaveTextContent("App Starting Up...");
+    expect(await screen.findByText("Retour")).toBeOnTheScreen();
+    expect(queryClient.getQueryData(["translationOption"])).toBe("fr");
+    expect(localeReads()).toBe(1);
+
+    // A later run, such as a language change, is a step of its own.
+    await act(() => queryClient.refetchQueries({ queryKey: ["translationOption"] }));
+    expect(localeReads()).toBe(2);
   });
 
   it("draws the app in English when the stored choice cannot be read", async () => {

@@ -9,6 +9,7 @@ import {
   applyLanguage,
   LOCALE_STORAGE_KEY,
   runLanguageStep,
+  takeStartedLanguageStep,
   translationOptionQueryKey,
 } from "./LanguageStep";
 import { useSplashScreen } from "./SplashScreenContext";
@@ -34,7 +35,8 @@ export function LanguageProvider({ defaultLanguage, children }: LanguageProvider
   const languageQuery = useQuery({
     queryKey: translationOptionQueryKey,
     queryFn: async () => {
-      const code = await runLanguageStep(defaultLanguage);
+      const code = await (takeStartedLanguageStep(defaultLanguage) ??
+        runLanguageStep(defaultLanguage));
       setHasAppliedLanguage(true);
       return code;
     },

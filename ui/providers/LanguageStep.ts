@@ -39,3 +39,34 @@ export async function runLanguageStep(defaultLanguage: string | undefined): Prom
   await sleep(LANGUAGE_STEP_PAUSE_MS);
   return code;
 }
+
+type StartedStep = { defaultLanguage: string | undefined; step: Promise<string> };
+
+let startedStep: StartedStep | undefined;
+
+/**
+ * Runs the language step of this start as the app starts, while the rest of the app still
+ * loads: its pause then overlaps the loading instead of following it. The language provider
+ * takes this run for its first step (`takeStartedLanguageStep`) and draws nothing below until
+ * it has ended, as with a step of its own.
+ */
+export function startLanguageStep(defaultLanguage: string | undefined): void {
+  if (startedStep) return;
+  const step = runLanguageStep(defaultLanguage);
+  // A failure is the provider's to handle once it takes the step; until then it is not lost.
+  step.catch(() => {});
+  startedStep = { defaultLanguage, step };
+}
+
+/**
+ * The step started with the app for this brand default, once: every later run (a retry, a
+ * language change) is a step of its own.
+ */
+export function takeStartedLanguageStep(
+  defaultLanguage: string | undefined,
+): Promise<string> | undefined {
+  const started = startedStep;
+  if (!started || started.defaultLanguage !== defaultLanguage) return undefined;
+  startedStep = undefined;
+  return started.step;
+}

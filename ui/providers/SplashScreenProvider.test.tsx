@@ -1,4 +1,5 @@
 import * as NativeSplashScreen from "expo-splash-screen";
+import i18n from "i18next";
 import { Pressable, StyleSheet, Text } from "react-native";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
@@ -61,6 +62,16 @@ describe("the splash cover's fades", () => {
     await fireEvent.press(screen.getByText("show"));
     expect(coverOpacity()).toBeLessThan(0.5);
     await waitFor(() => expect(coverOpacity()).toBe(1));
+  });
+});
+
+describe("the first message", () => {
+  afterEach(() => i18n.changeLanguage("en"));
+
+  it("is in the fallback language, also when the texts switched before the splash first drew", async () => {
+    await i18n.changeLanguage("fr");
+    await renderSplash();
+    expect(screen.getByTestId("splash-message")).toHaveTextContent("App Starting Up...");
   });
 });
 

@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
+import { fallbackLanguage } from "../locales/availableTranslations";
 import { SplashScreenContext, type SplashScreenContextValue } from "./SplashScreenContext";
 import { SplashScreenCover } from "./SplashScreenCover";
 
@@ -26,14 +27,17 @@ export function SplashScreenProvider({
   version,
   children,
 }: SplashScreenProviderProps) {
-  const { t } = useTranslation();
+  const { i18n } = useTranslation();
   const [isShowingSplashScreen, setIsShowingSplashScreen] = useState(true);
   // Stays true while the cover fades out after the flag went off.
   const [isCoverMounted, setIsCoverMounted] = useState(true);
   // The cover of the start is there from the first frame; every later one fades in.
   const [isFirstCover, setIsFirstCover] = useState(true);
-  // Taken once, before any language is applied.
-  const [message, setMessage] = useState(() => t("loadingMessages.startingUp"));
+  // Taken once, in the fallback language: the language step of the start may already have
+  // switched the texts.
+  const [message, setMessage] = useState(() =>
+    i18n.getFixedT(fallbackLanguage)("loadingMessages.startingUp"),
+  );
 
   useEffect(() => {
     NativeSplashScreen.hideAsync().catch(() => {
