@@ -39,6 +39,15 @@ function fileInPackage(moduleName, platform) {
   return path.join(root, inPlatformCopy);
 }
 
+// On the web, React Native's index by name (the web preset writes a package's "react-native" as
+// react-native-web's index): each of its modules runs when its name is first read.
+const reactNativeWebIndex = new Set([
+  "react-native",
+  "react-native-web",
+  "react-native-web/dist/index",
+]);
+const reactNativeWebOnDemand = path.join(__dirname, "reactNativeWebOnDemand.js");
+
 const workletsVersionCheck = "react-native-reanimated/scripts/validate-worklets-version";
 
 const zodLocalesIndex =
@@ -63,11 +72,17 @@ const zodLocalesIndex =
  *   entry;
  * - the phone-number library's as-you-type formatter and its search in text: the app's phone
  *   file takes only parsing and region look-ups (metro/phoneNumbersEntry.js).
+ * And on the web, a package that asks for React Native's index by name no longer runs every
+ * React Native module at once: each runs when its name is first read
+ * (metro/reactNativeWebOnDemand.js).
  */
 function withLighterPackages(resolveRequest, env = process.env) {
   const leaveOutCrashReporter = !crashReportingConfigured(env);
   return (context, moduleName, platform) => {
     const resolve = resolveRequest ?? context.resolveRequest;
+    if (platform === "web" && reactNativeWebIndex.has(moduleName)) {
+      return { type: "sourceFile", filePath: reactNativeWebOnDemand };
+    }
     if (
       leaveOutCrashReporter &&
       (moduleName === "@sentry/react-native" || moduleName.startsWith("@sentry/react-native/"))

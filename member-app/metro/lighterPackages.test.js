@@ -295,3 +295,54 @@ describe("the lean entries of the animation and phone-number libraries", () => {
     expect(JSON.parse(run.stdout)).toEqual(JSON.parse(JSON.stringify(expected)));
   });
 });
+
+describe("React Native's index on the web", () => {
+  const onDemand = path.join(__dirname, "reactNativeWebOnDemand.js");
+  const webIndex = path.join(
+    path.dirname(require.resolve("react-native-web/package.json")),
+    "dist/index.js",
+  );
+
+  it.each([
+    ["react-native-web/dist/index", "web", true],
+    ["react-native", "web", true],
+    ["react-native", "android", false],
+    ["react-native-web/dist/exports/View", "web", false],
+  ])("asked for as %s on %s is the on-demand one: %s", (moduleName, platform, lean) => {
+    const resolved = resolve(
+      { originModulePath: "/repo/node_modules/x/index.js" },
+      moduleName,
+      platform,
+    );
+    expect(resolved.filePath === onDemand).toBe(lean);
+  });
+
+  it("offers every name of react-native-web's index, each module run only once its name is read", () => {
+    const names = [
+      ...fs
+        .readFileSync(webIndex, "utf8")
+        .matchAll(/export \{ default as (\w+) \} from '\.\/exports\/(\w+)'/g),
+    ];
+    expect(names.length).toBeGreaterThan(50);
+    const required = [];
+    const moduleExports = {};
+    const fakeRequire = (request) => {
+      required.push(request);
+      return { default: `module ${request}` };
+    };
+    new Function("exports", "require", fs.readFileSync(onDemand, "utf8"))(
+      moduleExports,
+      fakeRequire,
+    );
+
+    expect(required).toEqual([]);
+    expect(Object.keys(moduleExports).sort()).toEqual(names.map(([, name]) => name).sort());
+    for (const [, name, file] of names) {
+      expect(moduleExports[name]).toBe(`module react-native-web/dist/exports/${file}`);
+    }
+    expect(required).toHaveLength(names.length);
+    // A name read again takes the module already run.
+    void moduleExports.View;
+    expect(required).toHaveLength(names.length);
+  });
+});
