@@ -12,7 +12,9 @@ import "./src/startup/apiClient";
 import "./global.css";
 
 import { registerRootComponent } from "expo";
+import { startTransition } from "react";
 
 import { RootComponent } from "./src/App";
 
-registerRootComponent(RootComponent);
+// On the web the first render runs in slices, giving the page back between them.
+startTransition(() => registerRootComponent(RootComponent));

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import i18n from "i18next";
-import { type ReactNode, useCallback, useMemo, useState } from "react";
+import { type ReactNode, startTransition, useCallback, useMemo, useState } from "react";
 
 import { loadLanguageTexts } from "../locales/i18nSetup";
 import { LanguageContext, type LanguageContextValue } from "./LanguageContext";
@@ -37,7 +37,8 @@ export function LanguageProvider({ defaultLanguage, children }: LanguageProvider
     queryFn: async () => {
       const code = await (takeStartedLanguageStep(defaultLanguage) ??
         runLanguageStep(defaultLanguage));
-      setHasAppliedLanguage(true);
+      // The app below is drawn in slices, giving the page back between them.
+      startTransition(() => setHasAppliedLanguage(true));
       return code;
     },
     staleTime: Infinity,
