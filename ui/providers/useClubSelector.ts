@@ -6,6 +6,7 @@ import { useTranslation } from "react-i18next";
 import { ApiResolverApi } from "../api/apiResolver";
 import type { ClubDirectoryEntry } from "../api/clubDirectoryRecords";
 import { clubApiUrlOf, withoutTrailingSlash } from "../api/clubAddresses";
+import { removeMemberData } from "../api/memberDataRemoval";
 import { writePersistedCacheNow } from "../api/persistedQueryCache";
 import { isTimedOut } from "../api/requestTimeout";
 import { useUpdateSplashScreenMessage } from "../hooks/useUpdateSplashScreenMessage";
@@ -118,10 +119,13 @@ export function useClubLookup({ api, brandedAppClubRoute, apiResolverUrl }: Club
         await AsyncStorage.removeItem(CLUB_ROUTE_STORAGE_KEY).catch(() => undefined);
         const secondRoute = await readRoute();
         if (!secondRoute) {
-          // A club the directory no longer knows takes its member's sign-in with it; one that
-          // could not be reached keeps it, for when the member chooses it again.
-          if (held?.hasStoredRouteId && held.routeId === routeId && isUnknownRoute(error))
+          // A club the directory no longer knows takes its member's sign-in with it, and the
+          // member's data as a sign-out does; one that could not be reached keeps both, for
+          // when the member chooses it again.
+          if (held?.hasStoredRouteId && held.routeId === routeId && isUnknownRoute(error)) {
             await forgetSignInOf(held.club);
+            removeMemberData(queryClient);
+          }
           return { hasStoredRouteId: false, failedRouteId: routeId };
         }
         club = await fetchClubEntry(secondRoute, apiResolverUrl);

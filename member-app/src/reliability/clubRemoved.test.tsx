@@ -1,9 +1,10 @@
 import { DEMO_CLUB_ROUTES } from "@orvanta/local-club-service";
 import { api } from "@orvanta/ui/api/api";
+import { isClubPublicQueryKey } from "@orvanta/ui/api/memberDataRemoval";
 import { CLUB_ROUTE_STORAGE_KEY } from "@orvanta/ui/providers/useClubSelector";
 import { createTestQueryClient } from "@orvanta/ui/testing/test-utils";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { focusManager } from "@tanstack/react-query";
+import { focusManager, type QueryClient } from "@tanstack/react-query";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import axios from "axios";
 
@@ -48,8 +49,16 @@ async function startOnTheClub(
   if (signedIn) await storeTokens(testService, await testService.signIn());
   const queryClient = restored ? await restoredRecord() : createTestQueryClient();
   await beforeStart?.();
-  return renderApp(testService, { clubSelection: true, queryClient });
+  await renderApp(testService, { clubSelection: true, queryClient });
+  return queryClient;
 }
+
+/** The queries of the cache that hold the member's own data. */
+const memberQueries = (queryClient: QueryClient) =>
+  queryClient
+    .getQueryCache()
+    .findAll()
+    .filter((query) => !isClubPublicQueryKey(query.queryKey));
 
 async function profileShows(signedIn: boolean) {
   await rootStackShown(SHOWN.timeout);
@@ -86,10 +95,14 @@ describe("a club taken off the directory", () => {
         // The record restored from the last run opens the club until the look-up answers.
         await startOnTheClub(signedIn, { restored: true, beforeStart: removeClubFromDirectory });
       } else {
-        await startOnTheClub(signedIn, { restored: false });
+        const queryClient = await startOnTheClub(signedIn, { restored: false });
         await profileShows(signedIn);
+        if (signedIn) expect(memberQueries(queryClient)).not.toEqual([]);
         await removeClubFromDirectory();
         await appComesBack();
+        await clubSearchShown();
+        // The sign-in is gone, and with it the member's data, as at a sign-out.
+        expect(memberQueries(queryClient)).toEqual([]);
       }
 
       await clubSearchShown();
@@ -102,7 +115,7 @@ describe("a club taken off the directory", () => {
 
 describe("a club directory that cannot be reached while the app runs", () => {
   it("returns the member to the club search, keeps the sign-in, and Retry opens the club again", async () => {
-    await startOnTheClub(true, { restored: false });
+    const queryClient = await startOnTheClub(true, { restored: false });
     await profileShows(true);
     await testService.addFaults({
       kind: "drop",
@@ -115,6 +128,7 @@ describe("a club directory that cannot be reached while the app runs", () => {
     await clubSearchShown();
     // The club is still there: its sign-in stays on the phone for when it is chosen again.
     expect(secureItems.size).toBe(2);
+    expect(memberQueries(queryClient)).not.toEqual([]);
     expect(api.defaults.headers.common.Authorization).toBeUndefined();
 
     await testService.clearFaults();
