@@ -191,10 +191,14 @@ describe("the legacy day schedule", () => {
     ]);
   });
 
-  it("says there are no events when the day cannot be read, without a toast", async () => {
+  it("says the day could not be read, never that it has no events, and reads it again on Retry", async () => {
     await club.fault({ kind: "fail", path: "/api/club/*/hosted/calendar/event-occurrences" });
     await club.render(Book);
-    expect(await screen.findByText("No events on today.")).toBeOnTheScreen();
+    expect(await screen.findByText("An error occurred")).toBeOnTheScreen();
+    expect(screen.queryByText("No events on today.")).not.toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText("Retry"));
+    expect(await screen.findAllByTestId(/^book-card-/)).not.toHaveLength(0);
     expect(screen.queryByText("An error occurred")).not.toBeOnTheScreen();
   });
 });

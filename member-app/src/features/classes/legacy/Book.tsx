@@ -1,5 +1,6 @@
 import { Button } from "@orvanta/ui/components/Button";
 import { Calendar } from "@orvanta/ui/components/Calendar";
+import { LoadFailedPage } from "@orvanta/ui/components/LoadFailedPage";
 import { Text } from "@orvanta/ui/components/Text";
 import { FilterLinesIcon } from "@orvanta/ui/icons/FilterLinesIcon";
 import { PlusCircleIcon } from "@orvanta/ui/icons/PlusCircleIcon";
@@ -65,7 +66,9 @@ export function Book() {
           <View className="flex-1" />
         )}
       </View>
-      {schedule.isLoading ? (
+      {schedule.hasFailed ? (
+        <LoadFailedPage onRetry={schedule.retry} />
+      ) : schedule.isLoading ? (
         <View className="flex-1 items-center justify-center">
           <ActivityIndicator testID="legacy-schedule-loading" size="large" />
         </View>
