@@ -86,8 +86,9 @@ async function memberWithMembership(planName: string) {
 
 const Stack = createNativeStackNavigator();
 
-async function openCancelMembership(planName: string) {
+async function openCancelMembership(planName: string, { failing }: { failing?: string } = {}) {
   const member = await memberWithMembership(planName);
+  if (failing) await axios.post(`${service.url}/__test/faults`, { kind: "fail", path: failing });
   const Membership = ({
     navigation,
   }: {
@@ -125,7 +126,7 @@ async function openCancelMembership(planName: string) {
     </NavigationContainer>,
   );
   await fireEvent.press(screen.getByText("cancel membership"));
-  await screen.findByText("Cancellation notice period");
+  if (!failing) await screen.findByText("Cancellation notice period");
   return { ...rendered, ...member };
 }
 
@@ -140,6 +141,29 @@ async function choose(select: "cancellationReason" | "cancellationDate", option:
   await fireEvent.press(await screen.findByText(option));
   await waitFor(() => expect(screen.queryByTestId("select-search-input")).toBeNull());
 }
+
+describe("a cancellation whose terms cannot be read", () => {
+  it.each([
+    ["the offered dates", "/api/club/101/customer/user/member/membership/calculate-cancel-dates/*"],
+    ["the reasons", "/api/club/101/customer/cancellation-reason"],
+    ["the current membership", "/api/club/101/customer/current-membership-subscription"],
+    ["the plan's rules", "/api/club/101/hosted/rule-group"],
+  ])(
+    "says so when %s cannot be read, with nothing to confirm, and shows the terms on Retry",
+    async (_case, failing) => {
+      await openCancelMembership("Weekly Flex", { failing });
+
+      expect(await screen.findByText("An error occurred")).toBeOnTheScreen();
+      expect(screen.queryByText("No notice period")).not.toBeOnTheScreen();
+      expect(screen.queryByTestId("cancel-membership-confirm")).not.toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByText("Retry"));
+      expect(await screen.findByText("No notice period")).toBeOnTheScreen();
+      expect(screen.getByTestId("cancellationDate-select")).toBeOnTheScreen();
+      expect(screen.getByTestId("cancel-membership-confirm")).toBeOnTheScreen();
+    },
+  );
+});
 
 describe("cancelling a membership", () => {
   it.each([

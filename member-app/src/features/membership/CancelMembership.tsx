@@ -1,3 +1,4 @@
+import { LoadFailedPage } from "@orvanta/ui/components/LoadFailedPage";
 import { FooterButtons } from "@orvanta/ui/components/FooterButtons";
 import { InfoBlock } from "@orvanta/ui/components/InfoBlock";
 import { ShopHeader } from "@orvanta/ui/components/ShopHeader";
@@ -75,7 +76,11 @@ export function CancelMembership() {
   return (
     <View className="flex-1 bg-white">
       <ShopHeader title={t("cancelMembership.title")} />
-      {screen.isLoading ? (
+      {screen.hasFailed ? (
+        <View className="flex-1">
+          <LoadFailedPage onRetry={screen.retry} />
+        </View>
+      ) : screen.isLoading ? (
         <View className="flex-1 items-center justify-center">
           <ActivityIndicator size="large" color={tw.gray[500]} testID="cancel-membership-loading" />
         </View>
@@ -130,19 +135,22 @@ export function CancelMembership() {
           ) : null}
         </ScrollView>
       )}
-      <FooterButtons
-        left={{
-          label: t("common.cancel"),
-          onPress: screen.goBack,
-          testID: "cancel-membership-cancel",
-        }}
-        right={{
-          label: t("common.confirm"),
-          onPress: screen.confirm,
-          testID: "cancel-membership-confirm",
-          intent: "danger",
-        }}
-      />
+      {/* Nothing to confirm without the club's terms: the header's arrow leads back. */}
+      {screen.hasFailed ? null : (
+        <FooterButtons
+          left={{
+            label: t("common.cancel"),
+            onPress: screen.goBack,
+            testID: "cancel-membership-cancel",
+          }}
+          right={{
+            label: t("common.confirm"),
+            onPress: screen.confirm,
+            testID: "cancel-membership-confirm",
+            intent: "danger",
+          }}
+        />
+      )}
     </View>
   );
 }

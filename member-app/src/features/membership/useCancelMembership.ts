@@ -41,6 +41,9 @@ export function useCancelMembership() {
   // The notice comes from the membership's own rules, which also let members cancel it.
   const rules = useQuery(hostedApiRules.queries.membershipRules(membership?.membershipBean?.id));
 
+  const lookUps = [dates, reasons, current, rules];
+  const unread = (lookUp: (typeof lookUps)[number]) => lookUp.isError && lookUp.data === undefined;
+
   const [choices, setChoices] = useState<CancelMembershipChoices>({});
   const [errors, setErrors] = useState<CancelMembershipErrors>({});
   const cancel = useMutation(memberApiMember.mutations.membershipCancelByMembershipId());
@@ -100,6 +103,10 @@ export function useCancelMembership() {
     errors,
     choose,
     isLoading: dates.isLoading || reasons.isLoading || current.isLoading || rules.isLoading,
+    // A look-up that failed would leave out a choice, or show no notice period or final payment
+    // where the club may have them: the screen says it failed instead.
+    hasFailed: lookUps.some(unread),
+    retry: () => Promise.all(lookUps.filter(unread).map((lookUp) => lookUp.refetch())),
     contractEndDate: membership?.endContractDate
       ? clubDateLabel(membership.endContractDate, timezone, language)
       : undefined,
