@@ -98,7 +98,7 @@ function MainAppStandIn({ navigation }: { navigation: { navigate: (route: string
   );
 }
 
-async function openSignUp(club: Club = "quayside") {
+async function openSignUp(club: Club = "quayside", { failing }: { failing?: string } = {}) {
   const meta = metaOf(club);
   setApiBaseUrl(meta.apiUrl);
   const settings: PropertiesSettings = await getPropertiesSettings();
@@ -123,9 +123,10 @@ async function openSignUp(club: Club = "quayside") {
     </NavigationContainer>,
   );
   await screen.findByText("main app, as a guest");
+  if (failing) await axios.post(`${service.url}/__test/faults`, { kind: "fail", path: failing });
   await fireEvent.press(screen.getByText("sign up"));
   await screen.findByText("Sign up");
-  await screen.findByText("How did you hear about us?");
+  if (!failing) await screen.findByText("How did you hear about us?");
   return rendered;
 }
 
@@ -171,6 +172,27 @@ async function fillPageTwo(password = PASSWORD, confirmation = password) {
 }
 
 const create = () => fireEvent.press(screen.getByTestId("sign-up-create"));
+
+describe("page 1 when the club's rules or sources cannot be read", () => {
+  it.each([
+    ["rules", "/api/club/101/hosted/rules"],
+    ["lead sources", "/api/club/101/hosted/lead/source"],
+  ])(
+    "says its %s could not be read, never shows a shorter form, and shows it on Retry",
+    async (_case, failing) => {
+      await openSignUp("quayside", { failing });
+
+      expect(await screen.findByText("An error occurred")).toBeOnTheScreen();
+      expect(screen.queryByTestId("sign-up-email-input")).not.toBeOnTheScreen();
+      expect(screen.queryByTestId("sign-up-next")).not.toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByTestId("sign-up-retry"));
+      expect(await screen.findByText("How did you hear about us?")).toBeOnTheScreen();
+      expect(screen.getByPlaceholderText("Insert Mobile Number")).toBeOnTheScreen();
+      expect(screen.getByTestId("sign-up-next")).toBeOnTheScreen();
+    },
+  );
+});
 
 describe("page 1 follows the club's form rule", () => {
   it.each([

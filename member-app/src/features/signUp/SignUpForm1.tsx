@@ -4,6 +4,7 @@ import {
   genderOptions,
   personalNumberLabelKey,
 } from "@orvanta/ui/forms/memberProfileFields";
+import { EmptyPage } from "@orvanta/ui/components/EmptyPage";
 import { DatePicker } from "@orvanta/ui/inputs/DatePicker";
 import { ErrorLabel } from "@orvanta/ui/inputs/ErrorLabel";
 import { LabeledInput } from "@orvanta/ui/inputs/LabeledInput";
@@ -29,6 +30,17 @@ export function SignUpForm1() {
   const { t } = useTranslation();
   const page = useSignUpForm1();
   const { rule, newUser, error, change, checkField } = page;
+
+  if (page.hasFailed) {
+    return (
+      <SignUpPage
+        back={page.back}
+        action={{ label: t("common.retry"), onPress: page.retry, testID: "sign-up-retry" }}
+      >
+        <EmptyPage title={t("errorCodes.generic")} classNameOverride="mt-16" />
+      </SignUpPage>
+    );
+  }
 
   if (page.isLoading || !newUser) {
     return (

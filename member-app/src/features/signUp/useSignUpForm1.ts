@@ -53,6 +53,13 @@ export function useSignUpForm1() {
 
   return {
     isLoading: rules.isLoading || sources.isLoading,
+    // Unread, the club's rules would look like a club that asks for nothing, and unread sources
+    // like a club without any: the page says it failed instead.
+    hasFailed: [rules, sources].some((lookUp) => lookUp.isError && lookUp.data === undefined),
+    retry: () =>
+      Promise.all(
+        [rules, sources].filter((lookUp) => lookUp.isError).map((lookUp) => lookUp.refetch()),
+      ),
     rule: findUserFormRule(rules.data),
     sources: sources.data,
     defaultNationality: settings?.properties.defaultNationality,
