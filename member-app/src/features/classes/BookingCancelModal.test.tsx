@@ -123,6 +123,29 @@ describe("cancelling a class", () => {
     expect(await reservationStatus(row.eventOccurrenceId)).toBe("BOOKED");
   });
 
+  it("says the class's rules could not be read, never an empty sheet, and shows its case on Retry", async () => {
+    const row = await findClass(
+      "later booking",
+      held("Spin", (hours) => hours > 24),
+    );
+    wire.use(
+      http.get(`${test.apiUrl}/hosted/rule-group`, () =>
+        HttpResponse.text("<html>503 Service Unavailable</html>", { status: 503 }),
+      ),
+    );
+    await openClassOverview(row.eventOccurrenceId, {
+      test,
+      userId,
+      lateCancelCheckout: Placeholder,
+    });
+    await fireEvent.press(await screen.findByText("Cancel Booking"));
+
+    expect(await sheet().findByText("An error occurred")).toBeOnTheScreen();
+    wire.resetHandlers();
+    await fireEvent.press(sheet().getByText("Retry"));
+    expect(await sheet().findByTestId("booking-cancel-confirm")).toBeOnTheScreen();
+  });
+
   it("keeps the booking on Don't Cancel", async () => {
     const row = await findClass(
       "later booking",

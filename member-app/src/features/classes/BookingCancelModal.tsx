@@ -1,5 +1,6 @@
 import { Button } from "@orvanta/ui/components/Button";
 import { LayeredCircles } from "@orvanta/ui/components/LayeredCircles";
+import { LoadFailedPage } from "@orvanta/ui/components/LoadFailedPage";
 import { Text } from "@orvanta/ui/components/Text";
 import { CancelIcon } from "@orvanta/ui/icons/CancelIcon";
 import { ClockIcon } from "@orvanta/ui/icons/ClockIcon";
@@ -64,7 +65,14 @@ export function BookingCancelModal(target: BookingCancelTarget) {
       </View>
     );
   }
-  if (!sheet.hasRules) return <View testID="booking-cancel-modal" className="h-24" />;
+  // Unread, the booking or its rules cannot tell the case: said so, with a way to read them again.
+  if (!sheet.hasRules) {
+    return (
+      <View testID="booking-cancel-modal" className="px-6 pb-8">
+        <LoadFailedPage onRetry={sheet.retry} />
+      </View>
+    );
+  }
 
   const errorStroke = { stroke: tw.error[600] };
   if (sheet.cancelCase === "NOT_CANCELLABLE") {

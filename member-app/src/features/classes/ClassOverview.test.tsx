@@ -149,6 +149,27 @@ describe("booking a class", () => {
   });
 });
 
+describe("a class that cannot be read", () => {
+  it("says so under the header, never a blank page, and shows the class on Retry", async () => {
+    const row = await findClass("class with free places", (r) => openLater(r) && hasPlace(r));
+    wire.use(
+      http.get(
+        `${test.apiUrl}/customer/event/occurrence/${row.eventOccurrenceId}`,
+        () => HttpResponse.text("<html>502 Bad Gateway</html>", { status: 502 }),
+        { once: true },
+      ),
+    );
+    await openClassOverview(row.eventOccurrenceId, { test, userId });
+
+    expect(await screen.findByText("An error occurred")).toBeOnTheScreen();
+    expect(screen.queryByTestId("class-overview-action")).not.toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText("Retry"));
+    expect(await screen.findByText(row.activityName ?? "")).toBeOnTheScreen();
+    expect(screen.queryByText("An error occurred")).not.toBeOnTheScreen();
+  });
+});
+
 describe("a booking the club refuses", () => {
   /** The club's answer to a booking that breaks the rule of that key. */
   const refusal = (ruleKey: string) =>

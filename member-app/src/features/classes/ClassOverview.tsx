@@ -1,5 +1,6 @@
 import { AsyncRefetchControl } from "@orvanta/ui/components/AsyncRefetchControl";
 import { Button } from "@orvanta/ui/components/Button";
+import { LoadFailedPage } from "@orvanta/ui/components/LoadFailedPage";
 import { ShopHeader } from "@orvanta/ui/components/ShopHeader";
 import { Text } from "@orvanta/ui/components/Text";
 import { CancelIcon } from "@orvanta/ui/icons/CancelIcon";
@@ -37,6 +38,7 @@ export function ClassOverview() {
         {overview.isLoading ? (
           <ActivityIndicator testID="class-overview-loading" size="large" color={tw.gray[500]} />
         ) : null}
+        {overview.hasFailed ? <LoadFailedPage onRetry={overview.retry} /> : null}
         {occurrence ? <ClassDetails occurrence={occurrence} /> : null}
         {occurrence && !overview.booked ? (
           <>

@@ -101,6 +101,7 @@ export function useBookingCancelModal(target: BookingCancelTarget) {
   return {
     isLoading: booking.isLoading,
     hasRules: booking.rules !== undefined,
+    retry: booking.refresh,
     cancelCase,
     fee: formatCurrency(lateCancellationFeeOf(booking.cancellationRule), currency),
     cancelFree,

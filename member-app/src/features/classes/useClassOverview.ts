@@ -130,6 +130,9 @@ export function useClassOverview() {
   return {
     occurrence,
     isLoading: occurrenceQuery.isLoading,
+    // A class that could not be read is said so, with a way to read it again.
+    hasFailed: occurrenceQuery.isError && occurrence === undefined,
+    retry: refetchOccurrence,
     // The title reads "Class" while the class loads and once it is held.
     showsBooked: occurrenceQuery.isLoading || booked,
     booked,
