@@ -145,6 +145,24 @@ describe("editing the profile", () => {
   });
 });
 
+describe("a profile form whose club rules cannot be read", () => {
+  it("says so, never a blank page, and shows the form on Retry", async () => {
+    wire.use(
+      http.get(`${service.club.apiUrl}/hosted/rules`, () =>
+        HttpResponse.text("<html>502 Bad Gateway</html>", { status: 502 }),
+      ),
+    );
+    await renderProfileTab(service);
+    await signIn();
+    await fireEvent.press(screen.getByTestId("profile-menu-edit-profile-btn"));
+
+    expect(await screen.findByText("An error occurred")).toBeOnTheScreen();
+    wire.resetHandlers();
+    await fireEvent.press(screen.getByText("Retry"));
+    expect(await screen.findByText("Edit any fields and press save to update.")).toBeOnTheScreen();
+  });
+});
+
 describe("deleting the account", () => {
   it("deletes a new account after asking, and leaves the guest's menu with the tokens gone", async () => {
     const account = await signUpAccount(service, "leaving@example.com");

@@ -133,6 +133,8 @@ export function useProfileStackData() {
       arePaymentMethodsLoading: paymentMethods.isLoading,
       userFormRules: userFormRules.data,
       areUserFormRulesLoading: userFormRules.isLoading,
+      haveUserFormRulesFailed: userFormRules.isError && userFormRules.data === undefined,
+      retryUserFormRules: userFormRules.refetch,
       memberActions,
       refreshMember,
       refreshBookings,
@@ -155,6 +157,8 @@ export function useProfileStackData() {
     paymentMethods.isLoading,
     userFormRules.data,
     userFormRules.isLoading,
+    userFormRules.isError,
+    userFormRules.refetch,
     cancellationRule,
     undoAsync,
   ]);

@@ -1,4 +1,5 @@
 import { updateUserData } from "@orvanta/ui/api/memberApi";
+import { LoadFailedPage } from "@orvanta/ui/components/LoadFailedPage";
 import type { RouteProp } from "@react-navigation/native";
 
 import { lazyScreen } from "../../../navigation/lazyScreen";
@@ -10,7 +11,7 @@ const EditProfilePage = lazyScreen(() =>
   import("@orvanta/ui/pages/EditProfile").then((m) => m.EditProfile),
 );
 
-/** The profile form: a spinner while the club's rules load, nothing without them. */
+/** The profile form: a spinner while the club's rules load, and the failure when they cannot. */
 export function EditProfileRoute({
   route,
 }: {
@@ -18,7 +19,9 @@ export function EditProfileRoute({
 }) {
   const stack = useProfileStack();
   if (stack.areUserFormRulesLoading) return <ScreenLoading />;
-  // Without the club's rules there is no form to show.
+  // Without the club's rules there is no form to show: said so, with a way to read them again.
+  if (stack.haveUserFormRulesFailed)
+    return <LoadFailedPage onRetry={() => stack.retryUserFormRules()} />;
   if (!stack.userFormRules || !stack.userInfo) return null;
   return (
     <EditProfilePage
