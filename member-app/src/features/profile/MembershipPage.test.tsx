@@ -1,6 +1,7 @@
 import { DEMO_MEMBER, EXTRA_DEMO_MEMBERS } from "@orvanta/local-club-service";
 import { getUserInfo, undoCancelation } from "@orvanta/ui/api/memberApi";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import axios from "axios";
 
 import { openProfilePage, profileServicePerFile } from "./testing/accountPagesTest";
 import { requestsReceived } from "./testing/serviceHooks";
@@ -39,6 +40,25 @@ describe("the membership page", () => {
     expect(await requestsReceived(service.current)).toContain(
       `POST /customer/user/member/membership/revoke-cancellation/${id}`,
     );
+  });
+
+  it("says an undo failed when the answer explains nothing, and keeps the notice", async () => {
+    const page = await openMembership();
+    const id = await currentMembershipId();
+    const card = await within(page).findByTestId(`membership-card-${id}`);
+    await axios.post(`${service.current.service.url}/__test/faults`, {
+      kind: "fail",
+      status: 502,
+      html: true,
+      method: "POST",
+      path: "/api/club/101/customer/user/member/membership/revoke-cancellation/*",
+    });
+
+    await fireEvent.press(within(card).getByText("Undo Membership Cancelation"));
+
+    const toast = await screen.findByTestId("card-toast");
+    expect(within(toast).getByText("An error occurred")).toBeOnTheScreen();
+    expect(card).toHaveTextContent("Cancelling on", { exact: false });
   });
 
   it("keeps the cancellation notice when the undo is refused", async () => {

@@ -16,11 +16,14 @@ import { ResumeMembershipContext } from "@orvanta/ui/providers/ResumeMembershipC
 import { useOverduePayment } from "@orvanta/ui/providers/useOverduePayment";
 import { usePendingPayment } from "@orvanta/ui/providers/usePendingPayment";
 import { useUserInfo } from "@orvanta/ui/providers/UserInfoContext";
+import { ToastContext } from "@orvanta/ui/toast/ToastContext";
+import { genericFailureToast, isUnexplainedFailure } from "@orvanta/ui/toast/unexplainedFailure";
 import { membershipHelper } from "@orvanta/ui/utils/membershipHelper";
 import { type NavigationProp, useNavigation } from "@react-navigation/native";
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useAtomValue } from "jotai";
 import { useContext, useMemo } from "react";
+import { useTranslation } from "react-i18next";
 
 import type { MemberAppGlobalRoutesParamList } from "../../navigation/routes";
 import { cancellationRuleOf } from "./cancellationRuleOf";
@@ -32,7 +35,9 @@ import { deletionOutcome } from "./deletionOutcome";
  * refreshes the pages run.
  */
 export function useProfileStackData() {
+  const { t } = useTranslation();
   const queryClient = useQueryClient();
+  const { setToast } = useContext(ToastContext);
   const navigation = useNavigation<NavigationProp<MemberAppGlobalRoutesParamList>>();
   const userInfo = useUserInfo();
   const { logout } = useContext(AuthenticationContext);
@@ -66,6 +71,10 @@ export function useProfileStackData() {
 
   const undo = useMutation({
     mutationFn: (subscriptionId: Identifier) => undoCancelation(subscriptionId),
+    // A refusal with an error code has the central toast; any other failure is told here.
+    onError: (error) => {
+      if (isUnexplainedFailure(error)) setToast?.(genericFailureToast(t));
+    },
     // After a failure too: an undo whose answer was lost may have been made.
     onSettled: () => queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() }),
   });
