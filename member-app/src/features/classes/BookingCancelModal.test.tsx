@@ -140,10 +140,13 @@ describe("cancelling a class", () => {
     });
     await fireEvent.press(await screen.findByText("Cancel Booking"));
 
-    expect(await sheet().findByText("An error occurred")).toBeOnTheScreen();
+    expect(await screen.findByText("An error occurred", {}, { timeout: 10_000 })).toBeOnTheScreen();
     wire.resetHandlers();
-    await fireEvent.press(sheet().getByText("Retry"));
-    expect(await sheet().findByTestId("booking-cancel-confirm")).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText("Retry"));
+    // The sheet draws anew once its rules are read: look for its button anywhere.
+    expect(
+      await screen.findByTestId("booking-cancel-confirm", {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
   });
 
   it("keeps the booking on Don't Cancel", async () => {

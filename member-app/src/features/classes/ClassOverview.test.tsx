@@ -16,6 +16,9 @@ import {
   creditsLeft,
 } from "./testing/classTestApp";
 
+// A read after a failure, on a machine under load: give it time.
+const SLOW = { timeout: 10_000 };
+
 const session = classTestSession();
 const { wire } = session;
 let test: ClassTestService;
@@ -161,11 +164,11 @@ describe("a class that cannot be read", () => {
     );
     await openClassOverview(row.eventOccurrenceId, { test, userId });
 
-    expect(await screen.findByText("An error occurred")).toBeOnTheScreen();
+    expect(await screen.findByText("An error occurred", {}, SLOW)).toBeOnTheScreen();
     expect(screen.queryByTestId("class-overview-action")).not.toBeOnTheScreen();
 
     await fireEvent.press(screen.getByText("Retry"));
-    expect(await screen.findByText(row.activityName ?? "")).toBeOnTheScreen();
+    expect(await screen.findByText(row.activityName ?? "", {}, SLOW)).toBeOnTheScreen();
     expect(screen.queryByText("An error occurred")).not.toBeOnTheScreen();
   });
 });

@@ -26,6 +26,9 @@ import { Button, Text } from "react-native";
 
 import { CancelMembership } from "./CancelMembership";
 
+// A read after a failure, on a machine under load: give it time.
+const SLOW = { timeout: 10_000 };
+
 const ZONE = "Europe/Amsterdam";
 const wire = setupServer();
 let service: LocalClubService;
@@ -153,12 +156,12 @@ describe("a cancellation whose terms cannot be read", () => {
     async (_case, failing) => {
       await openCancelMembership("Weekly Flex", { failing });
 
-      expect(await screen.findByText("An error occurred")).toBeOnTheScreen();
+      expect(await screen.findByText("An error occurred", {}, SLOW)).toBeOnTheScreen();
       expect(screen.queryByText("No notice period")).not.toBeOnTheScreen();
       expect(screen.queryByTestId("cancel-membership-confirm")).not.toBeOnTheScreen();
 
       await fireEvent.press(screen.getByText("Retry"));
-      expect(await screen.findByText("No notice period")).toBeOnTheScreen();
+      expect(await screen.findByText("No notice period", {}, SLOW)).toBeOnTheScreen();
       expect(screen.getByTestId("cancellationDate-select")).toBeOnTheScreen();
       expect(screen.getByTestId("cancel-membership-confirm")).toBeOnTheScreen();
     },

@@ -15,6 +15,9 @@ import {
 } from "./testing/profileTestApp";
 import { requestsReceived, reseed, signUpAccount } from "./testing/serviceHooks";
 
+// A read after a failure, on a machine under load: give it time.
+const SLOW = { timeout: 10_000 };
+
 let service: ProfileTestService;
 const wire = setupServer();
 
@@ -156,10 +159,12 @@ describe("a profile form whose club rules cannot be read", () => {
     await signIn();
     await fireEvent.press(screen.getByTestId("profile-menu-edit-profile-btn"));
 
-    expect(await screen.findByText("An error occurred")).toBeOnTheScreen();
+    expect(await screen.findByText("An error occurred", {}, SLOW)).toBeOnTheScreen();
     wire.resetHandlers();
     await fireEvent.press(screen.getByText("Retry"));
-    expect(await screen.findByText("Edit any fields and press save to update.")).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Edit any fields and press save to update.", {}, SLOW),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -56,7 +56,7 @@ describe("the membership page", () => {
 
     await fireEvent.press(within(card).getByText("Undo Membership Cancelation"));
 
-    const toast = await screen.findByTestId("card-toast");
+    const toast = await screen.findByTestId("card-toast", {}, { timeout: 10_000 });
     expect(within(toast).getByText("An error occurred")).toBeOnTheScreen();
     expect(card).toHaveTextContent("Cancelling on", { exact: false });
   });

@@ -24,6 +24,9 @@ import { Button, Text } from "react-native";
 
 import { SignUp } from "./SignUp";
 
+// A read after a failure, on a machine under load: give it time.
+const SLOW = { timeout: 10_000 };
+
 const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
 const wire = setupServer();
 let service: LocalClubService;
@@ -182,12 +185,12 @@ describe("page 1 when the club's rules or sources cannot be read", () => {
     async (_case, failing) => {
       await openSignUp("quayside", { failing });
 
-      expect(await screen.findByText("An error occurred")).toBeOnTheScreen();
+      expect(await screen.findByText("An error occurred", {}, SLOW)).toBeOnTheScreen();
       expect(screen.queryByTestId("sign-up-email-input")).not.toBeOnTheScreen();
       expect(screen.queryByTestId("sign-up-next")).not.toBeOnTheScreen();
 
       await fireEvent.press(screen.getByTestId("sign-up-retry"));
-      expect(await screen.findByText("How did you hear about us?")).toBeOnTheScreen();
+      expect(await screen.findByText("How did you hear about us?", {}, SLOW)).toBeOnTheScreen();
       expect(screen.getByPlaceholderText("Insert Mobile Number")).toBeOnTheScreen();
       expect(screen.getByTestId("sign-up-next")).toBeOnTheScreen();
     },

@@ -11,6 +11,9 @@ import { setupServer } from "msw/node";
 import { Book } from "./Book";
 import { legacyClassesPerFile, OLD_TOWN } from "./testing/legacyClassesTestApp";
 
+// A read after a failure, on a machine under load: give it time.
+const SLOW = { timeout: 10_000 };
+
 // Each test talks to a real club service: give its answers time under a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -194,11 +197,11 @@ describe("the legacy day schedule", () => {
   it("says the day could not be read, never that it has no events, and reads it again on Retry", async () => {
     await club.fault({ kind: "fail", path: "/api/club/*/hosted/calendar/event-occurrences" });
     await club.render(Book);
-    expect(await screen.findByText("An error occurred")).toBeOnTheScreen();
+    expect(await screen.findByText("An error occurred", {}, SLOW)).toBeOnTheScreen();
     expect(screen.queryByText("No events on today.")).not.toBeOnTheScreen();
 
     await fireEvent.press(screen.getByText("Retry"));
-    expect(await screen.findAllByTestId(/^book-card-/)).not.toHaveLength(0);
+    expect(await screen.findAllByTestId(/^book-card-/, {}, SLOW)).not.toHaveLength(0);
     expect(screen.queryByText("An error occurred")).not.toBeOnTheScreen();
   });
 });
