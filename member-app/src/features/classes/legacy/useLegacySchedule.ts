@@ -59,7 +59,7 @@ export function useLegacySchedule() {
     isLoading: classes.isPending,
     // A day that could not be read is said so, never shown as a day without classes.
     hasFailed: classes.isError && classes.data === undefined,
-    retry: classes.refetch,
+    retry: () => classes.refetch(),
     isRefreshing: classes.isFetching && !classes.isPending,
     refresh,
     facilities: facilities.data,
