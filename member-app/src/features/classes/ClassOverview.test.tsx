@@ -173,6 +173,27 @@ describe("a class that cannot be read", () => {
   });
 });
 
+describe("a class whose rules cannot be read", () => {
+  it("says so in place of a button that looks closed, and offers the booking on Retry", async () => {
+    const row = await findClass("class with free places", (r) => openLater(r) && hasPlace(r));
+    wire.use(
+      http.get(`${test.apiUrl}/hosted/rule-group`, () =>
+        HttpResponse.text("<html>502 Bad Gateway</html>", { status: 502 }),
+      ),
+    );
+    await openClassOverview(row.eventOccurrenceId, { test, userId });
+
+    expect(await screen.findByText("An error occurred", {}, SLOW)).toBeOnTheScreen();
+    expect(screen.getByText(row.activityName ?? "")).toBeOnTheScreen();
+    expect(screen.queryByTestId("class-overview-action")).not.toBeOnTheScreen();
+
+    wire.resetHandlers();
+    await fireEvent.press(screen.getByTestId("class-overview-rules-retry"));
+    await waitFor(() => expect(actionButton()).toBeEnabled(), SLOW);
+    expect(screen.queryByText("An error occurred")).not.toBeOnTheScreen();
+  });
+});
+
 describe("a booking the club refuses", () => {
   /** The club's answer to a booking that breaks the rule of that key. */
   const refusal = (ruleKey: string) =>

@@ -64,7 +64,19 @@ export function ClassOverview() {
           </TouchableOpacity>
         ) : null}
       </ScrollView>
-      {occurrence && !overview.booked ? (
+      {occurrence && !overview.booked && overview.haveRulesFailed ? (
+        <View className="items-center gap-3 border-t border-gray-200 p-4">
+          <Text className="font-semibold">{t("common.error")}</Text>
+          <Button
+            testID="class-overview-rules-retry"
+            intent="secondary-outline"
+            classNameOverride="w-full"
+            onPress={overview.retryRules}
+          >
+            {t("common.retry")}
+          </Button>
+        </View>
+      ) : occurrence && !overview.booked ? (
         <View className="gap-3 border-t border-gray-200 p-4">
           <OccurrenceCountdown eventOccurrence={occurrence} />
           <Button

@@ -132,7 +132,10 @@ export function useClassOverview() {
     isLoading: occurrenceQuery.isLoading,
     // A class that could not be read is said so, with a way to read it again.
     hasFailed: occurrenceQuery.isError && occurrence === undefined,
-    retry: refetchOccurrence,
+    retry: () => refetchOccurrence(),
+    // Unread, the class's rules would leave the button disabled as if booking were closed.
+    haveRulesFailed: rulesQuery.isError && rulesQuery.data === undefined,
+    retryRules: () => refetchRules(),
     // The title reads "Class" while the class loads and once it is held.
     showsBooked: occurrenceQuery.isLoading || booked,
     booked,
