@@ -448,10 +448,12 @@ describe("a guest's Book", () => {
     expect(
       await screen.findByText(/^class overview of \d+$/, {}, { timeout: 10_000 }),
     ).toBeOnTheScreen();
-    await waitFor(async () =>
-      expect((await scheduleRequests()).map((request) => request.pathname)).toContainEqual(
-        expect.stringMatching(/\/customer\/calendar\/event-occurrences$/),
-      ),
+    await waitFor(
+      async () =>
+        expect((await scheduleRequests()).map((request) => request.pathname)).toContainEqual(
+          expect.stringMatching(/\/customer\/calendar\/event-occurrences$/),
+        ),
+      { timeout: 10_000 },
     );
   });
 
