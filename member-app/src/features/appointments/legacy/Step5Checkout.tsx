@@ -67,6 +67,12 @@ export function Step5Checkout({ route }: Props) {
       : []),
   ];
 
+  const summaryBlock = checkout.summaryFailed ? (
+    <Text className="text-sm text-error-600">{t("errorCodes.generic")}</Text>
+  ) : (
+    <PurchaseSummary normalizedSummary={checkout.normalized} />
+  );
+
   let body: ReactNode;
   if (checkout.tab === "ONLINE") {
     body = (
@@ -112,7 +118,7 @@ export function Step5Checkout({ route }: Props) {
             }
           />
         </View>
-        <PurchaseSummary normalizedSummary={checkout.normalized} />
+        {summaryBlock}
       </>
     );
   } else {
@@ -127,7 +133,7 @@ export function Step5Checkout({ route }: Props) {
         ) : null}
         <Divider />
         <Heading title={t("appointments.checkout")} />
-        <PurchaseSummary normalizedSummary={checkout.normalized} />
+        {summaryBlock}
       </>
     );
   }

@@ -102,6 +102,8 @@ export function useLegacyCheckout(params: AppointableStepParams) {
   const awaiting = useRef<AwaitingAuthorisation | undefined>(undefined);
   const booked = useRef(false);
   const normalized = normalizeAppointmentSummary(appointable, summary.data);
+  // No price to show: its zero form would read as a booking that costs nothing.
+  const summaryFailed = summary.isError && summary.data === undefined;
 
   const authorise = (pending: AwaitingAuthorisation) =>
     triggerSca(pending.invoiceNumber, member?.id, (invoice: Invoice) => {
@@ -155,13 +157,19 @@ export function useLegacyCheckout(params: AppointableStepParams) {
     typedCode,
     setTypedCode,
     codeState: promotionCodeState(summary.data, appliedCode),
-    applyCode: () => setAppliedCode(typedCode.trim() || undefined),
+    applyCode: () => {
+      const code = typedCode.trim() || undefined;
+      // The same code again asks for the price anew when its last read failed.
+      if (code === appliedCode && summaryFailed) void summary.refetch();
+      else setAppliedCode(code);
+    },
     removeCode: () => {
       setAppliedCode(undefined);
       setTypedCode("");
     },
     shortOfCredits: shortOfCredits(summary.data),
     normalized,
+    summaryFailed,
     payEnabled: canPay({ summary: summary.data, hasPaymentMethod: method !== undefined }),
     booking,
     pay,
