@@ -1,0 +1,300 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import { appointmentsHeld } from "./testing/appointmentBooking";
+import {
+  appointableNamed,
+  appointmentHeld,
+  bookBeside,
+  currentScreen,
+  OLD_TOWN_API,
+  withinTheDay,
+  workdayAt,
+} from "./testing/legacyAppointments";
+import { idempotencyKeysSent } from "./testing/idempotencyKeys";
+import { invoicesFor, lateFees } from "./testing/purchases";
+import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import { type FaultRule, OLD_TOWN_CLUB, type ReliabilityService } from "./testing/reliabilityService";
+
+const currentService = reliabilityServicePerFile({ club: OLD_TOWN_CLUB });
+let testService: ReliabilityService;
+beforeEach(() => {
+  testService = currentService();
+});
+
+const feeKeys = idempotencyKeysSent(/\/invoice\/[^/]+\/pay-past-due\//);
+
+type Fault = Omit<FaultRule, "path" | "method">;
+const APPOINTMENT = `${OLD_TOWN_API}/appointment`;
+
+/** Every way a write can fail; "after": the club acted, and its answer was lost on the way. */
+const FAULTS: [string, Fault, "before" | "after"][] = [
+  ["a server error", { kind: "fail", status: 500 }, "before"],
+  ["a proxy's 502 page", { kind: "fail", status: 502, html: true }, "before"],
+  ["a 503 page", { kind: "fail", status: 503, html: true }, "before"],
+  ["a dropped connection", { kind: "drop" }, "before"],
+  ["an answer lost after the club acted", { kind: "fail", when: "after" }, "after"],
+  ["a connection dropped after the club acted", { kind: "drop", when: "after" }, "after"],
+];
+
+/** Waits for the card that tells the member the change failed, then closes it. */
+async function failureTold(): Promise<true> {
+  const card = await screen.findByTestId("card-toast", {}, { timeout: 10_000 });
+  expect(within(card).getByText("An error occurred")).toBeOnTheScreen();
+  await fireEvent.press(within(card).getByTestId("toast-close-btn"));
+  await waitFor(() => expect(screen.queryByTestId("card-toast")).not.toBeOnTheScreen());
+  return true;
+}
+
+const openStep = (screenName: string, params: object) =>
+  openSignedIn(testService, "Appointments", { screen: screenName, params });
+
+describe("the older confirmation step when the club's servers fail", () => {
+  it.each(FAULTS)(
+    "after %s, says a free booking failed, stays, and holds one booking",
+    async (_case, fault, when) => {
+      const appointable = await appointableNamed(testService, "Intro Consultation");
+      const start = workdayAt(10);
+      const token = await openStep("AppointableStep4", {
+        mode: "create",
+        appointable,
+        host: appointable.appointableHosts?.[0],
+        date: start.toISO(),
+      });
+      const confirm = () => screen.findByText("Confirm", {}, { timeout: 10_000 });
+      await testService.addFaults({ ...fault, method: "POST", path: APPOINTMENT });
+
+      await fireEvent.press(await confirm());
+      expect(await failureTold()).toBe(true);
+      expect(currentScreen()).toBe("AppointableStep4");
+      expect(await appointmentsHeld(testService, token, "Intro Consultation")).toBe(
+        when === "after" ? 1 : 0,
+      );
+
+      await fireEvent.press(await confirm());
+      if (when === "before") await waitFor(() => expect(currentScreen()).toBe("home"));
+      // After a lost answer the time is the member's already: the retry is refused.
+      else expect(await failureTold()).toBe(true);
+      expect(await appointmentsHeld(testService, token, "Intro Consultation")).toBe(1);
+    },
+  );
+});
+
+describe("moving a booking on the older confirmation step when the club's servers fail", () => {
+  it.each(FAULTS)(
+    "after %s, says the move failed, and the retry moves it once",
+    async (_case, fault, when) => {
+      const signIn = await testService.signIn();
+      const booked = await bookBeside(
+        testService,
+        signIn.access_token,
+        "Personal Training",
+        workdayAt(9),
+      );
+      const to = workdayAt(15);
+      const held = await appointmentsHeld(testService, signIn.access_token, "Personal Training");
+      const token = await openStep("AppointableStep4", {
+        mode: "edit",
+        appointment: await appointmentHeld(testService, signIn.access_token, booked.id),
+        date: to.toISO(),
+      });
+      const reschedule = () => screen.findByText("Reschedule", {}, { timeout: 10_000 });
+      const startHeld = async () =>
+        new Date((await appointmentHeld(testService, token, booked.id)).startDate).getTime();
+      await testService.addFaults({ ...fault, method: "PATCH", path: `${APPOINTMENT}/*` });
+
+      await fireEvent.press(await reschedule());
+      expect(await failureTold()).toBe(true);
+      expect(currentScreen()).toBe("AppointableStep4");
+      expect(await startHeld()).toBe(when === "after" ? to.toMillis() : workdayAt(9).toMillis());
+
+      await fireEvent.press(await reschedule());
+      await waitFor(() => expect(currentScreen()).toBe("home"));
+      expect(await startHeld()).toBe(to.toMillis());
+      expect(await appointmentsHeld(testService, token, "Personal Training")).toBe(held);
+    },
+  );
+});
+
+describe("paying on the older checkout when the club's servers fail", () => {
+  const NAME = "Body Composition Scan";
+  const pay = () => screen.getByTestId("legacy-checkout-pay");
+
+  it.each(FAULTS)(
+    "after %s, says it failed, and the club books and charges once",
+    async (_case, fault, when) => {
+      const appointable = await appointableNamed(testService, NAME);
+      const token = await openStep("AppointableStep5", {
+        mode: "create",
+        appointable,
+        host: appointable.appointableHosts?.[0],
+        date: workdayAt(15).toISO(),
+      });
+      await waitFor(() => expect(pay()).toBeEnabled(), { timeout: 20_000 });
+      const charges = async () => invoicesFor(testService, token, NAME);
+      const before = await charges();
+      await testService.addFaults({ ...fault, method: "POST", path: APPOINTMENT });
+
+      await fireEvent.press(pay());
+      expect(await failureTold()).toBe(true);
+      expect(currentScreen()).toBe("AppointableStep5");
+      await waitFor(() => expect(pay()).toBeEnabled());
+      expect(await charges()).toBe(before + (when === "after" ? 1 : 0));
+
+      await fireEvent.press(pay());
+      if (when === "before")
+        await waitFor(() => expect(currentScreen()).toBe("PurchaseSuccessful"), {
+          timeout: 10_000,
+        });
+      // After a lost answer the time is the member's already: the retry is refused.
+      else expect(await failureTold()).toBe(true);
+      expect(await charges()).toBe(before + 1);
+      expect(await appointmentsHeld(testService, token, NAME)).toBe(1);
+    },
+  );
+});
+
+describe("applying a promotion code on the older checkout when the club's servers fail", () => {
+  it.each(FAULTS.filter(([, , when]) => when === "before"))(
+    "after %s, says the price could not be read, and Apply asks again",
+    async (_case, fault) => {
+      const appointable = await appointableNamed(testService, "Body Composition Scan");
+      await openStep("AppointableStep5", {
+        mode: "create",
+        appointable,
+        host: appointable.appointableHosts?.[0],
+        date: workdayAt(15).toISO(),
+      });
+      const field = await screen.findByLabelText("Promotional Code", {}, { timeout: 20_000 });
+      await waitFor(() => expect(screen.getByTestId("legacy-checkout-pay")).toBeEnabled());
+      await testService.addFaults({
+        ...fault,
+        method: "POST",
+        path: `${APPOINTMENT}/summary`,
+      });
+
+      await fireEvent.changeText(field, "FIRSTFREE");
+      await fireEvent.press(screen.getByText("Apply"));
+      // The price is not shown as nothing to pay: the member is told it could not be read.
+      await waitFor(() => expect(screen.queryByTestId("purchase-summary")).not.toBeOnTheScreen(), {
+        timeout: 10_000,
+      });
+      expect(screen.getAllByText("An error occurred").length).toBeGreaterThan(0);
+      expect(screen.getByTestId("legacy-checkout-pay")).toBeDisabled();
+
+      await fireEvent.press(screen.getByText("Apply"));
+      expect(await screen.findByText("Discount", {}, { timeout: 10_000 })).toBeOnTheScreen();
+      expect(screen.getByText("Remove")).toBeOnTheScreen();
+    },
+  );
+});
+
+describe("cancelling on the older summary when the club's servers fail", () => {
+  const UPDATE = `${APPOINTMENT}/update/*`;
+  const sheet = () => within(screen.getByTestId("cancel-appointment-modal"));
+
+  async function openCancelSheet(name: string, start: ReturnType<typeof workdayAt>) {
+    const signIn = await testService.signIn();
+    const booked = await bookBeside(testService, signIn.access_token, name, start);
+    const token = await openStep("AppointmentSummary", { appointmentId: booked.id });
+    await fireEvent.press(await screen.findByText("Cancel Appointment", {}, { timeout: 20_000 }));
+    await sheet().findByText("Cancel Booking");
+    return { token, booked };
+  }
+
+  it.each(FAULTS)(
+    "after %s, says it failed, keeps the sheet open, and the appointment is cancelled once",
+    async (_case, fault, when) => {
+      const { token, booked } = await openCancelSheet("Personal Training", workdayAt(9));
+      const status = async () => (await appointmentHeld(testService, token, booked.id)).status;
+      await testService.addFaults({ ...fault, method: "PATCH", path: UPDATE });
+
+      await fireEvent.press(sheet().getByText("Cancel Booking"));
+      expect(
+        await screen.findByText(
+          "An error occurred while trying to cancel your booking.",
+          {},
+          { timeout: 10_000 },
+        ),
+      ).toBeOnTheScreen();
+      expect(sheet().getByText("Never Mind")).toBeOnTheScreen();
+      expect(await status()).toBe(when === "after" ? "CANCELLED" : "BOOKED");
+
+      await fireEvent.press(sheet().getByText("Cancel Booking"));
+      if (when === "before")
+        expect(await sheet().findByText("Booking Cancelled", {}, { timeout: 10_000 })).toBeTruthy();
+      // The club cancelled it already: the retry is refused, and nothing more is done.
+      else
+        expect(
+          await screen.findByText(
+            "This booking cannot be cancelled as it's outside the cancellation window set by the club",
+            {},
+            { timeout: 10_000 },
+          ),
+        ).toBeOnTheScreen();
+      expect(await status()).toBe("CANCELLED");
+    },
+  );
+
+  it.each(FAULTS.filter(([, , when]) => when === "after"))(
+    "after %s on a late cancellation, charges the fee once",
+    async (_case, fault) => {
+      const { token, booked } = await openCancelSheet("Sports Massage", withinTheDay());
+      const before = await lateFees(testService, token);
+      await testService.addFaults({ ...fault, method: "PATCH", path: UPDATE });
+
+      await fireEvent.press(sheet().getByText("Cancel Booking"));
+      expect(
+        await screen.findByText(
+          "An error occurred while trying to cancel your booking.",
+          {},
+          { timeout: 10_000 },
+        ),
+      ).toBeOnTheScreen();
+      await fireEvent.press(sheet().getByText("Cancel Booking"));
+      await waitFor(() => expect(sheet().getByText("Cancel Booking")).toBeEnabled());
+      expect((await appointmentHeld(testService, token, booked.id)).status).toBe("LATE_CANCELLED");
+      expect(await lateFees(testService, token)).toBe(before + 1);
+    },
+  );
+});
+
+describe("paying the older late-cancellation fee when the club's servers fail", () => {
+  it.each(FAULTS)(
+    "after %s, says so, and pays once, retried with the same attempt",
+    async (_case, fault, when) => {
+      const signIn = await testService.signIn();
+      const booked = await bookBeside(
+        testService,
+        signIn.access_token,
+        "Sports Massage",
+        withinTheDay(),
+      );
+      const token = await openStep("AppointmentSummary", { appointmentId: booked.id });
+      await fireEvent.press(await screen.findByText("Cancel Appointment", {}, { timeout: 20_000 }));
+      const cancelSheet = within(screen.getByTestId("cancel-appointment-modal"));
+      await fireEvent.press(await cancelSheet.findByText("Cancel Booking"));
+      await screen.findByText("Pay Late Cancellation Fee", {}, { timeout: 10_000 });
+      const payFee = () => screen.getByTestId("overdue-invoice-action-btn");
+      await waitFor(() => expect(payFee()).toBeEnabled(), { timeout: 10_000 });
+      await testService.addFaults({
+        ...fault,
+        method: "PUT",
+        path: `${OLD_TOWN_API}/invoice/*/pay-past-due/*`,
+      });
+
+      await fireEvent.press(payFee());
+      expect(await failureTold()).toBe(true);
+      await waitFor(() => expect(payFee()).toBeEnabled());
+      // The sheet reads the invoice again: one the club did charge shows as paid, with no retry.
+      if (when === "before") {
+        expect(screen.queryByText(/^Paid /)).not.toBeOnTheScreen();
+        await fireEvent.press(payFee());
+      }
+      expect(await screen.findByText(/^Paid /, {}, { timeout: 10_000 })).toBeOnTheScreen();
+      const sent = feeKeys.keys();
+      expect(sent).toHaveLength(when === "before" ? 2 : 1);
+      expect(new Set(sent).size).toBe(1);
+      expect(await lateFees(testService, token)).toBe(1);
+    },
+  );
+});
