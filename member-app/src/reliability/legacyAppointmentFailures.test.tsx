@@ -9,11 +9,12 @@ import {
   OLD_TOWN_API,
   withinTheDay,
   workdayAt,
-} from "./testing/legacyAppointments";
+} from "./testing/appointmentRecords";
 import { idempotencyKeysSent } from "./testing/idempotencyKeys";
 import { invoicesFor, lateFees } from "./testing/purchases";
 import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
-import { type FaultRule, OLD_TOWN_CLUB, type ReliabilityService } from "./testing/reliabilityService";
+import { OLD_TOWN_CLUB, type ReliabilityService } from "./testing/reliabilityService";
+import { failureTold, WRITE_FAULTS } from "./testing/writeFaults";
 
 const currentService = reliabilityServicePerFile({ club: OLD_TOWN_CLUB });
 let testService: ReliabilityService;
@@ -23,33 +24,13 @@ beforeEach(() => {
 
 const feeKeys = idempotencyKeysSent(/\/invoice\/[^/]+\/pay-past-due\//);
 
-type Fault = Omit<FaultRule, "path" | "method">;
 const APPOINTMENT = `${OLD_TOWN_API}/appointment`;
-
-/** Every way a write can fail; "after": the club acted, and its answer was lost on the way. */
-const FAULTS: [string, Fault, "before" | "after"][] = [
-  ["a server error", { kind: "fail", status: 500 }, "before"],
-  ["a proxy's 502 page", { kind: "fail", status: 502, html: true }, "before"],
-  ["a 503 page", { kind: "fail", status: 503, html: true }, "before"],
-  ["a dropped connection", { kind: "drop" }, "before"],
-  ["an answer lost after the club acted", { kind: "fail", when: "after" }, "after"],
-  ["a connection dropped after the club acted", { kind: "drop", when: "after" }, "after"],
-];
-
-/** Waits for the card that tells the member the change failed, then closes it. */
-async function failureTold(): Promise<true> {
-  const card = await screen.findByTestId("card-toast", {}, { timeout: 10_000 });
-  expect(within(card).getByText("An error occurred")).toBeOnTheScreen();
-  await fireEvent.press(within(card).getByTestId("toast-close-btn"));
-  await waitFor(() => expect(screen.queryByTestId("card-toast")).not.toBeOnTheScreen());
-  return true;
-}
 
 const openStep = (screenName: string, params: object) =>
   openSignedIn(testService, "Appointments", { screen: screenName, params });
 
 describe("the older confirmation step when the club's servers fail", () => {
-  it.each(FAULTS)(
+  it.each(WRITE_FAULTS)(
     "after %s, says a free booking failed, stays, and holds one booking",
     async (_case, fault, when) => {
       const appointable = await appointableNamed(testService, "Intro Consultation");
@@ -80,7 +61,7 @@ describe("the older confirmation step when the club's servers fail", () => {
 });
 
 describe("moving a booking on the older confirmation step when the club's servers fail", () => {
-  it.each(FAULTS)(
+  it.each(WRITE_FAULTS)(
     "after %s, says the move failed, and the retry moves it once",
     async (_case, fault, when) => {
       const signIn = await testService.signIn();
@@ -119,7 +100,7 @@ describe("paying on the older checkout when the club's servers fail", () => {
   const NAME = "Body Composition Scan";
   const pay = () => screen.getByTestId("legacy-checkout-pay");
 
-  it.each(FAULTS)(
+  it.each(WRITE_FAULTS)(
     "after %s, says it failed, and the club books and charges once",
     async (_case, fault, when) => {
       const appointable = await appointableNamed(testService, NAME);
@@ -154,7 +135,7 @@ describe("paying on the older checkout when the club's servers fail", () => {
 });
 
 describe("applying a promotion code on the older checkout when the club's servers fail", () => {
-  it.each(FAULTS.filter(([, , when]) => when === "before"))(
+  it.each(WRITE_FAULTS.filter(([, , when]) => when === "before"))(
     "after %s, says the price could not be read, and Apply asks again",
     async (_case, fault) => {
       const appointable = await appointableNamed(testService, "Body Composition Scan");
@@ -201,7 +182,7 @@ describe("cancelling on the older summary when the club's servers fail", () => {
     return { token, booked };
   }
 
-  it.each(FAULTS)(
+  it.each(WRITE_FAULTS)(
     "after %s, says it failed, keeps the sheet open, and the appointment is cancelled once",
     async (_case, fault, when) => {
       const { token, booked } = await openCancelSheet("Personal Training", workdayAt(9));
@@ -235,7 +216,7 @@ describe("cancelling on the older summary when the club's servers fail", () => {
     },
   );
 
-  it.each(FAULTS.filter(([, , when]) => when === "after"))(
+  it.each(WRITE_FAULTS.filter(([, , when]) => when === "after"))(
     "after %s on a late cancellation, charges the fee once",
     async (_case, fault) => {
       const { token, booked } = await openCancelSheet("Sports Massage", withinTheDay());
@@ -259,7 +240,7 @@ describe("cancelling on the older summary when the club's servers fail", () => {
 });
 
 describe("paying the older late-cancellation fee when the club's servers fail", () => {
-  it.each(FAULTS)(
+  it.each(WRITE_FAULTS)(
     "after %s, says so, and pays once, retried with the same attempt",
     async (_case, fault, when) => {
       const signIn = await testService.signIn();

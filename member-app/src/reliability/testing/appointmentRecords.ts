@@ -7,9 +7,12 @@ import type { ReliabilityService } from "./reliabilityService";
 
 type Page<T> = { content: T[] };
 
-/** The older flow's club: its writes, as the fault mode names them. */
+/** The older flow's club: its member calls, as the fault mode names them. */
 export const OLD_TOWN_API = "/api/club/102/customer";
-export const OLD_TOWN_ZONE = "Europe/Amsterdam";
+/** The main demo club's member calls. */
+export const MAIN_CLUB_API = "/api/club/101/customer";
+/** Both clubs keep Amsterdam time. */
+const CLUB_ZONE = "Europe/Amsterdam";
 
 /** An appointment type as guests of the club see it, by name. */
 export async function appointableNamed(
@@ -26,14 +29,14 @@ export async function appointableNamed(
 
 /** A Tuesday to Thursday at least two days ahead, at the hour in the club's zone: hosts work then. */
 export function workdayAt(hour: number): DateTime {
-  let day = DateTime.now().setZone(OLD_TOWN_ZONE).startOf("day").plus({ days: 2 });
+  let day = DateTime.now().setZone(CLUB_ZONE).startOf("day").plus({ days: 2 });
   while (day.weekday < 2 || day.weekday > 4) day = day.plus({ days: 1 });
   return day.set({ hour });
 }
 
 /** A start a few hours ahead, inside the club's late-cancellation day, in opening hours. */
 export function withinTheDay(): DateTime {
-  const soon = DateTime.now().setZone(OLD_TOWN_ZONE).plus({ hours: 3 }).startOf("hour");
+  const soon = DateTime.now().setZone(CLUB_ZONE).plus({ hours: 3 }).startOf("hour");
   const start = soon.plus({ hours: 1 });
   if (start.hour < 8) return start.set({ hour: 8 });
   return start.hour > 19 ? start.plus({ days: 1 }).set({ hour: 8 }) : start;

@@ -1,0 +1,163 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import { appointmentsHeld } from "./testing/appointmentBooking";
+import {
+  appointmentHeld,
+  bookBeside,
+  currentScreen,
+  MAIN_CLUB_API,
+  withinTheDay,
+  workdayAt,
+} from "./testing/appointmentRecords";
+import { idempotencyKeysSent } from "./testing/idempotencyKeys";
+import { lateFees } from "./testing/purchases";
+import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import type { ReliabilityService } from "./testing/reliabilityService";
+import { failureTold, WRITE_FAULTS } from "./testing/writeFaults";
+
+const currentService = reliabilityServicePerFile();
+let testService: ReliabilityService;
+beforeEach(() => {
+  testService = currentService();
+});
+
+const lateCancelKeys = idempotencyKeysSent(/\/customer\/appointment\/\d+\/late-cancel$/);
+
+const APPOINTMENT = `${MAIN_CLUB_API}/appointment`;
+
+/** Books a type beside the app and signs the member in on a fresh install, at the route. */
+async function openWithBooking(
+  name: string,
+  start: ReturnType<typeof workdayAt>,
+  route: (appointmentId: string) => [string, object],
+) {
+  const signIn = await testService.signIn();
+  const booked = await bookBeside(testService, signIn.access_token, name, start);
+  const held = await appointmentsHeld(testService, signIn.access_token, name);
+  const token = await openSignedIn(testService, ...route(String(booked.id)));
+  return {
+    token,
+    booked,
+    held: () => appointmentsHeld(testService, token, name).then((count) => count - held),
+    record: () => appointmentHeld(testService, token, booked.id),
+  };
+}
+
+describe("rescheduling an appointment when the club's servers fail", () => {
+  it.each(WRITE_FAULTS)(
+    "after %s, says it failed, and the retry moves it once",
+    async (_case, fault, when) => {
+      const from = workdayAt(9);
+      const to = workdayAt(15);
+      const { held, record } = await openWithBooking("Personal Training", from, (id) => [
+        "Appointments",
+        {
+          screen: "AppointmentStep3Review",
+          params: {
+            mode: "edit",
+            appointmentId: id,
+            staffOrFacilityId: "no-preference",
+            startDate: to.toISO(),
+          },
+        },
+      ]);
+      const reschedule = () => screen.findByText("Reschedule", {}, { timeout: 20_000 });
+      const startHeld = async () => new Date((await record()).startDate).getTime();
+      await testService.addFaults({ ...fault, method: "PATCH", path: `${APPOINTMENT}/*` });
+
+      await fireEvent.press(await reschedule());
+      expect(await failureTold()).toBe(true);
+      expect(screen.queryByText("Appointment Rescheduled")).not.toBeOnTheScreen();
+      expect(currentScreen()).toBe("AppointmentStep3Review");
+      expect(await startHeld()).toBe((when === "after" ? to : from).toMillis());
+
+      await fireEvent.press(await reschedule());
+      expect(
+        await screen.findByText("Appointment Rescheduled", {}, { timeout: 10_000 }),
+      ).toBeOnTheScreen();
+      expect(await startHeld()).toBe(to.toMillis());
+      expect(await held()).toBe(0);
+    },
+  );
+});
+
+describe("cancelling an appointment when the club's servers fail", () => {
+  const sheet = () => within(screen.getByTestId("booking-cancel-modal"));
+
+  async function openCancelSheet(name: string, start: ReturnType<typeof workdayAt>) {
+    const opened = await openWithBooking(name, start, (id) => [
+      "Appointments",
+      { screen: "AppointmentSummary", params: { appointmentId: id } },
+    ]);
+    await fireEvent.press(await screen.findByText("Cancel Appointment", {}, { timeout: 20_000 }));
+    await waitFor(() => expect(sheet().getByTestId("booking-cancel-confirm")).toBeEnabled(), {
+      timeout: 10_000,
+    });
+    return opened;
+  }
+
+  it.each(WRITE_FAULTS)(
+    "after %s, says it failed, keeps the sheet, and the club cancels it once",
+    async (_case, fault, when) => {
+      const { record } = await openCancelSheet("Personal Training", workdayAt(9));
+      await testService.addFaults({ ...fault, method: "PATCH", path: `${APPOINTMENT}/*` });
+
+      await fireEvent.press(sheet().getByTestId("booking-cancel-confirm"));
+      expect(await failureTold()).toBe(true);
+      expect(screen.queryByText("Booking Cancelled")).not.toBeOnTheScreen();
+      if (when === "before") {
+        await waitFor(() => expect(sheet().getByTestId("booking-cancel-confirm")).toBeEnabled());
+        expect((await record()).status).toBe("BOOKED");
+        await fireEvent.press(sheet().getByTestId("booking-cancel-confirm"));
+        expect(await screen.findByText("Booking Cancelled", {}, { timeout: 10_000 })).toBeTruthy();
+      } else {
+        // The failed call reads the appointment again: the sheet learns the club cancelled it.
+        expect(
+          await sheet().findByText(
+            "This booking can no longer be cancelled.",
+            {},
+            { timeout: 10_000 },
+          ),
+        ).toBeOnTheScreen();
+        expect(screen.getByText("Cancelled")).toBeOnTheScreen();
+      }
+      expect((await record()).status).toBe("CANCELLED");
+    },
+  );
+});
+
+describe("paying an appointment's late-cancellation fee when the club's servers fail", () => {
+  const payFee = () => screen.getByTestId("late-cancel-pay-btn");
+
+  it.each(WRITE_FAULTS)(
+    "after %s, says it failed, and the retry with the same key cancels and charges once",
+    async (_case, fault) => {
+      const { token, record } = await openWithBooking("Sports Massage", withinTheDay(), (id) => [
+        "BookingLateCancelCheckout",
+        { type: "appointment", appointmentId: id },
+      ]);
+      await waitFor(() => expect(payFee()).toBeEnabled(), { timeout: 20_000 });
+      const feesBefore = await lateFees(testService, token);
+      await testService.addFaults({
+        ...fault,
+        method: "PUT",
+        path: `${APPOINTMENT}/*/late-cancel`,
+      });
+
+      await fireEvent.press(payFee());
+      expect(await failureTold()).toBe(true);
+      expect(screen.queryByText("Booking Cancelled")).not.toBeOnTheScreen();
+      await waitFor(() => expect(payFee()).toBeEnabled());
+
+      await fireEvent.press(payFee());
+      expect(
+        await screen.findByText("Booking Cancelled", {}, { timeout: 10_000 }),
+      ).toBeOnTheScreen();
+      const keys = lateCancelKeys.keys();
+      expect(keys).toHaveLength(2);
+      expect(new Set(keys).size).toBe(1);
+      expect((await record()).status).toBe("LATE_CANCELLED");
+      expect(await lateFees(testService, token)).toBe(feesBefore + 1);
+    },
+  );
+});
