@@ -89,6 +89,14 @@ export function useBookingLateCancelCheckout() {
     if (invoice?.status === "PAID" && !awaitedAuthorization.current) leave("error");
   }, [invoice?.status, leave]);
 
+  // The fee's invoice cannot be read (a number the club does not know, a lost answer): the
+  // member is told, not left before the pay button as if nothing had happened. Paying again
+  // sends the same attempt, which the club answers with the invoice it raised.
+  const invoiceFailed = invoiceQuery.isError && invoice === undefined;
+  useEffect(() => {
+    if (invoiceFailed) setToast?.(genericFailureToast(t));
+  }, [invoiceFailed, setToast, t]);
+
   const rule = booking.cancellationRule;
   const { refetch: refetchInvoice } = invoiceQuery;
 
