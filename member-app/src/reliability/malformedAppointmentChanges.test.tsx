@@ -1,0 +1,125 @@
+import { CORRUPTIONS } from "@orvanta/local-club-service";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import {
+  appointmentHeld,
+  bookBeside,
+  MAIN_CLUB_API,
+  withinTheDay,
+  workdayAt,
+} from "./testing/appointmentRecords";
+import { lateFees } from "./testing/purchases";
+import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import type { ReliabilityService } from "./testing/reliabilityService";
+import { appProblemsPerTest, writeOutcome } from "./testing/writeOutcome";
+
+const currentService = reliabilityServicePerFile();
+let testService: ReliabilityService;
+beforeEach(() => {
+  testService = currentService();
+});
+const errorsLogged = appProblemsPerTest();
+
+const APPOINTMENT = `${MAIN_CLUB_API}/appointment`;
+const shown = (text: string) => () => screen.queryByText(text) !== null;
+
+async function openWithBooking(
+  name: string,
+  start: ReturnType<typeof workdayAt>,
+  route: (id: string) => [string, object],
+) {
+  const signIn = await testService.signIn();
+  const booked = await bookBeside(testService, signIn.access_token, name, start);
+  const token = await openSignedIn(testService, ...route(String(booked.id)));
+  return { token, record: () => appointmentHeld(testService, token, booked.id) };
+}
+
+describe("an appointment change whose answer is malformed", () => {
+  it.each(CORRUPTIONS)(
+    "a reschedule shows it moved or that it failed, and moves it once (%s)",
+    async (corruption) => {
+      const to = workdayAt(15);
+      const { record } = await openWithBooking("Personal Training", workdayAt(9), (id) => [
+        "Appointments",
+        {
+          screen: "AppointmentStep3Review",
+          params: {
+            mode: "edit",
+            appointmentId: id,
+            staffOrFacilityId: "no-preference",
+            startDate: to.toISO(),
+          },
+        },
+      ]);
+      await testService.addFaults({
+        kind: "corrupt",
+        corruption,
+        method: "PATCH",
+        path: `${APPOINTMENT}/*`,
+      });
+
+      await fireEvent.press(await screen.findByText("Reschedule", {}, { timeout: 20_000 }));
+      await writeOutcome(shown("Appointment Rescheduled"));
+      expect(new Date((await record()).startDate).getTime()).toBe(to.toMillis());
+      expect(errorsLogged()).toEqual([]);
+    },
+  );
+
+  it.each(CORRUPTIONS)(
+    "a cancellation shows it cancelled or that it failed (%s)",
+    async (corruption) => {
+      const { record } = await openWithBooking("Personal Training", workdayAt(9), (id) => [
+        "Appointments",
+        { screen: "AppointmentSummary", params: { appointmentId: id } },
+      ]);
+      await fireEvent.press(await screen.findByText("Cancel Appointment", {}, { timeout: 20_000 }));
+      const confirm = () =>
+        within(screen.getByTestId("booking-cancel-modal")).getByTestId("booking-cancel-confirm");
+      await waitFor(() => expect(confirm()).toBeEnabled(), { timeout: 10_000 });
+      await testService.addFaults({
+        kind: "corrupt",
+        corruption,
+        method: "PATCH",
+        path: `${APPOINTMENT}/*`,
+      });
+
+      await fireEvent.press(confirm());
+      await writeOutcome(shown("Booking Cancelled"));
+      expect((await record()).status).toBe("CANCELLED");
+      expect(errorsLogged()).toEqual([]);
+    },
+  );
+
+  it.each(CORRUPTIONS)(
+    "a late fee's payment shows the cancellation or that it failed, and charges once (%s)",
+    async (corruption) => {
+      const { token, record } = await openWithBooking("Sports Massage", withinTheDay(), (id) => [
+        "BookingLateCancelCheckout",
+        { type: "appointment", appointmentId: id },
+      ]);
+      const payFee = () => screen.getByTestId("late-cancel-pay-btn");
+      await waitFor(() => expect(payFee()).toBeEnabled(), { timeout: 20_000 });
+      const before = await lateFees(testService, token);
+      await testService.addFaults({
+        kind: "corrupt",
+        corruption,
+        method: "PUT",
+        path: `${APPOINTMENT}/*/late-cancel`,
+      });
+
+      await fireEvent.press(payFee());
+      const seen = await writeOutcome(shown("Booking Cancelled"));
+      // Told it failed, the member may pay again: the same attempt is answered as the first was.
+      if (seen === "failed" && screen.queryByTestId("late-cancel-pay-btn")) {
+        await waitFor(() => expect(payFee()).toBeEnabled());
+        await fireEvent.press(payFee());
+        expect(
+          await screen.findByText("Booking Cancelled", {}, { timeout: 10_000 }),
+        ).toBeOnTheScreen();
+      }
+      expect((await record()).status).toBe("LATE_CANCELLED");
+      expect(await lateFees(testService, token)).toBe(before + 1);
+      expect(errorsLogged()).toEqual([]);
+    },
+  );
+});
