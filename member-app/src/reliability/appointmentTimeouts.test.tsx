@@ -1,0 +1,108 @@
+import { REQUEST_TIMEOUT_MS } from "@orvanta/ui/api/requestTimeout";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import {
+  APPOINTMENT as BOOKING,
+  bookButton,
+  openAppointmentCheckoutByCard,
+} from "./testing/appointmentBooking";
+import {
+  appointmentHeld,
+  bookBeside,
+  MAIN_CLUB_API,
+  withinTheDay,
+  workdayAt,
+} from "./testing/appointmentRecords";
+import { idempotencyKeysSent } from "./testing/idempotencyKeys";
+import { lateFees } from "./testing/purchases";
+import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import type { ReliabilityService } from "./testing/reliabilityService";
+
+const currentService = reliabilityServicePerFile();
+let testService: ReliabilityService;
+beforeEach(() => {
+  testService = currentService();
+});
+const lateCancelKeys = idempotencyKeysSent(/\/customer\/appointment\/\d+\/late-cancel$/);
+
+const APPOINTMENT = `${MAIN_CLUB_API}/appointment`;
+/** The club holds the call a moment past the app's time-out, then goes on with it. */
+const slowClub = (method: string, path: string) =>
+  testService.addFaults({ kind: "delay", delayMs: REQUEST_TIMEOUT_MS + 500, method, path });
+const failureAfterTimeout = () =>
+  screen.findByText("An error occurred", {}, { timeout: REQUEST_TIMEOUT_MS + 10_000 });
+
+async function openWithBooking(
+  name: string,
+  start: ReturnType<typeof workdayAt>,
+  route: (id: string) => [string, object],
+) {
+  const signIn = await testService.signIn();
+  const booked = await bookBeside(testService, signIn.access_token, name, start);
+  const token = await openSignedIn(testService, ...route(String(booked.id)));
+  return { token, record: () => appointmentHeld(testService, token, booked.id) };
+}
+
+describe("appointment writes the club does not answer in time", () => {
+  it("a late fee's payment gives up, says so, and the retry with the same key charges once", async () => {
+    const { token, record } = await openWithBooking("Sports Massage", withinTheDay(), (id) => [
+      "BookingLateCancelCheckout",
+      { type: "appointment", appointmentId: id },
+    ]);
+    const payFee = () => screen.getByTestId("late-cancel-pay-btn");
+    await waitFor(() => expect(payFee()).toBeEnabled(), { timeout: 20_000 });
+    const before = await lateFees(testService, token);
+    await slowClub("PUT", `${APPOINTMENT}/*/late-cancel`);
+
+    await fireEvent.press(payFee());
+    expect(await failureAfterTimeout()).toBeOnTheScreen();
+    expect(screen.queryByText("Booking Cancelled")).not.toBeOnTheScreen();
+    await waitFor(() => expect(payFee()).toBeEnabled());
+    await fireEvent.press(payFee());
+    expect(await screen.findByText("Booking Cancelled", {}, { timeout: 10_000 })).toBeTruthy();
+    expect(new Set(lateCancelKeys.keys()).size).toBe(1);
+    expect((await record()).status).toBe("LATE_CANCELLED");
+    expect(await lateFees(testService, token)).toBe(before + 1);
+  }, 90_000);
+
+  it("a reschedule gives up, says so, and the retry moves it once", async () => {
+    const to = workdayAt(15);
+    const { record } = await openWithBooking("Personal Training", workdayAt(9), (id) => [
+      "Appointments",
+      {
+        screen: "AppointmentStep3Review",
+        params: {
+          mode: "edit",
+          appointmentId: id,
+          staffOrFacilityId: "no-preference",
+          startDate: to.toISO(),
+        },
+      },
+    ]);
+    const reschedule = () => screen.findByText("Reschedule", {}, { timeout: 20_000 });
+    await slowClub("PATCH", `${APPOINTMENT}/*`);
+
+    await fireEvent.press(await reschedule());
+    expect(await failureAfterTimeout()).toBeOnTheScreen();
+    expect(screen.queryByText("Appointment Rescheduled")).not.toBeOnTheScreen();
+    await fireEvent.press(await reschedule());
+    expect(
+      await screen.findByText("Appointment Rescheduled", {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
+    expect(new Date((await record()).startDate).getTime()).toBe(to.toMillis());
+  }, 90_000);
+
+  it("a paid booking gives up, says so, and the club books and charges once", async () => {
+    const { booked, charges } = await openAppointmentCheckoutByCard(testService);
+    await slowClub("POST", BOOKING);
+
+    await fireEvent.press(await bookButton());
+    expect(await failureAfterTimeout()).toBeOnTheScreen();
+    expect(screen.queryByText("Appointment Booked")).not.toBeOnTheScreen();
+    // Whether the club went on with the call it held (then the retry is refused, the time being
+    // the member's already) or dropped it, the member holds one booking, charged once.
+    await fireEvent.press(await bookButton());
+    await waitFor(async () => expect(await booked()).toBe(1), { timeout: 5000 });
+    expect(await charges()).toBe(1);
+  }, 90_000);
+});

@@ -1,0 +1,87 @@
+import { REQUEST_TIMEOUT_MS } from "@orvanta/ui/api/requestTimeout";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import { appointmentsHeld } from "./testing/appointmentBooking";
+import {
+  appointableNamed,
+  appointmentHeld,
+  bookBeside,
+  currentScreen,
+  OLD_TOWN_API,
+  workdayAt,
+} from "./testing/appointmentRecords";
+import { invoicesFor } from "./testing/purchases";
+import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import { OLD_TOWN_CLUB, type ReliabilityService } from "./testing/reliabilityService";
+
+const currentService = reliabilityServicePerFile({ club: OLD_TOWN_CLUB });
+let testService: ReliabilityService;
+beforeEach(() => {
+  testService = currentService();
+});
+
+const APPOINTMENT = `${OLD_TOWN_API}/appointment`;
+/** The club holds the call a moment past the app's time-out, then goes on with it. */
+const slowClub = (method: string, path: string) =>
+  testService.addFaults({ kind: "delay", delayMs: REQUEST_TIMEOUT_MS + 500, method, path });
+const openStep = (screenName: string, params: object) =>
+  openSignedIn(testService, "Appointments", { screen: screenName, params });
+
+describe("older appointment writes the club does not answer in time", () => {
+  it("a payment gives up, says so, stays on the checkout, and the club charges once", async () => {
+    const name = "Body Composition Scan";
+    const appointable = await appointableNamed(testService, name);
+    const token = await openStep("AppointableStep5", {
+      mode: "create",
+      appointable,
+      host: appointable.appointableHosts?.[0],
+      date: workdayAt(15).toISO(),
+    });
+    const pay = () => screen.getByTestId("legacy-checkout-pay");
+    await waitFor(() => expect(pay()).toBeEnabled(), { timeout: 20_000 });
+    const before = await invoicesFor(testService, token, name);
+    await slowClub("POST", APPOINTMENT);
+
+    await fireEvent.press(pay());
+    expect(
+      await screen.findByText("An error occurred", {}, { timeout: REQUEST_TIMEOUT_MS + 10_000 }),
+    ).toBeOnTheScreen();
+    expect(currentScreen()).toBe("AppointableStep5");
+    await waitFor(() => expect(pay()).toBeEnabled());
+    await fireEvent.press(pay());
+    await waitFor(async () => expect(await appointmentsHeld(testService, token, name)).toBe(1), {
+      timeout: 5000,
+    });
+    expect(await invoicesFor(testService, token, name)).toBe(before + 1);
+  }, 90_000);
+
+  it("a cancellation gives up, says so, keeps the sheet, and the appointment ends cancelled", async () => {
+    const signIn = await testService.signIn();
+    const booked = await bookBeside(
+      testService,
+      signIn.access_token,
+      "Personal Training",
+      workdayAt(9),
+    );
+    const token = await openStep("AppointmentSummary", { appointmentId: booked.id });
+    await fireEvent.press(await screen.findByText("Cancel Appointment", {}, { timeout: 20_000 }));
+    const sheet = () => within(screen.getByTestId("cancel-appointment-modal"));
+    await slowClub("PATCH", `${APPOINTMENT}/update/*`);
+
+    await fireEvent.press(await sheet().findByText("Cancel Booking"));
+    expect(
+      await screen.findByText(
+        "An error occurred while trying to cancel your booking.",
+        {},
+        { timeout: REQUEST_TIMEOUT_MS + 10_000 },
+      ),
+    ).toBeOnTheScreen();
+    expect(sheet().getByText("Never Mind")).toBeOnTheScreen();
+    await fireEvent.press(sheet().getByText("Cancel Booking"));
+    await waitFor(
+      async () =>
+        expect((await appointmentHeld(testService, token, booked.id)).status).toBe("CANCELLED"),
+      { timeout: 5000 },
+    );
+  }, 90_000);
+});
