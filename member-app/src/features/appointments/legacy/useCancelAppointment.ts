@@ -13,6 +13,8 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
+import { changeOutcomeUnknown } from "./changeOutcomeUnknown";
+
 /**
  * The older cancellation sheet's knowledge and action: whether cancelling now is late and its
  * fee, the cancellation with the fee's payment sheet on top, and its failures explained.
@@ -66,6 +68,13 @@ export function useCancelAppointment(appointment: Appointment) {
       setCancelled(true);
     } catch (error) {
       explainFailure(error);
+      // Without the club's answer it may have cancelled all the same: the summary underneath
+      // and the agenda are read again, while the sheet stays for another try. A refusal
+      // changed nothing, and nothing is read again.
+      if (changeOutcomeUnknown(error)) {
+        void queryClient.invalidateQueries({ queryKey: memberApiKeys.appointment() });
+        void queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() });
+      }
     } finally {
       setCancelling(false);
     }

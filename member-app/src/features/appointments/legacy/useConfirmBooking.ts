@@ -3,6 +3,7 @@ import { useState } from "react";
 
 import { globalNavigationRef } from "../../../navigation/globalNavigationRef";
 import { appointableOf, type AppointableStepParams } from "./appointableStepParams";
+import { changeOutcomeUnknown } from "./changeOutcomeUnknown";
 import { useAppointmentRefusal } from "./useAppointmentRefusal";
 import { useRefreshBookings } from "./useRefreshBookings";
 import { utcStart } from "./utcStart";
@@ -28,6 +29,8 @@ export function useConfirmBooking(params: AppointableStepParams) {
       globalNavigationRef.navigateDeprecated("MainApp", { screen: "home" });
     } catch (error) {
       await explain(error);
+      // The club may have booked or moved it all the same: the lists show what it holds.
+      if (changeOutcomeUnknown(error)) void refreshBookings();
     } finally {
       setRunning(undefined);
     }

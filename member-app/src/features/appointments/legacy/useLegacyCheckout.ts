@@ -20,6 +20,7 @@ import { useRef, useState } from "react";
 import { globalNavigationRef } from "../../../navigation/globalNavigationRef";
 import type { NormalizedSummary } from "../../../navigation/routes";
 import type { AppointableStepParams } from "./appointableStepParams";
+import { changeOutcomeUnknown } from "./changeOutcomeUnknown";
 import {
   canPay,
   type CheckoutTab,
@@ -141,6 +142,8 @@ export function useLegacyCheckout(params: AppointableStepParams) {
       else goHome();
     } catch (error) {
       await explain(error);
+      // The club may have booked it all the same: the lists show what it holds.
+      if (changeOutcomeUnknown(error)) void refreshBookings();
     } finally {
       setBooking(false);
     }
