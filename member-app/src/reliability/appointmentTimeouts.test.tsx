@@ -16,7 +16,9 @@ import {
 import { idempotencyKeysSent } from "./testing/idempotencyKeys";
 import { lateFees } from "./testing/purchases";
 import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import { writeOutcome } from "./testing/writeOutcome";
 import type { ReliabilityService } from "./testing/reliabilityService";
+import { closeFailureCard } from "./testing/writeFaults";
 
 const currentService = reliabilityServicePerFile();
 let testService: ReliabilityService;
@@ -101,8 +103,10 @@ describe("appointment writes the club does not answer in time", () => {
     expect(screen.queryByText("Appointment Booked")).not.toBeOnTheScreen();
     // Whether the club went on with the call it held (then the retry is refused, the time being
     // the member's already) or dropped it, the member holds one booking, charged once.
+    await closeFailureCard();
     await fireEvent.press(await bookButton());
-    await waitFor(async () => expect(await booked()).toBe(1), { timeout: 5000 });
+    await writeOutcome(() => screen.queryByText("Appointment Booked") !== null);
+    expect(await booked()).toBe(1);
     expect(await charges()).toBe(1);
   }, 90_000);
 });

@@ -12,6 +12,8 @@ import {
 } from "./testing/appointmentRecords";
 import { invoicesFor } from "./testing/purchases";
 import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import { closeFailureCard } from "./testing/writeFaults";
+import { writeOutcome } from "./testing/writeOutcome";
 import { OLD_TOWN_CLUB, type ReliabilityService } from "./testing/reliabilityService";
 
 const currentService = reliabilityServicePerFile({ club: OLD_TOWN_CLUB });
@@ -48,10 +50,12 @@ describe("older appointment writes the club does not answer in time", () => {
     ).toBeOnTheScreen();
     expect(currentScreen()).toBe("AppointableStep5");
     await waitFor(() => expect(pay()).toBeEnabled());
+    // Whether the club went on with the call it held (then the retry is refused, the time being
+    // the member's already) or dropped it, the member holds one booking, charged once.
+    await closeFailureCard();
     await fireEvent.press(pay());
-    await waitFor(async () => expect(await appointmentsHeld(testService, token, name)).toBe(1), {
-      timeout: 5000,
-    });
+    await writeOutcome(() => currentScreen() === "PurchaseSuccessful");
+    expect(await appointmentsHeld(testService, token, name)).toBe(1);
     expect(await invoicesFor(testService, token, name)).toBe(before + 1);
   }, 90_000);
 
@@ -78,10 +82,17 @@ describe("older appointment writes the club does not answer in time", () => {
     ).toBeOnTheScreen();
     expect(sheet().getByText("Never Mind")).toBeOnTheScreen();
     await fireEvent.press(sheet().getByText("Cancel Booking"));
+    // Cancelled by this call, or by the one the club held: the retry is then refused.
     await waitFor(
-      async () =>
-        expect((await appointmentHeld(testService, token, booked.id)).status).toBe("CANCELLED"),
-      { timeout: 5000 },
+      () =>
+        expect(
+          screen.queryByText("Booking Cancelled") ??
+            screen.queryByText(
+              "This booking cannot be cancelled as it's outside the cancellation window set by the club",
+            ),
+        ).toBeOnTheScreen(),
+      { timeout: 10_000 },
     );
+    expect((await appointmentHeld(testService, token, booked.id)).status).toBe("CANCELLED");
   }, 90_000);
 });

@@ -17,11 +17,16 @@ export const WRITE_FAULTS: [string, Fault, "before" | "after"][] = [
   ["a connection dropped after the club acted", { kind: "drop", when: "after" }, "after"],
 ];
 
+/** Closes the card toast on the screen, as the member does with its close button. */
+export async function closeFailureCard(): Promise<void> {
+  await fireEvent.press(within(screen.getByTestId("card-toast")).getByTestId("toast-close-btn"));
+  await waitFor(() => expect(screen.queryByTestId("card-toast")).not.toBeOnTheScreen());
+}
+
 /** Waits for the card that tells the member a change failed, then closes it. */
 export async function failureTold(): Promise<true> {
   const card = await screen.findByTestId("card-toast", {}, { timeout: 10_000 });
   expect(within(card).getByText("An error occurred")).toBeOnTheScreen();
-  await fireEvent.press(within(card).getByTestId("toast-close-btn"));
-  await waitFor(() => expect(screen.queryByTestId("card-toast")).not.toBeOnTheScreen());
+  await closeFailureCard();
   return true;
 }
