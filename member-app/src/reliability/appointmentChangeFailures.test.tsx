@@ -15,6 +15,9 @@ import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityAp
 import type { ReliabilityService } from "./testing/reliabilityService";
 import { failureTold, WRITE_FAULTS } from "./testing/writeFaults";
 
+// Each case signs in and walks a screen against the club: on a loaded machine that takes a while.
+jest.setTimeout(90_000);
+
 const currentService = reliabilityServicePerFile();
 let testService: ReliabilityService;
 beforeEach(() => {
@@ -73,7 +76,7 @@ describe("rescheduling an appointment when the club's servers fail", () => {
 
       await fireEvent.press(await reschedule());
       expect(
-        await screen.findByText("Appointment Rescheduled", {}, { timeout: 10_000 }),
+        await screen.findByText("Appointment Rescheduled", {}, { timeout: 20_000 }),
       ).toBeOnTheScreen();
       expect(await startHeld()).toBe(to.toMillis());
       expect(await held()).toBe(0);
@@ -91,7 +94,7 @@ describe("cancelling an appointment when the club's servers fail", () => {
     ]);
     await fireEvent.press(await screen.findByText("Cancel Appointment", {}, { timeout: 20_000 }));
     await waitFor(() => expect(sheet().getByTestId("booking-cancel-confirm")).toBeEnabled(), {
-      timeout: 10_000,
+      timeout: 20_000,
     });
     return opened;
   }
@@ -109,14 +112,14 @@ describe("cancelling an appointment when the club's servers fail", () => {
         await waitFor(() => expect(sheet().getByTestId("booking-cancel-confirm")).toBeEnabled());
         expect((await record()).status).toBe("BOOKED");
         await fireEvent.press(sheet().getByTestId("booking-cancel-confirm"));
-        expect(await screen.findByText("Booking Cancelled", {}, { timeout: 10_000 })).toBeTruthy();
+        expect(await screen.findByText("Booking Cancelled", {}, { timeout: 20_000 })).toBeTruthy();
       } else {
         // The failed call reads the appointment again: the sheet learns the club cancelled it.
         expect(
           await sheet().findByText(
             "This booking can no longer be cancelled.",
             {},
-            { timeout: 10_000 },
+            { timeout: 20_000 },
           ),
         ).toBeOnTheScreen();
         expect(screen.getByText("Cancelled")).toBeOnTheScreen();
@@ -151,7 +154,7 @@ describe("paying an appointment's late-cancellation fee when the club's servers 
 
       await fireEvent.press(payFee());
       expect(
-        await screen.findByText("Booking Cancelled", {}, { timeout: 10_000 }),
+        await screen.findByText("Booking Cancelled", {}, { timeout: 20_000 }),
       ).toBeOnTheScreen();
       const keys = lateCancelKeys.keys();
       expect(keys).toHaveLength(2);

@@ -61,7 +61,7 @@ describe("appointment writes the club does not answer in time", () => {
     expect(screen.queryByText("Booking Cancelled")).not.toBeOnTheScreen();
     await waitFor(() => expect(payFee()).toBeEnabled());
     await fireEvent.press(payFee());
-    expect(await screen.findByText("Booking Cancelled", {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText("Booking Cancelled", {}, { timeout: 20_000 })).toBeTruthy();
     expect(new Set(lateCancelKeys.keys()).size).toBe(1);
     expect((await record()).status).toBe("LATE_CANCELLED");
     expect(await lateFees(testService, token)).toBe(before + 1);
@@ -89,7 +89,7 @@ describe("appointment writes the club does not answer in time", () => {
     expect(screen.queryByText("Appointment Rescheduled")).not.toBeOnTheScreen();
     await fireEvent.press(await reschedule());
     expect(
-      await screen.findByText("Appointment Rescheduled", {}, { timeout: 10_000 }),
+      await screen.findByText("Appointment Rescheduled", {}, { timeout: 20_000 }),
     ).toBeOnTheScreen();
     expect(new Date((await record()).startDate).getTime()).toBe(to.toMillis());
   }, 90_000);

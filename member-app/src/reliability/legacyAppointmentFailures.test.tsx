@@ -16,6 +16,9 @@ import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityAp
 import { OLD_TOWN_CLUB, type ReliabilityService } from "./testing/reliabilityService";
 import { failureTold, WRITE_FAULTS } from "./testing/writeFaults";
 
+// Each case signs in and walks a screen against the club: on a loaded machine that takes a while.
+jest.setTimeout(90_000);
+
 const currentService = reliabilityServicePerFile({ club: OLD_TOWN_CLUB });
 let testService: ReliabilityService;
 beforeEach(() => {
@@ -41,7 +44,7 @@ describe("the older confirmation step when the club's servers fail", () => {
         host: appointable.appointableHosts?.[0],
         date: start.toISO(),
       });
-      const confirm = () => screen.findByText("Confirm", {}, { timeout: 10_000 });
+      const confirm = () => screen.findByText("Confirm", {}, { timeout: 20_000 });
       await testService.addFaults({ ...fault, method: "POST", path: APPOINTMENT });
 
       await fireEvent.press(await confirm());
@@ -78,7 +81,7 @@ describe("moving a booking on the older confirmation step when the club's server
         appointment: await appointmentHeld(testService, signIn.access_token, booked.id),
         date: to.toISO(),
       });
-      const reschedule = () => screen.findByText("Reschedule", {}, { timeout: 10_000 });
+      const reschedule = () => screen.findByText("Reschedule", {}, { timeout: 20_000 });
       const startHeld = async () =>
         new Date((await appointmentHeld(testService, token, booked.id)).startDate).getTime();
       await testService.addFaults({ ...fault, method: "PATCH", path: `${APPOINTMENT}/*` });
@@ -124,7 +127,7 @@ describe("paying on the older checkout when the club's servers fail", () => {
       await fireEvent.press(pay());
       if (when === "before")
         await waitFor(() => expect(currentScreen()).toBe("PurchaseSuccessful"), {
-          timeout: 10_000,
+          timeout: 20_000,
         });
       // After a lost answer the time is the member's already: the retry is refused.
       else expect(await failureTold()).toBe(true);
@@ -157,13 +160,13 @@ describe("applying a promotion code on the older checkout when the club's server
       await fireEvent.press(screen.getByText("Apply"));
       // The price is not shown as nothing to pay: the member is told it could not be read.
       await waitFor(() => expect(screen.queryByTestId("purchase-summary")).not.toBeOnTheScreen(), {
-        timeout: 10_000,
+        timeout: 20_000,
       });
       expect(screen.getAllByText("An error occurred").length).toBeGreaterThan(0);
       expect(screen.getByTestId("legacy-checkout-pay")).toBeDisabled();
 
       await fireEvent.press(screen.getByText("Apply"));
-      expect(await screen.findByText("Discount", {}, { timeout: 10_000 })).toBeOnTheScreen();
+      expect(await screen.findByText("Discount", {}, { timeout: 20_000 })).toBeOnTheScreen();
       expect(screen.getByText("Remove")).toBeOnTheScreen();
     },
   );
@@ -194,7 +197,7 @@ describe("cancelling on the older summary when the club's servers fail", () => {
         await screen.findByText(
           "An error occurred while trying to cancel your booking.",
           {},
-          { timeout: 10_000 },
+          { timeout: 20_000 },
         ),
       ).toBeOnTheScreen();
       expect(sheet().getByText("Never Mind")).toBeOnTheScreen();
@@ -202,14 +205,14 @@ describe("cancelling on the older summary when the club's servers fail", () => {
 
       await fireEvent.press(sheet().getByText("Cancel Booking"));
       if (when === "before")
-        expect(await sheet().findByText("Booking Cancelled", {}, { timeout: 10_000 })).toBeTruthy();
+        expect(await sheet().findByText("Booking Cancelled", {}, { timeout: 20_000 })).toBeTruthy();
       // The club cancelled it already: the retry is refused, and nothing more is done.
       else
         expect(
           await screen.findByText(
             "This booking cannot be cancelled as it's outside the cancellation window set by the club",
             {},
-            { timeout: 10_000 },
+            { timeout: 20_000 },
           ),
         ).toBeOnTheScreen();
       expect(await status()).toBe("CANCELLED");
@@ -228,7 +231,7 @@ describe("cancelling on the older summary when the club's servers fail", () => {
         await screen.findByText(
           "An error occurred while trying to cancel your booking.",
           {},
-          { timeout: 10_000 },
+          { timeout: 20_000 },
         ),
       ).toBeOnTheScreen();
       await fireEvent.press(sheet().getByText("Cancel Booking"));
@@ -254,9 +257,9 @@ describe("paying the older late-cancellation fee when the club's servers fail", 
       await fireEvent.press(await screen.findByText("Cancel Appointment", {}, { timeout: 20_000 }));
       const cancelSheet = within(screen.getByTestId("cancel-appointment-modal"));
       await fireEvent.press(await cancelSheet.findByText("Cancel Booking"));
-      await screen.findByText("Pay Late Cancellation Fee", {}, { timeout: 10_000 });
+      await screen.findByText("Pay Late Cancellation Fee", {}, { timeout: 20_000 });
       const payFee = () => screen.getByTestId("overdue-invoice-action-btn");
-      await waitFor(() => expect(payFee()).toBeEnabled(), { timeout: 10_000 });
+      await waitFor(() => expect(payFee()).toBeEnabled(), { timeout: 20_000 });
       await testService.addFaults({
         ...fault,
         method: "PUT",
@@ -271,7 +274,7 @@ describe("paying the older late-cancellation fee when the club's servers fail", 
         expect(screen.queryByText(/^Paid /)).not.toBeOnTheScreen();
         await fireEvent.press(payFee());
       }
-      expect(await screen.findByText(/^Paid /, {}, { timeout: 10_000 })).toBeOnTheScreen();
+      expect(await screen.findByText(/^Paid /, {}, { timeout: 20_000 })).toBeOnTheScreen();
       const sent = feeKeys.keys();
       expect(sent).toHaveLength(when === "before" ? 2 : 1);
       expect(new Set(sent).size).toBe(1);

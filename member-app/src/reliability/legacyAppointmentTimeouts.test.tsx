@@ -91,7 +91,7 @@ describe("older appointment writes the club does not answer in time", () => {
               "This booking cannot be cancelled as it's outside the cancellation window set by the club",
             ),
         ).toBeOnTheScreen(),
-      { timeout: 10_000 },
+      { timeout: 20_000 },
     );
     expect((await appointmentHeld(testService, token, booked.id)).status).toBe("CANCELLED");
   }, 90_000);

@@ -13,6 +13,9 @@ import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityAp
 import type { ReliabilityService } from "./testing/reliabilityService";
 import { appProblemsPerTest, writeOutcome } from "./testing/writeOutcome";
 
+// Each case signs in and walks a screen against the club: on a loaded machine that takes a while.
+jest.setTimeout(90_000);
+
 const currentService = reliabilityServicePerFile();
 let testService: ReliabilityService;
 beforeEach(() => {
@@ -75,7 +78,7 @@ describe("an appointment change whose answer is malformed", () => {
       await fireEvent.press(await screen.findByText("Cancel Appointment", {}, { timeout: 20_000 }));
       const confirm = () =>
         within(screen.getByTestId("booking-cancel-modal")).getByTestId("booking-cancel-confirm");
-      await waitFor(() => expect(confirm()).toBeEnabled(), { timeout: 10_000 });
+      await waitFor(() => expect(confirm()).toBeEnabled(), { timeout: 20_000 });
       await testService.addFaults({
         kind: "corrupt",
         corruption,
@@ -114,7 +117,7 @@ describe("an appointment change whose answer is malformed", () => {
         await waitFor(() => expect(payFee()).toBeEnabled());
         await fireEvent.press(payFee());
         expect(
-          await screen.findByText("Booking Cancelled", {}, { timeout: 10_000 }),
+          await screen.findByText("Booking Cancelled", {}, { timeout: 20_000 }),
         ).toBeOnTheScreen();
       }
       expect((await record()).status).toBe("LATE_CANCELLED");

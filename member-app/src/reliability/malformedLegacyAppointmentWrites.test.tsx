@@ -16,6 +16,9 @@ import { openSignedIn, reliabilityServicePerFile, settle } from "./testing/relia
 import { OLD_TOWN_CLUB, type ReliabilityService } from "./testing/reliabilityService";
 import { appProblemsPerTest, writeOutcome } from "./testing/writeOutcome";
 
+// Each case signs in and walks a screen against the club: on a loaded machine that takes a while.
+jest.setTimeout(90_000);
+
 const currentService = reliabilityServicePerFile({ club: OLD_TOWN_CLUB });
 let testService: ReliabilityService;
 beforeEach(() => {

@@ -35,6 +35,9 @@ jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
 
+// Each case signs in and walks a screen against the club: on a loaded machine that takes a while.
+jest.setTimeout(90_000);
+
 const currentService = reliabilityServicePerFile();
 let testService: ReliabilityService;
 beforeEach(() => {

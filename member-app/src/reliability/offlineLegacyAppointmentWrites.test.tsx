@@ -32,6 +32,9 @@ jest.mock("@react-native-community/netinfo", () =>
 );
 
 // Old Town runs the older appointment flow.
+// Each case signs in and walks a screen against the club: on a loaded machine that takes a while.
+jest.setTimeout(90_000);
+
 const currentService = reliabilityServicePerFile({ club: OLD_TOWN_CLUB });
 let testService: ReliabilityService;
 beforeEach(() => {

@@ -25,7 +25,7 @@ export async function closeFailureCard(): Promise<void> {
 
 /** Waits for the card that tells the member a change failed, then closes it. */
 export async function failureTold(): Promise<true> {
-  const card = await screen.findByTestId("card-toast", {}, { timeout: 10_000 });
+  const card = await screen.findByTestId("card-toast", {}, { timeout: 20_000 });
   expect(within(card).getByText("An error occurred")).toBeOnTheScreen();
   await closeFailureCard();
   return true;

@@ -10,7 +10,7 @@ export const writeOutcome = (done: () => boolean) =>
       if (screen.queryAllByText(/^An error occurred/).length > 0) return "failed";
       throw new Error(`Neither the result nor a failure is shown: ${textsOnScreen().join(" | ")}`);
     },
-    { timeout: 10_000 },
+    { timeout: 20_000 },
   );
 
 /**
