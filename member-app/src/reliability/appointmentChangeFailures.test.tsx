@@ -1,17 +1,16 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { appointmentsHeld } from "./testing/appointmentBooking";
 import {
-  appointmentHeld,
-  bookBeside,
+  appointmentScreens,
   currentScreen,
   MAIN_CLUB_API,
+  openWithBooking,
   withinTheDay,
   workdayAt,
 } from "./testing/appointmentRecords";
 import { idempotencyKeysSent } from "./testing/idempotencyKeys";
 import { lateFees } from "./testing/purchases";
-import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import { reliabilityServicePerFile } from "./testing/reliabilityApp";
 import type { ReliabilityService } from "./testing/reliabilityService";
 import { failureTold, WRITE_FAULTS } from "./testing/writeFaults";
 
@@ -28,42 +27,15 @@ const lateCancelKeys = idempotencyKeysSent(/\/customer\/appointment\/\d+\/late-c
 
 const APPOINTMENT = `${MAIN_CLUB_API}/appointment`;
 
-/** Books a type beside the app and signs the member in on a fresh install, at the route. */
-async function openWithBooking(
-  name: string,
-  start: ReturnType<typeof workdayAt>,
-  route: (appointmentId: string) => [string, object],
-) {
-  const signIn = await testService.signIn();
-  const booked = await bookBeside(testService, signIn.access_token, name, start);
-  const held = await appointmentsHeld(testService, signIn.access_token, name);
-  const token = await openSignedIn(testService, ...route(String(booked.id)));
-  return {
-    token,
-    booked,
-    held: () => appointmentsHeld(testService, token, name).then((count) => count - held),
-    record: () => appointmentHeld(testService, token, booked.id),
-  };
-}
-
 describe("rescheduling an appointment when the club's servers fail", () => {
   it.each(WRITE_FAULTS)(
     "after %s, says it failed, and the retry moves it once",
     async (_case, fault, when) => {
       const from = workdayAt(9);
       const to = workdayAt(15);
-      const { held, record } = await openWithBooking("Personal Training", from, (id) => [
-        "Appointments",
-        {
-          screen: "AppointmentStep3Review",
-          params: {
-            mode: "edit",
-            appointmentId: id,
-            staffOrFacilityId: "no-preference",
-            startDate: to.toISO(),
-          },
-        },
-      ]);
+      const { held, record } = await openWithBooking(testService, "Personal Training", from, (id) =>
+        appointmentScreens.reschedule(id, to),
+      );
       const reschedule = () => screen.findByText("Reschedule", {}, { timeout: 20_000 });
       const startHeld = async () => new Date((await record()).startDate).getTime();
       await testService.addFaults({ ...fault, method: "PATCH", path: `${APPOINTMENT}/*` });
@@ -88,10 +60,7 @@ describe("cancelling an appointment when the club's servers fail", () => {
   const sheet = () => within(screen.getByTestId("booking-cancel-modal"));
 
   async function openCancelSheet(name: string, start: ReturnType<typeof workdayAt>) {
-    const opened = await openWithBooking(name, start, (id) => [
-      "Appointments",
-      { screen: "AppointmentSummary", params: { appointmentId: id } },
-    ]);
+    const opened = await openWithBooking(testService, name, start, appointmentScreens.summary);
     await fireEvent.press(await screen.findByText("Cancel Appointment", {}, { timeout: 20_000 }));
     await waitFor(() => expect(sheet().getByTestId("booking-cancel-confirm")).toBeEnabled(), {
       timeout: 20_000,
@@ -135,10 +104,12 @@ describe("paying an appointment's late-cancellation fee when the club's servers 
   it.each(WRITE_FAULTS)(
     "after %s, says it failed, and the retry with the same key cancels and charges once",
     async (_case, fault) => {
-      const { token, record } = await openWithBooking("Sports Massage", withinTheDay(), (id) => [
-        "BookingLateCancelCheckout",
-        { type: "appointment", appointmentId: id },
-      ]);
+      const { token, record } = await openWithBooking(
+        testService,
+        "Sports Massage",
+        withinTheDay(),
+        appointmentScreens.lateCancelCheckout,
+      );
       await waitFor(() => expect(payFee()).toBeEnabled(), { timeout: 20_000 });
       const feesBefore = await lateFees(testService, token);
       await testService.addFaults({

@@ -7,15 +7,15 @@ import {
   openAppointmentCheckoutByCard,
 } from "./testing/appointmentBooking";
 import {
-  appointmentHeld,
-  bookBeside,
+  appointmentScreens,
   MAIN_CLUB_API,
+  openWithBooking,
   withinTheDay,
   workdayAt,
 } from "./testing/appointmentRecords";
 import { idempotencyKeysSent } from "./testing/idempotencyKeys";
 import { lateFees } from "./testing/purchases";
-import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import { reliabilityServicePerFile } from "./testing/reliabilityApp";
 import { writeOutcome } from "./testing/writeOutcome";
 import type { ReliabilityService } from "./testing/reliabilityService";
 import { closeFailureCard } from "./testing/writeFaults";
@@ -34,23 +34,14 @@ const slowClub = (method: string, path: string) =>
 const failureAfterTimeout = () =>
   screen.findByText("An error occurred", {}, { timeout: REQUEST_TIMEOUT_MS + 10_000 });
 
-async function openWithBooking(
-  name: string,
-  start: ReturnType<typeof workdayAt>,
-  route: (id: string) => [string, object],
-) {
-  const signIn = await testService.signIn();
-  const booked = await bookBeside(testService, signIn.access_token, name, start);
-  const token = await openSignedIn(testService, ...route(String(booked.id)));
-  return { token, record: () => appointmentHeld(testService, token, booked.id) };
-}
-
 describe("appointment writes the club does not answer in time", () => {
   it("a late fee's payment gives up, says so, and the retry with the same key charges once", async () => {
-    const { token, record } = await openWithBooking("Sports Massage", withinTheDay(), (id) => [
-      "BookingLateCancelCheckout",
-      { type: "appointment", appointmentId: id },
-    ]);
+    const { token, record } = await openWithBooking(
+      testService,
+      "Sports Massage",
+      withinTheDay(),
+      appointmentScreens.lateCancelCheckout,
+    );
     const payFee = () => screen.getByTestId("late-cancel-pay-btn");
     await waitFor(() => expect(payFee()).toBeEnabled(), { timeout: 20_000 });
     const before = await lateFees(testService, token);
@@ -69,18 +60,9 @@ describe("appointment writes the club does not answer in time", () => {
 
   it("a reschedule gives up, says so, and the retry moves it once", async () => {
     const to = workdayAt(15);
-    const { record } = await openWithBooking("Personal Training", workdayAt(9), (id) => [
-      "Appointments",
-      {
-        screen: "AppointmentStep3Review",
-        params: {
-          mode: "edit",
-          appointmentId: id,
-          staffOrFacilityId: "no-preference",
-          startDate: to.toISO(),
-        },
-      },
-    ]);
+    const { record } = await openWithBooking(testService, "Personal Training", workdayAt(9), (id) =>
+      appointmentScreens.reschedule(id, to),
+    );
     const reschedule = () => screen.findByText("Reschedule", {}, { timeout: 20_000 });
     await slowClub("PATCH", `${APPOINTMENT}/*`);
 

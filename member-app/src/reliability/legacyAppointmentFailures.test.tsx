@@ -2,17 +2,19 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 
 import { appointmentsHeld } from "./testing/appointmentBooking";
 import {
-  appointableNamed,
   appointmentHeld,
   bookBeside,
   currentScreen,
+  newLegacyBooking,
   OLD_TOWN_API,
+  openLegacyCancelSheet,
+  openLegacyStep,
   withinTheDay,
   workdayAt,
 } from "./testing/appointmentRecords";
 import { idempotencyKeysSent } from "./testing/idempotencyKeys";
 import { invoicesFor, lateFees } from "./testing/purchases";
-import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import { reliabilityServicePerFile } from "./testing/reliabilityApp";
 import { OLD_TOWN_CLUB, type ReliabilityService } from "./testing/reliabilityService";
 import { failureTold, WRITE_FAULTS } from "./testing/writeFaults";
 
@@ -29,21 +31,15 @@ const feeKeys = idempotencyKeysSent(/\/invoice\/[^/]+\/pay-past-due\//);
 
 const APPOINTMENT = `${OLD_TOWN_API}/appointment`;
 
-const openStep = (screenName: string, params: object) =>
-  openSignedIn(testService, "Appointments", { screen: screenName, params });
-
 describe("the older confirmation step when the club's servers fail", () => {
   it.each(WRITE_FAULTS)(
     "after %s, says a free booking failed, stays, and holds one booking",
     async (_case, fault, when) => {
-      const appointable = await appointableNamed(testService, "Intro Consultation");
-      const start = workdayAt(10);
-      const token = await openStep("AppointableStep4", {
-        mode: "create",
-        appointable,
-        host: appointable.appointableHosts?.[0],
-        date: start.toISO(),
-      });
+      const token = await openLegacyStep(
+        testService,
+        "AppointableStep4",
+        await newLegacyBooking(testService, "Intro Consultation", 10),
+      );
       const confirm = () => screen.findByText("Confirm", {}, { timeout: 20_000 });
       await testService.addFaults({ ...fault, method: "POST", path: APPOINTMENT });
 
@@ -76,7 +72,7 @@ describe("moving a booking on the older confirmation step when the club's server
       );
       const to = workdayAt(15);
       const held = await appointmentsHeld(testService, signIn.access_token, "Personal Training");
-      const token = await openStep("AppointableStep4", {
+      const token = await openLegacyStep(testService, "AppointableStep4", {
         mode: "edit",
         appointment: await appointmentHeld(testService, signIn.access_token, booked.id),
         date: to.toISO(),
@@ -106,13 +102,11 @@ describe("paying on the older checkout when the club's servers fail", () => {
   it.each(WRITE_FAULTS)(
     "after %s, says it failed, and the club books and charges once",
     async (_case, fault, when) => {
-      const appointable = await appointableNamed(testService, NAME);
-      const token = await openStep("AppointableStep5", {
-        mode: "create",
-        appointable,
-        host: appointable.appointableHosts?.[0],
-        date: workdayAt(15).toISO(),
-      });
+      const token = await openLegacyStep(
+        testService,
+        "AppointableStep5",
+        await newLegacyBooking(testService, NAME, 15),
+      );
       await waitFor(() => expect(pay()).toBeEnabled(), { timeout: 20_000 });
       const charges = async () => invoicesFor(testService, token, NAME);
       const before = await charges();
@@ -141,13 +135,11 @@ describe("applying a promotion code on the older checkout when the club's server
   it.each(WRITE_FAULTS.filter(([, , when]) => when === "before"))(
     "after %s, says the price could not be read, and Apply asks again",
     async (_case, fault) => {
-      const appointable = await appointableNamed(testService, "Body Composition Scan");
-      await openStep("AppointableStep5", {
-        mode: "create",
-        appointable,
-        host: appointable.appointableHosts?.[0],
-        date: workdayAt(15).toISO(),
-      });
+      await openLegacyStep(
+        testService,
+        "AppointableStep5",
+        await newLegacyBooking(testService, "Body Composition Scan", 15),
+      );
       const field = await screen.findByLabelText("Promotional Code", {}, { timeout: 20_000 });
       await waitFor(() => expect(screen.getByTestId("legacy-checkout-pay")).toBeEnabled());
       await testService.addFaults({
@@ -177,10 +169,7 @@ describe("cancelling on the older summary when the club's servers fail", () => {
   const sheet = () => within(screen.getByTestId("cancel-appointment-modal"));
 
   async function openCancelSheet(name: string, start: ReturnType<typeof workdayAt>) {
-    const signIn = await testService.signIn();
-    const booked = await bookBeside(testService, signIn.access_token, name, start);
-    const token = await openStep("AppointmentSummary", { appointmentId: booked.id });
-    await fireEvent.press(await screen.findByText("Cancel Appointment", {}, { timeout: 20_000 }));
+    const { token, booked } = await openLegacyCancelSheet(testService, name, start);
     await sheet().findByText("Cancel Booking");
     return { token, booked };
   }
@@ -246,15 +235,7 @@ describe("paying the older late-cancellation fee when the club's servers fail", 
   it.each(WRITE_FAULTS)(
     "after %s, says so, and pays once, retried with the same attempt",
     async (_case, fault, when) => {
-      const signIn = await testService.signIn();
-      const booked = await bookBeside(
-        testService,
-        signIn.access_token,
-        "Sports Massage",
-        withinTheDay(),
-      );
-      const token = await openStep("AppointmentSummary", { appointmentId: booked.id });
-      await fireEvent.press(await screen.findByText("Cancel Appointment", {}, { timeout: 20_000 }));
+      const { token } = await openLegacyCancelSheet(testService, "Sports Massage", withinTheDay());
       const cancelSheet = within(screen.getByTestId("cancel-appointment-modal"));
       await fireEvent.press(await cancelSheet.findByText("Cancel Booking"));
       await screen.findByText("Pay Late Cancellation Fee", {}, { timeout: 20_000 });

@@ -3,15 +3,16 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 
 import { appointmentsHeld } from "./testing/appointmentBooking";
 import {
-  appointableNamed,
   appointmentHeld,
-  bookBeside,
   currentScreen,
+  newLegacyBooking,
   OLD_TOWN_API,
+  openLegacyCancelSheet,
+  openLegacyStep,
   workdayAt,
 } from "./testing/appointmentRecords";
 import { invoicesFor } from "./testing/purchases";
-import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import { reliabilityServicePerFile } from "./testing/reliabilityApp";
 import { closeFailureCard } from "./testing/writeFaults";
 import { writeOutcome } from "./testing/writeOutcome";
 import { OLD_TOWN_CLUB, type ReliabilityService } from "./testing/reliabilityService";
@@ -26,19 +27,15 @@ const APPOINTMENT = `${OLD_TOWN_API}/appointment`;
 /** The club holds the call a moment past the app's time-out, then goes on with it. */
 const slowClub = (method: string, path: string) =>
   testService.addFaults({ kind: "delay", delayMs: REQUEST_TIMEOUT_MS + 500, method, path });
-const openStep = (screenName: string, params: object) =>
-  openSignedIn(testService, "Appointments", { screen: screenName, params });
 
 describe("older appointment writes the club does not answer in time", () => {
   it("a payment gives up, says so, stays on the checkout, and the club charges once", async () => {
     const name = "Body Composition Scan";
-    const appointable = await appointableNamed(testService, name);
-    const token = await openStep("AppointableStep5", {
-      mode: "create",
-      appointable,
-      host: appointable.appointableHosts?.[0],
-      date: workdayAt(15).toISO(),
-    });
+    const token = await openLegacyStep(
+      testService,
+      "AppointableStep5",
+      await newLegacyBooking(testService, name, 15),
+    );
     const pay = () => screen.getByTestId("legacy-checkout-pay");
     await waitFor(() => expect(pay()).toBeEnabled(), { timeout: 20_000 });
     const before = await invoicesFor(testService, token, name);
@@ -60,15 +57,11 @@ describe("older appointment writes the club does not answer in time", () => {
   }, 90_000);
 
   it("a cancellation gives up, says so, keeps the sheet, and the appointment ends cancelled", async () => {
-    const signIn = await testService.signIn();
-    const booked = await bookBeside(
+    const { token, booked } = await openLegacyCancelSheet(
       testService,
-      signIn.access_token,
       "Personal Training",
       workdayAt(9),
     );
-    const token = await openStep("AppointmentSummary", { appointmentId: booked.id });
-    await fireEvent.press(await screen.findByText("Cancel Appointment", {}, { timeout: 20_000 }));
     const sheet = () => within(screen.getByTestId("cancel-appointment-modal"));
     await slowClub("PATCH", `${APPOINTMENT}/update/*`);
 

@@ -2,14 +2,14 @@ import { CORRUPTIONS } from "@orvanta/local-club-service";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import {
-  appointmentHeld,
-  bookBeside,
+  appointmentScreens,
   MAIN_CLUB_API,
+  openWithBooking,
   withinTheDay,
   workdayAt,
 } from "./testing/appointmentRecords";
 import { lateFees } from "./testing/purchases";
-import { openSignedIn, reliabilityServicePerFile } from "./testing/reliabilityApp";
+import { reliabilityServicePerFile } from "./testing/reliabilityApp";
 import type { ReliabilityService } from "./testing/reliabilityService";
 import { appProblemsPerTest, writeOutcome } from "./testing/writeOutcome";
 
@@ -26,34 +26,17 @@ const errorsLogged = appProblemsPerTest();
 const APPOINTMENT = `${MAIN_CLUB_API}/appointment`;
 const shown = (text: string) => () => screen.queryByText(text) !== null;
 
-async function openWithBooking(
-  name: string,
-  start: ReturnType<typeof workdayAt>,
-  route: (id: string) => [string, object],
-) {
-  const signIn = await testService.signIn();
-  const booked = await bookBeside(testService, signIn.access_token, name, start);
-  const token = await openSignedIn(testService, ...route(String(booked.id)));
-  return { token, record: () => appointmentHeld(testService, token, booked.id) };
-}
-
 describe("an appointment change whose answer is malformed", () => {
   it.each(CORRUPTIONS)(
     "a reschedule shows it moved or that it failed, and moves it once (%s)",
     async (corruption) => {
       const to = workdayAt(15);
-      const { record } = await openWithBooking("Personal Training", workdayAt(9), (id) => [
-        "Appointments",
-        {
-          screen: "AppointmentStep3Review",
-          params: {
-            mode: "edit",
-            appointmentId: id,
-            staffOrFacilityId: "no-preference",
-            startDate: to.toISO(),
-          },
-        },
-      ]);
+      const { record } = await openWithBooking(
+        testService,
+        "Personal Training",
+        workdayAt(9),
+        (id) => appointmentScreens.reschedule(id, to),
+      );
       await testService.addFaults({
         kind: "corrupt",
         corruption,
@@ -71,10 +54,12 @@ describe("an appointment change whose answer is malformed", () => {
   it.each(CORRUPTIONS)(
     "a cancellation shows it cancelled or that it failed (%s)",
     async (corruption) => {
-      const { record } = await openWithBooking("Personal Training", workdayAt(9), (id) => [
-        "Appointments",
-        { screen: "AppointmentSummary", params: { appointmentId: id } },
-      ]);
+      const { record } = await openWithBooking(
+        testService,
+        "Personal Training",
+        workdayAt(9),
+        appointmentScreens.summary,
+      );
       await fireEvent.press(await screen.findByText("Cancel Appointment", {}, { timeout: 20_000 }));
       const confirm = () =>
         within(screen.getByTestId("booking-cancel-modal")).getByTestId("booking-cancel-confirm");
@@ -96,10 +81,12 @@ describe("an appointment change whose answer is malformed", () => {
   it.each(CORRUPTIONS)(
     "a late fee's payment shows the cancellation or that it failed, and charges once (%s)",
     async (corruption) => {
-      const { token, record } = await openWithBooking("Sports Massage", withinTheDay(), (id) => [
-        "BookingLateCancelCheckout",
-        { type: "appointment", appointmentId: id },
-      ]);
+      const { token, record } = await openWithBooking(
+        testService,
+        "Sports Massage",
+        withinTheDay(),
+        appointmentScreens.lateCancelCheckout,
+      );
       const payFee = () => screen.getByTestId("late-cancel-pay-btn");
       await waitFor(() => expect(payFee()).toBeEnabled(), { timeout: 20_000 });
       const before = await lateFees(testService, token);

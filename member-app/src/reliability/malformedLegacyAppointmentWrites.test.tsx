@@ -4,11 +4,13 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 
 import { appointmentsHeld } from "./testing/appointmentBooking";
 import {
-  appointableNamed,
   appointmentHeld,
   bookBeside,
   currentScreen,
+  newLegacyBooking,
   OLD_TOWN_API,
+  openLegacyCancelSheet,
+  openLegacyStep,
   workdayAt,
 } from "./testing/appointmentRecords";
 import { invoicesFor } from "./testing/purchases";
@@ -32,20 +34,15 @@ const onScreen =
   () =>
     names.includes(currentScreen() ?? "");
 
-const openStep = (screenName: string, params: object) =>
-  openSignedIn(testService, "Appointments", { screen: screenName, params });
-
 describe("an older appointment write whose answer is malformed", () => {
   it.each(CORRUPTIONS)(
     "a free booking ends on home or says it failed, and holds one (%s)",
     async (corruption) => {
-      const appointable = await appointableNamed(testService, "Intro Consultation");
-      const token = await openStep("AppointableStep4", {
-        mode: "create",
-        appointable,
-        host: appointable.appointableHosts?.[0],
-        date: workdayAt(10).toISO(),
-      });
+      const token = await openLegacyStep(
+        testService,
+        "AppointableStep4",
+        await newLegacyBooking(testService, "Intro Consultation", 10),
+      );
       const before = await appointmentsHeld(testService, token, "Intro Consultation");
       await testService.addFaults({
         kind: "corrupt",
@@ -72,7 +69,7 @@ describe("an older appointment write whose answer is malformed", () => {
         workdayAt(9),
       );
       const to = workdayAt(15);
-      const token = await openStep("AppointableStep4", {
+      const token = await openLegacyStep(testService, "AppointableStep4", {
         mode: "edit",
         appointment: await appointmentHeld(testService, signIn.access_token, booked.id),
         date: to.toISO(),
@@ -96,13 +93,11 @@ describe("an older appointment write whose answer is malformed", () => {
     "a payment ends past the checkout or says it failed, and charges once (%s)",
     async (corruption) => {
       const name = "Body Composition Scan";
-      const appointable = await appointableNamed(testService, name);
-      const token = await openStep("AppointableStep5", {
-        mode: "create",
-        appointable,
-        host: appointable.appointableHosts?.[0],
-        date: workdayAt(15).toISO(),
-      });
+      const token = await openLegacyStep(
+        testService,
+        "AppointableStep5",
+        await newLegacyBooking(testService, name, 15),
+      );
       const pay = () => screen.getByTestId("legacy-checkout-pay");
       await waitFor(() => expect(pay()).toBeEnabled(), { timeout: 20_000 });
       const before = await invoicesFor(testService, token, name);
@@ -123,15 +118,11 @@ describe("an older appointment write whose answer is malformed", () => {
   it.each(CORRUPTIONS)(
     "a cancellation shows it cancelled or that it failed (%s)",
     async (corruption) => {
-      const signIn = await testService.signIn();
-      const booked = await bookBeside(
+      const { token, booked } = await openLegacyCancelSheet(
         testService,
-        signIn.access_token,
         "Personal Training",
         workdayAt(9),
       );
-      const token = await openStep("AppointmentSummary", { appointmentId: booked.id });
-      await fireEvent.press(await screen.findByText("Cancel Appointment", {}, { timeout: 20_000 }));
       const sheet = () => within(screen.getByTestId("cancel-appointment-modal"));
       await testService.addFaults({
         kind: "corrupt",
@@ -150,19 +141,13 @@ describe("an older appointment write whose answer is malformed", () => {
   it.each(CORRUPTIONS)(
     "a promotion code shows a price or that it could not be read (%s)",
     async (corruption) => {
-      const appointable = await appointableNamed(testService, "Body Composition Scan");
       const queryClient = createTestQueryClient();
       await openSignedIn(
         testService,
         "Appointments",
         {
           screen: "AppointableStep5",
-          params: {
-            mode: "create",
-            appointable,
-            host: appointable.appointableHosts?.[0],
-            date: workdayAt(15).toISO(),
-          },
+          params: await newLegacyBooking(testService, "Body Composition Scan"),
         },
         { queryClient },
       );

@@ -1,4 +1,3 @@
-import type { QueryClient } from "@tanstack/react-query";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import {
@@ -20,15 +19,10 @@ import {
   type ConnectionLost,
   connectionLostDuring,
   createAppLikeQueryClient,
+  startSignedInBelowGate,
 } from "./testing/offline";
 import { invoicesFor, lateFees } from "./testing/purchases";
-import {
-  navigateTo,
-  renderApp,
-  reliabilityServicePerFile,
-  rootStackShown,
-  storeTokens,
-} from "./testing/reliabilityApp";
+import { navigateTo, reliabilityServicePerFile } from "./testing/reliabilityApp";
 import type { ReliabilityService } from "./testing/reliabilityService";
 
 jest.mock("@react-native-community/netinfo", () =>
@@ -48,15 +42,6 @@ const SHOWN = { timeout: 20_000 };
 const APPOINTMENT = `${MAIN_CLUB_API}/appointment`;
 const WHEN: ConnectionLost[] = ["before", "after"];
 
-/** Signs the member in on a fresh install below the offline gate; answers the token. */
-async function startOffline(queryClient: QueryClient): Promise<string> {
-  const tokens = await testService.signIn();
-  await storeTokens(testService, tokens);
-  await renderApp(testService, { offlineGate: true, queryClient });
-  await rootStackShown();
-  return tokens.access_token;
-}
-
 /** The summary of the appointment, as the app shows it once it has read it anew. */
 async function summaryShows(appointmentId: string, ...texts: string[]) {
   await navigateTo("Appointments", { screen: "AppointmentSummary", params: { appointmentId } });
@@ -68,7 +53,7 @@ describe("going offline while booking an appointment", () => {
     "the connection lost %s the club booked: the offline page, then the booking as the club holds it, made once",
     async (when) => {
       const queryClient = createAppLikeQueryClient();
-      const token = await startOffline(queryClient);
+      const token = await startSignedInBelowGate(testService, queryClient);
       const route = await appointmentCheckoutRoute(testService, token, PAID_TYPE);
       const held = await appointmentsHeld(testService, token, PAID_TYPE);
       const charged = await invoicesFor(testService, token, PAID_TYPE);
@@ -190,7 +175,7 @@ describe("going offline while changing an appointment", () => {
     "%s, the connection lost %s the club acted: the offline page, then the appointment as the club holds it, changed once",
     async (_name, when, change) => {
       const queryClient = createAppLikeQueryClient();
-      const token = await startOffline(queryClient);
+      const token = await startSignedInBelowGate(testService, queryClient);
       const [type, start] = change.booking;
       const { id } = await bookBeside(testService, token, type, start);
       const appointmentId = String(id);

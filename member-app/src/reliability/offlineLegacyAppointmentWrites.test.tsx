@@ -1,5 +1,4 @@
 import type { Appointable } from "@orvanta/ui/api/records/catalogue";
-import type { QueryClient } from "@tanstack/react-query";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { appointmentsHeld } from "./testing/appointmentBooking";
@@ -16,15 +15,10 @@ import {
   type ConnectionLost,
   connectionLostDuring,
   createAppLikeQueryClient,
+  startSignedInBelowGate,
 } from "./testing/offline";
 import { invoicesFor } from "./testing/purchases";
-import {
-  navigateTo,
-  renderApp,
-  reliabilityServicePerFile,
-  rootStackShown,
-  storeTokens,
-} from "./testing/reliabilityApp";
+import { navigateTo, reliabilityServicePerFile } from "./testing/reliabilityApp";
 import { OLD_TOWN_CLUB, type ReliabilityService } from "./testing/reliabilityService";
 
 jest.mock("@react-native-community/netinfo", () =>
@@ -44,14 +38,6 @@ beforeEach(() => {
 const SHOWN = { timeout: 20_000 };
 const APPOINTMENT = `${OLD_TOWN_API}/appointment`;
 const WHEN: ConnectionLost[] = ["before", "after"];
-
-async function startOffline(queryClient: QueryClient): Promise<string> {
-  const tokens = await testService.signIn();
-  await storeTokens(testService, tokens);
-  await renderApp(testService, { offlineGate: true, queryClient });
-  await rootStackShown();
-  return tokens.access_token;
-}
 
 const openStep = async (screenName: string, params: object) => {
   await navigateTo("Appointments", { screen: screenName, params });
@@ -95,7 +81,7 @@ describe("going offline during a new booking of the older appointment flow", () 
     "%s, the connection lost %s the club acted: the offline page, then the booking as the club holds it, made once",
     async (_name, when, write) => {
       const queryClient = createAppLikeQueryClient();
-      const token = await startOffline(queryClient);
+      const token = await startSignedInBelowGate(testService, queryClient);
       const appointable: Appointable = await appointableNamed(testService, write.type);
       const params = {
         mode: "create",
@@ -141,7 +127,7 @@ describe("going offline while changing a booking of the older appointment flow",
     "moving it, the connection lost %s the club acted: the offline page, then the time the club holds, moved once",
     async (when) => {
       const queryClient = createAppLikeQueryClient();
-      const token = await startOffline(queryClient);
+      const token = await startSignedInBelowGate(testService, queryClient);
       const booked = await bookBeside(testService, token, "Personal Training", workdayAt(9));
       const params = {
         mode: "edit",
@@ -180,7 +166,7 @@ describe("going offline while changing a booking of the older appointment flow",
     "cancelling it, the connection lost %s the club acted: the offline page, then the booking as the club holds it, cancelled once",
     async (when) => {
       const queryClient = createAppLikeQueryClient();
-      const token = await startOffline(queryClient);
+      const token = await startSignedInBelowGate(testService, queryClient);
       const booked = await bookBeside(testService, token, "Personal Training", workdayAt(9));
       const openSheet = async () => {
         await openStep("AppointmentSummary", { appointmentId: booked.id });

@@ -1,8 +1,10 @@
 import type { Appointable, Appointment } from "@orvanta/ui/api/records/catalogue";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 import axios from "axios";
 import { DateTime } from "luxon";
 
-import { appNavigation } from "./reliabilityApp";
+import { appointmentsHeld } from "./appointmentBooking";
+import { appNavigation, openSignedIn } from "./reliabilityApp";
 import type { ReliabilityService } from "./reliabilityService";
 
 type Page<T> = { content: T[] };
@@ -81,3 +83,85 @@ export const appointmentHeld = (
 
 /** The name of the screen the member is on. */
 export const currentScreen = () => appNavigation.getCurrentRoute()?.name;
+
+/** The routes of the current flow's screens that change one appointment. */
+export const appointmentScreens = {
+  /** The review in edit mode, moving it to `to` with no host preference. */
+  reschedule: (appointmentId: string, to: DateTime): [string, object] => [
+    "Appointments",
+    {
+      screen: "AppointmentStep3Review",
+      params: {
+        mode: "edit",
+        appointmentId,
+        staffOrFacilityId: "no-preference",
+        startDate: to.toISO(),
+      },
+    },
+  ],
+  summary: (appointmentId: string): [string, object] => [
+    "Appointments",
+    { screen: "AppointmentSummary", params: { appointmentId } },
+  ],
+  lateCancelCheckout: (appointmentId: string): [string, object] => [
+    "BookingLateCancelCheckout",
+    { type: "appointment", appointmentId },
+  ],
+};
+
+/**
+ * Books a type beside the app, then signs the member in on a fresh install at the screen the
+ * route names for it; answers the token, the booking, the member's bookings of the type made
+ * since, and the booking as the club holds it now.
+ */
+export async function openWithBooking(
+  testService: ReliabilityService,
+  name: string,
+  start: DateTime,
+  route: (appointmentId: string) => [string, object],
+) {
+  const signIn = await testService.signIn();
+  const booked = await bookBeside(testService, signIn.access_token, name, start);
+  const held = await appointmentsHeld(testService, signIn.access_token, name);
+  const token = await openSignedIn(testService, ...route(String(booked.id)));
+  return {
+    token,
+    booked,
+    held: async () => (await appointmentsHeld(testService, token, name)) - held,
+    record: () => appointmentHeld(testService, token, booked.id),
+  };
+}
+
+/** The older flow's steps, for a new booking of the type with its first host at `hour`. */
+export async function newLegacyBooking(testService: ReliabilityService, name: string, hour = 15) {
+  const appointable = await appointableNamed(testService, name);
+  return {
+    mode: "create",
+    appointable,
+    host: appointable.appointableHosts?.[0],
+    date: workdayAt(hour).toISO(),
+  };
+}
+
+/** Signs the member in on a fresh install at a step of the older appointment flow. */
+export const openLegacyStep = (testService: ReliabilityService, step: string, params: object) =>
+  openSignedIn(testService, "Appointments", { screen: step, params });
+
+/**
+ * Books a type beside the app, signs the member in at its older summary and opens the
+ * cancellation sheet from there; answers the token and the booking.
+ */
+export async function openLegacyCancelSheet(
+  testService: ReliabilityService,
+  name: string,
+  start: DateTime,
+) {
+  const signIn = await testService.signIn();
+  const booked = await bookBeside(testService, signIn.access_token, name, start);
+  const token = await openLegacyStep(testService, "AppointmentSummary", {
+    appointmentId: booked.id,
+  });
+  await fireEvent.press(await screen.findByText("Cancel Appointment", {}, { timeout: 20_000 }));
+  await within(screen.getByTestId("cancel-appointment-modal")).findByText("Cancel Booking");
+  return { token, booked };
+}

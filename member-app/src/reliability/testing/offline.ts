@@ -4,7 +4,7 @@ import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 import type { QueryClient } from "@tanstack/react-query";
 import { act, screen, waitFor } from "@testing-library/react-native";
 
-import { rootStackShown, settle } from "./reliabilityApp";
+import { renderApp, rootStackShown, settle, storeTokens } from "./reliabilityApp";
 import type { FaultRule, ReliabilityService } from "./reliabilityService";
 
 // A test file that goes offline mocks the network monitor with its own Jest mock:
@@ -90,4 +90,16 @@ export function eachConnectionLoss<T extends { name: string }>(
   return writes.flatMap((write) =>
     (["before", "after"] as const).map((when) => [write.name, when, write] as const),
   );
+}
+
+/** Signs the member in on a fresh install and starts the app below the offline gate; answers the token. */
+export async function startSignedInBelowGate(
+  testService: ReliabilityService,
+  queryClient: QueryClient,
+): Promise<string> {
+  const tokens = await testService.signIn();
+  await storeTokens(testService, tokens);
+  await renderApp(testService, { offlineGate: true, queryClient });
+  await rootStackShown();
+  return tokens.access_token;
 }
