@@ -4,6 +4,8 @@ import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 
 import { MalformedAnswerError } from "../api/apiError";
+import { AuthenticationContext } from "../providers/AuthenticationContext";
+import { ClubSelectorContext } from "../providers/ClubSelectorContext";
 import { isAnsweredAttempt, useUnansweredAttempt } from "./useUnansweredAttempt";
 
 const answered = (status: number) =>
@@ -32,14 +34,39 @@ describe("whether the club answered an attempt", () => {
 });
 
 describe("an unanswered attempt's key", () => {
-  const open = async (store: ReturnType<typeof createStore>, what: string) =>
+  const open = async (
+    store: ReturnType<typeof createStore>,
+    what: string,
+    { club = "club A", member = "member 1" }: { club?: string; member?: string } = {},
+  ) =>
     (
       await renderHook(() => useUnansweredAttempt(what), {
         wrapper: ({ children }: { children: ReactNode }) => (
-          <Provider store={store}>{children}</Provider>
+          <Provider store={store}>
+            <ClubSelectorContext.Provider value={{ instanceKey: club }}>
+              <AuthenticationContext.Provider value={{ userId: member }}>
+                {children}
+              </AuthenticationContext.Provider>
+            </ClubSelectorContext.Provider>
+          </Provider>
         ),
       })
     ).result.current;
+
+  it("belongs to the member and the club that sent it", async () => {
+    const store = createStore();
+    const first = await open(store, "credit pack 3");
+    first.sent("key-1");
+    first.settled("key-1", new AxiosError("Network Error", "ERR_NETWORK"));
+
+    expect((await open(store, "credit pack 3", { member: "member 2" })).unansweredKey()).toBe(
+      undefined,
+    );
+    expect((await open(store, "credit pack 3", { club: "club B" })).unansweredKey()).toBe(
+      undefined,
+    );
+    expect((await open(store, "credit pack 3")).unansweredKey()).toBe("key-1");
+  });
 
   it("outlives the screen that sent it until the club answers, for that payment only", async () => {
     const store = createStore();

@@ -1,13 +1,15 @@
 import { atom, useStore } from "jotai";
-import { useMemo } from "react";
+import { useContext, useMemo } from "react";
 
 import { getErrorStatus } from "../api/apiError";
+import { AuthenticationContext } from "../providers/AuthenticationContext";
+import { ClubSelectorContext } from "../providers/ClubSelectorContext";
 
 /**
- * The keys of attempts sent but never answered, by what each asks the club for. The club may
- * have carried such an attempt out, so the next attempt at the same thing names the same key
- * and is answered as the first was. The store outlives the screens: the offline gate unmounts
- * them all while a call is on its way.
+ * The keys of attempts sent but never answered, by club, member and what each asks the club
+ * for. The club may have carried such an attempt out, so the next attempt at the same thing
+ * names the same key and is answered as the first was. The store outlives the screens: the
+ * offline gate unmounts them all while a call is on its way.
  */
 export const unansweredAttemptsAtom = atom<Readonly<Record<string, string>>>({});
 
@@ -31,21 +33,26 @@ export function isAnsweredAttempt(error?: unknown): boolean {
  */
 export function useUnansweredAttempt(what: string) {
   const store = useStore();
+  // The same purchase of another member, or at another club, is another attempt: its key must
+  // never answer for this one's.
+  const { instanceKey } = useContext(ClubSelectorContext);
+  const { userId } = useContext(AuthenticationContext);
+  const attempt = `${instanceKey ?? ""}\n${userId ?? ""}\n${what}`;
   return useMemo(
     () => ({
-      unansweredKey: (): string | undefined => store.get(unansweredAttemptsAtom)[what],
+      unansweredKey: (): string | undefined => store.get(unansweredAttemptsAtom)[attempt],
       sent: (key: string) => {
-        store.set(unansweredAttemptsAtom, (pending) => ({ ...pending, [what]: key }));
+        store.set(unansweredAttemptsAtom, (pending) => ({ ...pending, [attempt]: key }));
       },
       settled: (key: string, error?: unknown) => {
         if (!isAnsweredAttempt(error)) return;
         store.set(unansweredAttemptsAtom, (pending) => {
-          if (pending[what] !== key) return pending;
-          const { [what]: _answered, ...rest } = pending;
+          if (pending[attempt] !== key) return pending;
+          const { [attempt]: _answered, ...rest } = pending;
           return rest;
         });
       },
     }),
-    [store, what],
+    [store, attempt],
   );
 }
