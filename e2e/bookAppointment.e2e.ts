@@ -3,7 +3,7 @@ import type { Locator, Page, TestInfo } from "@playwright/test";
 import { DEMO_MEMBER } from "../local-club-service/src/seed/demoAccounts";
 import { clubApi } from "./support/clubApi";
 import { expect, test } from "./support/fixtures";
-import { enterQuayside, signInFromProfile, tabButton } from "./support/journeys";
+import { enterQuayside, pillShownBy, signInFromProfile, tabButton } from "./support/journeys";
 
 const ZONE = "Europe/Amsterdam";
 const TYPE = "Personal Training";
@@ -183,9 +183,10 @@ test("book an appointment: the demo member books a session by card, moves it to 
   await page.getByText("Cancel Appointment", { exact: true }).click();
   const sheet = page.getByTestId("booking-cancel-modal");
   await expect(sheet.getByTestId("booking-cancel-confirm")).toHaveText("Cancel Booking");
-  await sheet.getByTestId("booking-cancel-confirm").click();
-  await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId("pill-toast").getByText("Booking Cancelled")).toBeVisible();
+  await pillShownBy(page, "Booking Cancelled", async () => {
+    await sheet.getByTestId("booking-cancel-confirm").click();
+    await expect(sheet).toHaveCount(0);
+  });
   await tabButton(page, "home").click();
   await expect(page.getByTestId(`home-card-appointment-${id}-btn`)).toHaveCount(0);
   expect((await appointment(appUrl, id)).status).toBe("CANCELLED");

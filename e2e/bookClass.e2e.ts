@@ -3,7 +3,13 @@ import type { Locator, Page, TestInfo } from "@playwright/test";
 import { DEMO_MEMBER } from "../local-club-service/src/seed/demoAccounts";
 import { clubApi } from "./support/clubApi";
 import { expect, test } from "./support/fixtures";
-import { chooseClub, expectTabBar, signInFromProfile, tabButton } from "./support/journeys";
+import {
+  chooseClub,
+  expectTabBar,
+  pillShownBy,
+  signInFromProfile,
+  tabButton,
+} from "./support/journeys";
 
 const QUAYSIDE = "Harbour Fitness Quayside";
 
@@ -124,9 +130,10 @@ test("book a class: the demo member books, joins a waiting list, cancels in time
   // Cancels the booking inside the free window: it leaves the schedule.
   await bookedCard.click();
   await expect(overview.getByText("Booked", { exact: true })).toBeVisible();
-  await cancelFromOverview(page, "Cancel Booking");
-  await expect(overview).toHaveCount(0);
-  await expect(page.getByTestId("pill-toast").getByText("Booking Cancelled")).toBeVisible();
+  await pillShownBy(page, "Booking Cancelled", async () => {
+    await cancelFromOverview(page, "Cancel Booking");
+    await expect(overview).toHaveCount(0);
+  });
   await expect(bookedCard).toHaveCount(0);
   await snap(page, testInfo, "05-cancelled-in-time");
 
@@ -138,10 +145,11 @@ test("book a class: the demo member books, joins a waiting list, cancels in time
   await expect(checkout.getByText("Late Cancellation Fee")).toBeVisible();
   await expect(checkout.getByText("Ending In 4242")).toBeVisible();
   await snap(page, testInfo, "06-late-fee-checkout");
-  await checkout.getByText("Pay €5.00", { exact: true }).click();
-  await expect(checkout).toHaveCount(0);
-  await expect(overview.getByText("Late Cancelled", { exact: true })).toBeVisible();
-  await expect(page.getByTestId("pill-toast").getByText("Booking Cancelled")).toBeVisible();
+  await pillShownBy(page, "Booking Cancelled", async () => {
+    await checkout.getByText("Pay €5.00", { exact: true }).click();
+    await expect(checkout).toHaveCount(0);
+    await expect(overview.getByText("Late Cancelled", { exact: true })).toBeVisible();
+  });
   await snap(page, testInfo, "07-cancelled-late");
   await backFromOverview(page);
   list = page.getByTestId("class-schedule-list");

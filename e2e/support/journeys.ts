@@ -41,3 +41,20 @@ export async function signInFromProfile(
   await tabButton(page, "profile").click();
   await expect(page.getByTestId("profile-menu-logout-btn")).toBeVisible();
 }
+
+/**
+ * Does `action` and waits for the pill toast with `text` it raises. A pill goes when the timer of
+ * any pill shown in the five seconds before it fires, so it may be up only for a moment: the
+ * wait starts before the action and watches every frame rather than polling.
+ */
+export async function pillShownBy(
+  page: Page,
+  text: string,
+  action: () => Promise<unknown>,
+): Promise<void> {
+  const shown = page
+    .getByTestId("pill-toast")
+    .getByText(text, { exact: true })
+    .waitFor({ state: "visible", timeout: 15_000 });
+  await Promise.all([shown, action()]);
+}
