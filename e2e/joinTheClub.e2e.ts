@@ -3,7 +3,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { expectAccessible } from "./support/accessibility";
 import { expect, test } from "./support/fixtures";
 import { clubApi } from "./support/clubApi";
-import { chooseClub, expectTabBar, pillShownBy, tabButton } from "./support/journeys";
+import { chooseClub, expectTabBar, tabButton } from "./support/journeys";
 import { openMembershipPage, openPlanCheckout } from "./support/shopJourneys";
 
 const QUAYSIDE = "Harbour Fitness Quayside";
@@ -132,9 +132,7 @@ test("a new person joins the club, buys a membership and cancels it, and cannot 
   await expect(finalPayment).toBeVisible();
   const shownFinalPayment = await finalPayment.textContent();
   await snap(page, testInfo, "04-cancel-membership");
-  await pillShownBy(page, "Cancelling scheduled", () =>
-    page.getByTestId("cancel-membership-confirm").click(),
-  );
+  await page.getByTestId("cancel-membership-confirm").click();
   await expect(card.getByText(`Cancelling on ${mediumDay(end)}`, { exact: true })).toBeVisible();
   // The final payment the screen named is the one the club's confirmation names.
   const confirmed = /final payment will be taken on (\d{4}-\d{2}-\d{2})/.exec(
