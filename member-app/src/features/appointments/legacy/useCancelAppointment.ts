@@ -13,7 +13,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
-import { changeOutcomeUnknown } from "./changeOutcomeUnknown";
+import { isAnsweredAttempt } from "@orvanta/ui/hooks/useUnansweredAttempt";
 
 /**
  * The older cancellation sheet's knowledge and action: whether cancelling now is late and its
@@ -71,7 +71,7 @@ export function useCancelAppointment(appointment: Appointment) {
       // Without the club's answer it may have cancelled all the same: the summary underneath
       // and the agenda are read again, while the sheet stays for another try. A refusal
       // changed nothing, and nothing is read again.
-      if (changeOutcomeUnknown(error)) {
+      if (!isAnsweredAttempt(error)) {
         void queryClient.invalidateQueries({ queryKey: memberApiKeys.appointment() });
         void queryClient.invalidateQueries({ queryKey: memberApiMemberKeys.all() });
       }

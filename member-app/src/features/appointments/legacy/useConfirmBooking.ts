@@ -3,7 +3,7 @@ import { useState } from "react";
 
 import { globalNavigationRef } from "../../../navigation/globalNavigationRef";
 import { appointableOf, type AppointableStepParams } from "./appointableStepParams";
-import { changeOutcomeUnknown } from "./changeOutcomeUnknown";
+import { isAnsweredAttempt } from "@orvanta/ui/hooks/useUnansweredAttempt";
 import { useAppointmentRefusal } from "./useAppointmentRefusal";
 import { useRefreshBookings } from "./useRefreshBookings";
 import { utcStart } from "./utcStart";
@@ -30,7 +30,7 @@ export function useConfirmBooking(params: AppointableStepParams) {
     } catch (error) {
       await explain(error);
       // The club may have booked or moved it all the same: the lists show what it holds.
-      if (changeOutcomeUnknown(error)) void refreshBookings();
+      if (!isAnsweredAttempt(error)) void refreshBookings();
     } finally {
       setRunning(undefined);
     }

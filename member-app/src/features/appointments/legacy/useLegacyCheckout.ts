@@ -20,7 +20,7 @@ import { useRef, useState } from "react";
 import { globalNavigationRef } from "../../../navigation/globalNavigationRef";
 import type { NormalizedSummary } from "../../../navigation/routes";
 import type { AppointableStepParams } from "./appointableStepParams";
-import { changeOutcomeUnknown } from "./changeOutcomeUnknown";
+import { isAnsweredAttempt } from "@orvanta/ui/hooks/useUnansweredAttempt";
 import {
   canPay,
   type CheckoutTab,
@@ -143,7 +143,7 @@ export function useLegacyCheckout(params: AppointableStepParams) {
     } catch (error) {
       await explain(error);
       // The club may have booked it all the same: the lists show what it holds.
-      if (changeOutcomeUnknown(error)) void refreshBookings();
+      if (!isAnsweredAttempt(error)) void refreshBookings();
     } finally {
       setBooking(false);
     }
